@@ -1,0 +1,42 @@
+/* Shared mocks for the app's component and unit tests. */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const mobileAds = Object.assign(
+    jest.fn(() => ({
+      setRequestConfiguration: jest.fn(() => Promise.resolve()),
+      initialize: jest.fn(() => Promise.resolve([])),
+    })),
+    {},
+  );
+  return {
+    __esModule: true,
+    default: mobileAds,
+    BannerAd: jest.fn((props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'mock-banner-ad', ...props }),
+    ),
+    BannerAdSize: {
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+    },
+    TestIds: { BANNER: 'test-banner-unit', ADAPTIVE_BANNER: 'test-adaptive-banner-unit' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    initialize: jest.fn(),
+  },
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+}));

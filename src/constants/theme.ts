@@ -1,0 +1,22 @@
+export const COLORS = {
+  STATUS_BG_COLOR: '#441894',
+  PRIMARY_COLOR: '#663AB6',
+  INNERMEDIATE_BOX_BG_COLOR: '#1D2733',
+  PRIMARY_LIGHT: '#8461C4',
+  BUTTON_BG: '#D83200',
+  BUTTON_BG_CLICK: '#F44C1B',
+} as const;
+
+/** Timeline measures; the scroll offsets are computed from the two heights, so rows must match them. */
+export const APP_DIMENSIONS = {
+  OUTER_BOX_HEIGHT: 80,
+  INNER_BOX_HEIGHT: 70,
+  TRACK_WIDTH: 8,
+  NAME_FONT_SIZE: 16,
+  CODE_FONT_SIZE: 16,
+  TIME_FONT_SIZE: 12,
+} as const;
+
+/** Shared literal colours that carry meaning across screens. */
+export const PRESS_COLOR = '#d6d6d6';
+export const LIGHT_GREY = '#EEEEEE';
