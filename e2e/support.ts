@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
+
+const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts');
+
+/** Keeps a screenshot of what the passenger sees, for looking at after the run. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Clears clock, faults, uploads and request logs of the three stand-in servers. */
+export async function resetServers(): Promise<void> {
+  await Promise.all(
+    [BACKEND_URL, RAILWAY_URL, SEAT_URL].map((base) =>
+      fetch(`${base}/__control/reset`, { method: 'POST' }),
+    ),
+  );
+}
+
+export type ServerName = 'backend' | 'railway' | 'seat';
+const BASES: Record<ServerName, string> = {
+  backend: BACKEND_URL,
+  railway: RAILWAY_URL,
+  seat: SEAT_URL,
+};
+
+export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | '500';
+
+export async function injectFault(
+  server: ServerName,
+  fault: { path: string; kind: FaultKind; times?: number; delayMs?: number },
+): Promise<void> {
+  const res = await fetch(`${BASES[server]}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Paths (with method) the server received since the last reset. */
+export async function receivedRequests(server: ServerName): Promise<string[]> {
+  const res = await fetch(`${BASES[server]}/__control/requests`);
+  const body: unknown = await res.json();
+  const list = Array.isArray(body)
+    ? body
+    : typeof body === 'object' && body !== null && 'requests' in body
+      ? (body as { requests: unknown }).requests
+      : [];
+  return Array.isArray(list)
+    ? list.map((entry) =>
+        typeof entry === 'string'
+          ? entry
+          : `${(entry as { method?: string }).method ?? ''} ${(entry as { path?: string }).path ?? ''}`.trim(),
+      )
+    : [];
+}
+
+/** The title of the visible navigation bar. */
+export function headerTitle(page: Page) {
+  return page.getByRole('heading', { level: 1 });
+}
+
+export function backControl(page: Page) {
+  return page.getByRole('link', { name: /back/i });
+}

@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E, E2E_SERVER_SETTINGS, WEB_URL } from './e2e/settings';
+import { findChromium } from './scripts/lib/chromium.mjs';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 412, height: 860 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      // This machine's network is closed: keep Chromium from calling home.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: `node --import tsx server/main.ts --test-control`,
+      url: `http://127.0.0.1:${E2E.backendPort}/api/v1/AppUpdates`,
+      env: E2E_SERVER_SETTINGS,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-web.mjs dist-e2e ${E2E.webPort}`,
+      url: WEB_URL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,73 @@
+import NetInfo from '@react-native-community/netinfo';
+import { render, screen } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { reportConnectivity } from '../test-utils';
+
+import App from './App';
+import { connectivityFromReport } from './connectivity';
+
+describe('connectivity', () => {
+  test.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('a report with isConnected %p counts as connected: %p', (value, expected) => {
+    expect(connectivityFromReport({ isConnected: value as boolean | null })).toEqual({
+      isConnected: expected,
+    });
+  });
+
+  test('the notice is hidden until a report says offline, and goes with the next online one', async () => {
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'PNR Status' })).toBeOnTheScreen();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+
+    reportConnectivity({ isConnected: null });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+
+    reportConnectivity({ isConnected: true });
+    expect(screen.queryByText('No internet connection')).toBeNull();
+
+    reportConnectivity({ isConnected: false });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+});
+
+test('ads are configured, then started, as soon as the root module loads', () => {
+  jest.isolateModules(() => {
+    require('./App');
+  });
+  const { default: mobileAds } = jest.requireMock<{ default: jest.Mock }>(
+    'react-native-google-mobile-ads',
+  );
+  const ads = mobileAds.mock.results[0]?.value as {
+    setRequestConfiguration: jest.Mock;
+    initialize: jest.Mock;
+  };
+  expect(ads.setRequestConfiguration).toHaveBeenCalledWith({
+    maxAdContentRating: 'PG',
+    tagForChildDirectedTreatment: false,
+    tagForUnderAgeOfConsent: false,
+    testDeviceIdentifiers: ['EMULATOR'],
+  });
+  expect(ads.setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(
+    ads.initialize.mock.invocationCallOrder[0] ?? 0,
+  );
+});
+
+test('push is set up once, after the connectivity subscription: log levels, then app id', async () => {
+  render(<App />);
+  await screen.findByRole('button', { name: 'PNR Status' });
+  const logLevel = jest.mocked(OneSignal.Debug.setLogLevel);
+  const alertLevel = jest.mocked(OneSignal.Debug.setAlertLevel);
+  const initialize = jest.mocked(OneSignal.initialize);
+  expect(logLevel).toHaveBeenCalledWith(6);
+  expect(alertLevel).toHaveBeenCalledWith(0);
+  expect(initialize).toHaveBeenCalledTimes(1);
+  const order = [NetInfo.addEventListener, logLevel, alertLevel, initialize].map(
+    (step) => jest.mocked(step).mock.invocationCallOrder[0] ?? Infinity,
+  );
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});

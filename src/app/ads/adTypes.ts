@@ -1,0 +1,7 @@
+export type AdBannerSize = 'adaptive' | 'large';
+
+export interface AdBannerProps {
+  size: AdBannerSize;
+  unitId: string;
+  onLoaded: () => void;
+}

@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SearchTrainByNumberTargetEnum } from '../../constants/enums';
+import type { RegisteredRouteName } from '../../constants/routes';
+import type { PnrRecord } from '../../data/records';
+
+/** Opens both TRAIN_ROUTE and RUNNING_STATUS. */
+export interface TrainParams {
+  name: string;
+  number: string;
+  fromName: string;
+  toName: string;
+  fromCode: string;
+  toCode: string;
+}
+
+export type RootStackParamList = {
+  HOME: undefined;
+  TRAIN_BETWEEN_STATION_FOR_SEAT: { from: string; to: string; date: string };
+  TRAIN_BETWEEN_STATION: { from: string; to: string };
+  SEARCH_TRAIN_BY_NUMBER: { target: SearchTrainByNumberTargetEnum };
+  SEARCH_TRAIN_BY_STATION: undefined;
+  RUNNING_STATUS: TrainParams;
+  LIVE_STATION_FORM: undefined;
+  LIVE_STATION_SHOW: undefined;
+  PNR_STATUS_SEARCH: undefined;
+  PNR_STATUS_SHOW: { pnr: PnrRecord };
+  TRAIN_ROUTE: TrainParams;
+};
+
+export type ScreenProps<Name extends RegisteredRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

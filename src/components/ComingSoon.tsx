@@ -1,0 +1,19 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../constants/theme';
+
+/** Body of an enquiry screen that is not built yet. */
+export function ComingSoon({ what }: { what: string }) {
+  return (
+    <View style={styles.screen}>
+      <MaterialIcons name="construction" size={48} color={COLORS.PRIMARY_LIGHT} />
+      <Text style={styles.text}>{what} is on its way.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  text: { marginTop: 12, fontSize: 16, color: '#555' },
+});

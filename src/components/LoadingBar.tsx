@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../constants/theme';
+
+export interface LoadingBarProps {
+  loader?: boolean;
+  bgColor?: string;
+  color?: string;
+}
+
+/** Keeps its 15-unit band when idle, so content below does not jump. */
+export function LoadingBar({
+  loader = false,
+  bgColor,
+  color = COLORS.PRIMARY_COLOR,
+}: LoadingBarProps) {
+  return (
+    <View
+      style={[styles.band, bgColor ? { backgroundColor: bgColor } : null]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: loader }}
+    >
+      {loader ? <Indeterminate color={color} /> : null}
+    </View>
+  );
+}
+
+function Indeterminate({ color }: { color: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={styles.track} testID="loading-indicator">
+      <Animated.View style={[styles.segment, { backgroundColor: color, left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 15, alignSelf: 'stretch', justifyContent: 'center' },
+  track: {
+    height: 4,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { width: '100%' } : null),
+  },
+  segment: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
+});

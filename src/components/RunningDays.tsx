@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+export const RUNS_COLOR = '#2E9E4F';
+export const NOT_RUNS_COLOR = '#D93025';
+
+/** One label per character of the mask (Monday first): green where it says "Y". */
+export function RunningDays({ doj }: { doj?: string }) {
+  if (!doj) return null;
+  const marks = [...doj].slice(0, LETTERS.length);
+  const runsOn = marks.flatMap((mark, i) => (mark === 'Y' ? [WEEKDAYS[i]] : []));
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={runsOn.length > 0 ? `Runs on ${runsOn.join(', ')}` : 'Runs on no day'}
+    >
+      {marks.map((mark, i) => (
+        <Text
+          key={i}
+          style={[styles.label, { backgroundColor: mark === 'Y' ? RUNS_COLOR : NOT_RUNS_COLOR }]}
+        >
+          {LETTERS[i]}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 2 },
+  label: {
+    color: '#fff',
+    fontSize: 11,
+    fontWeight: 'bold',
+    minWidth: 16,
+    paddingHorizontal: 3,
+    paddingVertical: 1,
+    borderRadius: 3,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,119 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  AccentButton,
+  Card,
+  CompactButton,
+  Divider,
+  ListHeader,
+  LoadingBar,
+  PrimaryButton,
+  RunningDays,
+  SecondaryButton,
+} from '.';
+import { NOT_RUNS_COLOR, RUNS_COLOR } from './RunningDays';
+
+describe('RunningDays', () => {
+  function labels() {
+    return screen.queryAllByText(/^[MTWFS]$/).map((label) => ({
+      letter: label.props.children as string,
+      colour: StyleSheet.flatten(label.props.style).backgroundColor as string,
+    }));
+  }
+
+  test('alternating days: Mon, Wed, Fri and Sun green, the rest red', () => {
+    render(<RunningDays doj="YNYNYNY" />);
+    const G = RUNS_COLOR;
+    const R = NOT_RUNS_COLOR;
+    expect(labels()).toEqual([
+      { letter: 'M', colour: G },
+      { letter: 'T', colour: R },
+      { letter: 'W', colour: G },
+      { letter: 'T', colour: R },
+      { letter: 'F', colour: G },
+      { letter: 'S', colour: R },
+      { letter: 'S', colour: G },
+    ]);
+    expect(screen.getByLabelText('Runs on Mon, Wed, Fri, Sun')).toBeOnTheScreen();
+  });
+
+  test('a short mask shows only as many labels as it has characters', () => {
+    render(<RunningDays doj="YY" />);
+    expect(labels().map((l) => l.letter)).toEqual(['M', 'T']);
+  });
+
+  test.each([[''], [undefined]])('nothing is drawn for the mask %p', (doj) => {
+    const { toJSON } = render(<RunningDays doj={doj} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  test('any character other than Y counts as not running', () => {
+    render(<RunningDays doj="yN-Y" />);
+    expect(labels().map((l) => l.colour)).toEqual([
+      NOT_RUNS_COLOR,
+      NOT_RUNS_COLOR,
+      NOT_RUNS_COLOR,
+      RUNS_COLOR,
+    ]);
+  });
+});
+
+describe('buttons', () => {
+  test.each([
+    ['PrimaryButton', PrimaryButton, 'SEARCH PNR'],
+    ['SecondaryButton', SecondaryButton, 'SEARCH PNR'],
+    ['CompactButton', CompactButton, 'SEARCH PNR'],
+    ['AccentButton', AccentButton, 'Search PNR'],
+  ])('%s shows "Search PNR" as %p and is labelled as passed', (_name, Button, shown) => {
+    render(<Button title="Search PNR" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Search PNR' })).toHaveTextContent(shown);
+  });
+
+  test('every press calls onPress, also twice in quick succession', async () => {
+    const onPress = jest.fn();
+    const user = userEvent.setup();
+    render(<PrimaryButton title="Update Now" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Update Now' });
+    await user.press(button);
+    await user.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('two buttons with flex 1 share their row', () => {
+    render(<SecondaryButton title="Exit App" onPress={jest.fn()} flex={1} />);
+    expect(screen.getByRole('button', { name: 'Exit App' })).toHaveStyle({ flex: 1 });
+  });
+});
+
+test('ListHeader shows its title in capitals', () => {
+  render(<ListHeader title="Recently searched trains" />);
+  expect(screen.getByRole('header')).toHaveTextContent('RECENTLY SEARCHED TRAINS');
+});
+
+test('LoadingBar keeps its 15-unit band when idle and runs an indicator while loading', () => {
+  const { rerender, unmount } = render(<LoadingBar />);
+  const band = screen.getByRole('progressbar');
+  expect(band).toHaveStyle({ height: 15 });
+  expect(StyleSheet.flatten(band.props.style).backgroundColor).toBeUndefined();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+  rerender(<LoadingBar loader bgColor="#663AB6" />);
+  expect(screen.getByRole('progressbar')).toHaveStyle({ height: 15, backgroundColor: '#663AB6' });
+  expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+  unmount();
+});
+
+test.each([
+  [{}, 0, 0],
+  [{ top: 8, bottom: 8 }, 8, 8],
+])('Divider %p leaves %p above and %p below', (props, above, below) => {
+  const { toJSON } = render(<Divider {...props} />);
+  expect(toJSON()).toHaveStyle({ height: 1, marginTop: above, marginBottom: below });
+});
+
+test('a Card with marginTop 0 sits exactly like one without it', () => {
+  const plain = render(<Card />).toJSON();
+  const zero = render(<Card marginTop={0} />).toJSON();
+  expect(zero).toEqual(plain);
+});

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, LIGHT_GREY } from '../constants/theme';
+
+export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number }) {
+  return <View style={[styles.divider, { marginTop: top, marginBottom: bottom }]} />;
+}
+
+export function Card({ marginTop, children }: { marginTop?: number; children?: ReactNode }) {
+  return (
+    <View style={[styles.card, marginTop ? { marginTop } : null]}>
+      <View style={styles.cardClip}>{children}</View>
+    </View>
+  );
+}
+
+export function Spacer({ width, height }: { width?: number; height?: number }) {
+  return <View style={{ width, height }} />;
+}
+
+export function ListHeader({ title }: { title: string }) {
+  return (
+    <Text style={styles.listHeader} accessibilityRole="header">
+      {title.toUpperCase()}
+    </Text>
+  );
+}
+
+export function RowLayout({
+  paddingVertical = 0,
+  children,
+}: {
+  paddingVertical?: number;
+  children?: ReactNode;
+}) {
+  return <View style={[styles.row, { paddingVertical }]}>{children}</View>;
+}
+
+export function SpacedRow({ children }: { children?: ReactNode }) {
+  return <View style={[styles.row, styles.spaced]}>{children}</View>;
+}
+
+export function RaisedPanel({ children }: { children?: ReactNode }) {
+  return <View style={styles.raised}>{children}</View>;
+}
+
+export function TitleWithSubtitle({ title, subTitle }: { title: string; subTitle: string }) {
+  return (
+    <View accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.subTitle} numberOfLines={1}>
+        {subTitle}
+      </Text>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
+
+const styles = StyleSheet.create({
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: LIGHT_GREY },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 15,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    elevation: 4,
+    ...shadow,
+  },
+  cardClip: { borderRadius: 15, overflow: 'hidden' },
+  listHeader: {
+    margin: 15,
+    color: COLORS.PRIMARY_COLOR,
+    fontWeight: 'bold',
+    fontSize: 13,
+    letterSpacing: 0.5,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spaced: { justifyContent: 'space-between' },
+  raised: { backgroundColor: '#fff', elevation: 5, ...shadow },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  subTitle: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { CommonActions } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Card, Divider } from '../../components';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { menuData, type MenuEntry } from '../../constants/menuData';
+import { PRESS_COLOR } from '../../constants/theme';
+
+import { menuNavigation } from './menu';
+
+const ICON_TINT = '#B4B4B4';
+
+function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Image source={entry.imageSource} style={styles.image} tintColor={ICON_TINT} />
+      <Text style={styles.name}>{entry.name}</Text>
+      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+    </Pressable>
+  );
+}
+
+export function HomePage({ navigation }: ScreenProps<'HOME'>) {
+  // Menu rows open their screens whatever the connectivity.
+  const open = (entry: MenuEntry) => {
+    const { name, params } = menuNavigation(entry);
+    navigation.dispatch(CommonActions.navigate(name, params));
+  };
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar />
+      <LargeBannerAdCard />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Card marginTop={8}>
+          {menuData.map((entry) => (
+            <View key={entry.name}>
+              <MenuRow entry={entry} onPress={open} />
+              <Divider />
+            </View>
+          ))}
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  scroll: { paddingTop: 4, paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    backgroundColor: '#fff',
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  image: { width: 25, height: 25 },
+  name: { flex: 1, marginLeft: 15, fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// The live-station feature is registered but has no way in yet.
+export function LiveStationFormPage() {
+  return (
+    <View style={styles.screen}>
+      <Text>const LiveStationFormPage</Text>
+    </View>
+  );
+}
+
+export function LiveStationShowPage() {
+  return (
+    <View style={styles.screen}>
+      <Text>LiveStationShowPage</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../components/ComingSoon';
+
+export function TrainRoutePage() {
+  return <ComingSoon what="The train schedule" />;
+}

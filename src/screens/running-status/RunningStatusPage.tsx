@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../components/ComingSoon';
+
+export function RunningStatusPage() {
+  return <ComingSoon what="Live running status" />;
+}

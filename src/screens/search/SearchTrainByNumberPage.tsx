@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../components/ComingSoon';
+
+export function SearchTrainByNumberPage() {
+  return <ComingSoon what="Train search" />;
+}

@@ -1,0 +1,70 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConnectivityProvider } from './app/connectivity';
+import { RootStack } from './app/navigation/RootStack';
+import type { RootStackParamList } from './app/navigation/types';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function withProviders(element: ReactElement, isConnected: boolean): ReactElement {
+  return (
+    <ConnectivityProvider value={{ isConnected }}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>{element}</SafeAreaProvider>
+    </ConnectivityProvider>
+  );
+}
+
+export type ProvidedRender = RenderResult & {
+  /** Draws the same element again under another connectivity state. */
+  setConnected: (isConnected: boolean) => void;
+};
+
+/** Wraps an element in the providers every screen expects. */
+export function renderWithProviders(
+  element: ReactElement,
+  { isConnected = true }: { isConnected?: boolean } = {},
+): ProvidedRender {
+  const utils = render(withProviders(element, isConnected));
+  return {
+    ...utils,
+    setConnected: (connected) => utils.rerender(withProviders(element, connected)),
+  };
+}
+
+export type StackState = PartialState<NavigationState<RootStackParamList>>;
+
+/** Renders the app's real stack, optionally on a given stack of routes. */
+export function renderStack(
+  options: { isConnected?: boolean; initialState?: StackState } = {},
+): ProvidedRender & {
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+} {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={options.initialState}>
+      <RootStack />
+    </NavigationContainer>,
+    options,
+  );
+  return { ...utils, navigation };
+}
+
+/** Sends a report through the mocked connectivity monitor to its latest subscriber. */
+export function reportConnectivity(report: Partial<NetInfoState>): void {
+  const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
+  const listener = calls[calls.length - 1]?.[0];
+  if (!listener) throw new Error('nothing subscribed to connectivity');
+  act(() => listener(report as NetInfoState));
+}
