@@ -1,0 +1,23 @@
+// The web export the browser tests run against: pointed at the browser-test server ports.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT, loadSettings } from './env.mjs';
+import { exportWeb } from './export.mjs';
+
+export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+
+export function exportForBrowserTests() {
+  const ports = JSON.parse(readFileSync(path.join(ROOT, 'e2e', 'ports.json'), 'utf8'));
+  return exportWeb(
+    E2E_DIST,
+    loadSettings({
+      EXPO_PUBLIC_BACKEND_BASE_URL: `http://127.0.0.1:${ports.backendPort}`,
+      EXPO_PUBLIC_RAILWAY_API_BASE_URL: `http://127.0.0.1:${ports.railwayPort}`,
+      EXPO_PUBLIC_SEAT_API_BASE_URL: `http://127.0.0.1:${ports.seatPort}`,
+      EXPO_PUBLIC_API_KEY: ports.apiKey,
+      EXPO_PUBLIC_PROD: 'false',
+      EXPO_PUBLIC_BUILD_NUMBER: '1',
+    }),
+  );
+}

@@ -1,0 +1,91 @@
+// `npm test`: type check, lint, Jest (app and servers), the web export and the browser tests.
+// Ends with one line "N passed, N failed" summed over every suite; exits non-zero on a failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './lib/env.mjs';
+
+const RESULTS = path.join(ROOT, 'test-results');
+mkdirSync(RESULTS, { recursive: true });
+
+function run(command, args, extraEnv = {}) {
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
+  return { ok: result.status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) };
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const rows = [];
+function record(name, passed, failed, seconds) {
+  rows.push({ name, passed, failed, seconds });
+  console.log(`\n── ${name}: ${passed} passed, ${failed} failed (${seconds}s)\n`);
+}
+
+function check(name, command, args) {
+  console.log(`\n── ${name}`);
+  const { ok, seconds } = run(command, args);
+  record(name, ok ? 1 : 0, ok ? 0 : 1, seconds);
+  return ok;
+}
+
+check('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+{
+  console.log('\n── jest (app and servers)');
+  const out = path.join(RESULTS, 'jest.json');
+  rmSync(out, { force: true });
+  const { ok, seconds } = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  const report = readJson(out);
+  if (report) {
+    // A suite that fails to load counts as a failure even though it ran no test.
+    const broken = report.numRuntimeErrorTestSuites ?? 0;
+    record('jest', report.numPassedTests, report.numFailedTests + broken, seconds);
+  } else {
+    record('jest', 0, 1, seconds);
+  }
+  if (!ok && report && report.numFailedTests === 0 && (report.numRuntimeErrorTestSuites ?? 0) === 0) {
+    rows[rows.length - 1].failed += 1;
+  }
+}
+
+const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
+
+{
+  console.log('\n── browser tests');
+  const out = path.join(RESULTS, 'e2e-report.json');
+  rmSync(out, { force: true });
+  if (!exported) {
+    record('browser tests', 0, 1, '0.0');
+  } else {
+    const { ok, seconds } = run('node', ['scripts/run-e2e.mjs', '--no-build']);
+    const report = existsSync(out) ? readJson(out) : null;
+    if (report?.stats) {
+      const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+      const failed = unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
+      record('browser tests', expected, failed, seconds);
+    } else {
+      record('browser tests', 0, 1, seconds);
+    }
+  }
+}
+
+const passed = rows.reduce((sum, r) => sum + r.passed, 0);
+const failed = rows.reduce((sum, r) => sum + r.failed, 0);
+console.log('\nSummary');
+for (const r of rows) console.log(`  ${r.name.padEnd(22)} ${r.passed} passed, ${r.failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
