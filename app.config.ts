@@ -15,9 +15,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './src/assets/icon.png',
   android: { package: pkg, versionCode: Number.parseInt(buildNumber, 10) || 1 },
   ios: { bundleIdentifier: pkg, buildNumber },
-  web: { bundler: 'metro', output: 'single', name: DISPLAY_NAME, themeColor: '#441894' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: DISPLAY_NAME,
+    themeColor: '#441894',
+    favicon: './src/assets/favicon.png',
+  },
   plugins: [
     'expo-font',
     [
