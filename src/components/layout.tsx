@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, LIGHT_GREY } from '../constants/theme';
 
@@ -7,9 +7,18 @@ export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number
   return <View style={[styles.divider, { marginTop: top, marginBottom: bottom }]} />;
 }
 
-export function Card({ marginTop, children }: { marginTop?: number; children?: ReactNode }) {
+export function Card({
+  marginTop,
+  style,
+  children,
+}: {
+  marginTop?: number;
+  /** Layout only, e.g. letting a card that holds a list shrink to the space left. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return (
-    <View style={[styles.card, marginTop ? { marginTop } : null]}>
+    <View style={[styles.card, marginTop ? { marginTop } : null, style]}>
       <View style={styles.cardClip}>{children}</View>
     </View>
   );
@@ -75,7 +84,7 @@ const styles = StyleSheet.create({
     elevation: 4,
     ...shadow,
   },
-  cardClip: { borderRadius: 15, overflow: 'hidden' },
+  cardClip: { borderRadius: 15, overflow: 'hidden', flexShrink: 1 },
   listHeader: {
     margin: 15,
     color: COLORS.PRIMARY_COLOR,

@@ -1,5 +1,133 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function PnrStatusSearchPage() {
-  return <ComingSoon what="PNR search" />;
+import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
+import { useConnectivity } from '../../app/connectivity';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
+import { PRESS_COLOR } from '../../constants/theme';
+import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
+import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
+import { logDiagnostic } from '../../utils/log';
+import { useAlive } from '../../utils/useAlive';
+
+import { PnrInputField } from './PnrInputField';
+import { isPnrSuccess, isSearchablePnr, PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
+
+function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: string) => void }) {
+  const lines = recentPnrLines(record);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`PNR ${lines.pnr}`}
+      onPress={() => onPress(pnrNumberText(record))}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.rowText}>
+        <Text style={styles.pnr}>{lines.pnr}</Text>
+        <Text style={styles.line}>{lines.train}</Text>
+        <Text style={styles.line}>{lines.journey}</Text>
+        <View style={styles.dateLine}>
+          <MaterialIcons name="calendar-today" size={14} color="#757575" />
+          <Text style={[styles.line, styles.date]}>{lines.date}</Text>
+        </View>
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+    </Pressable>
+  );
 }
+
+export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEARCH'>) {
+  const { isConnected } = useConnectivity();
+  const alive = useAlive();
+  const [pnrText, setPnrText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [recents, setRecents] = useState<PnrRecord[]>([]);
+
+  const readRecents = useCallback(
+    () =>
+      OfflineStore.getPNROffline().then(
+        (stored) => {
+          if (alive() && stored && stored.length > 0) setRecents(stored);
+        },
+        (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
+      ),
+    [alive],
+  );
+
+  useEffect(() => {
+    void readRecents();
+  }, [readRecents]);
+
+  const search = async (text: string) => {
+    if (!isConnected) return;
+    if (!isSearchablePnr(text)) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      const record = parsePnr(await ApiClient.getPNR(text));
+      if (isPnrSuccess(record)) {
+        // A screen that was left opens nothing, but the record is still kept.
+        if (alive()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
+        await OfflineStore.storePNROffline(record);
+        void readRecents();
+      }
+    } catch (error) {
+      logDiagnostic('PNR enquiry failed', error);
+    } finally {
+      if (alive()) setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BannerAdSlot />
+      <LoadingBar loader={loading} />
+      <Spacer height={15} />
+      <Card>
+        <PnrInputField
+          value={pnrText}
+          onChangeText={(text) => setPnrText(pnrFieldText(text))}
+          placeholder="Enter 10 digit PNR No."
+          maxLength={PNR_LENGTH}
+        />
+        <PrimaryButton title="Search PNR" onPress={() => void search(pnrText)} />
+      </Card>
+      <Card marginTop={4} style={styles.recentCard}>
+        <FlatList
+          data={recents}
+          keyExtractor={(record, index) => `${pnrNumberText(record)}-${index}`}
+          ListHeaderComponent={<ListHeader title="Recent Searched PNR" />}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => (
+            <RecentPnrRow record={item} onPress={(pnr) => void search(pnr)} />
+          )}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  recentCard: { flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  rowText: { flex: 1 },
+  pnr: { fontSize: 18, color: '#000', marginBottom: 2 },
+  line: { fontSize: 14, color: '#424242', marginTop: 2 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  date: { marginTop: 0, marginLeft: 8 },
+});

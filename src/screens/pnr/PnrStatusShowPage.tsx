@@ -1,5 +1,71 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function PnrStatusShowPage() {
-  return <ComingSoon what="PNR status" />;
+import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Card, Divider, Spacer } from '../../components';
+import { COLORS } from '../../constants/theme';
+import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
+
+import { pnrStatusLines } from './pnrText';
+
+function PassengerHeader() {
+  return (
+    <View style={[styles.tableRow, styles.header]}>
+      <Text style={[styles.cell, styles.left, styles.headerText]}>Passenger</Text>
+      <Text style={[styles.cell, styles.headerText]}>Booking Status</Text>
+      <Text style={[styles.cell, styles.headerText]}>Current Status</Text>
+    </View>
+  );
 }
+
+function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
+  return (
+    <View style={styles.tableRow}>
+      <Text style={[styles.cell, styles.left]}>{displayValue(passenger.Passenger)}</Text>
+      <Text style={styles.cell}>{displayValue(passenger.BookingStatus)}</Text>
+      <Text style={styles.cell}>{displayValue(passenger.CurrentStatus)}</Text>
+    </View>
+  );
+}
+
+/** Everything shown comes from the record it was opened with. */
+export function PnrStatusShowPage({ route }: ScreenProps<'PNR_STATUS_SHOW'>) {
+  const { pnr } = route.params;
+  return (
+    <View style={styles.screen}>
+      <LargeBannerAdCard />
+      <Spacer height={12} />
+      <Card>
+        {pnrStatusLines(pnr).map((line, index) => (
+          <View key={index}>
+            <Text style={[styles.line, index === 0 ? styles.first : null]}>{line}</Text>
+            <Divider />
+          </View>
+        ))}
+      </Card>
+      <Card style={styles.tableCard}>
+        <FlatList
+          data={pnrPassengers(pnr)}
+          // Passengers may repeat, so rows are keyed by position.
+          keyExtractor={(_passenger, index) => String(index)}
+          ListHeaderComponent={PassengerHeader}
+          stickyHeaderIndices={[0]}
+          renderItem={({ item }) => <PassengerRow passenger={item} />}
+          showsVerticalScrollIndicator={false}
+        />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: '#212121' },
+  first: { fontWeight: 'bold', color: COLORS.PRIMARY_COLOR },
+  tableCard: { flexShrink: 1 },
+  tableRow: { flexDirection: 'row', padding: 12 },
+  header: { backgroundColor: COLORS.PRIMARY_COLOR },
+  headerText: { color: '#fff', fontWeight: 'bold' },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#212121' },
+  left: { textAlign: 'left' },
+});

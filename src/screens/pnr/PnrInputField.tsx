@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { LIGHT_GREY } from '../../constants/theme';
+
+export interface PnrInputFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength: number;
+}
+
+export function PnrInputField({
+  value,
+  onChangeText,
+  placeholder = 'Placeholder',
+  maxLength,
+}: PnrInputFieldProps) {
+  return (
+    <View style={styles.field}>
+      <MaterialIcons name="confirmation-number" size={24} color="#757575" />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#9E9E9E"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={maxLength}
+        accessibilityLabel="PNR number"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: LIGHT_GREY,
+    borderRadius: 8,
+    margin: 10,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 48, marginLeft: 10, fontSize: 18, color: '#212121', letterSpacing: 1 },
+});

@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { PnrRecord } from '../../data/records';
+import { ApiClient } from '../../services/ApiClient';
+import { renderStack } from '../../test-utils';
+
+function pnrRecord(pnr: string, overrides: Partial<PnrRecord> = {}): PnrRecord {
+  return {
+    ResponseCode: '200',
+    PnrNumber: pnr,
+    TrainNumber: '12951',
+    TrainName: 'MUMBAI RAJDHANI',
+    JourneyDate: '24-12-2026',
+    JourneyClass: '3A',
+    From: 'BCT',
+    To: 'NDLS',
+    ChatPrepared: 'N',
+    Passangers: [
+      { Passenger: 'Passenger 1', BookingStatus: 'CNF/B2/45', CurrentStatus: 'CNF' },
+      { Passenger: 'Passenger 2', BookingStatus: 'RLWL12', CurrentStatus: 'RLWL4' },
+    ],
+    Extra: { kept: true },
+    ...overrides,
+  };
+}
+
+function renderSearch(options: { isConnected?: boolean } = {}) {
+  return renderStack({
+    ...options,
+    initialState: { routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SEARCH' }] },
+  });
+}
+
+const input = () => screen.getByLabelText('PNR number');
+const searchButton = () => screen.getByRole('button', { name: 'Search PNR' });
+const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('PNR field', () => {
+  test.each([
+    ['12345abc67890', '1234567'],
+    ['PNR 1234567890', '123456'],
+    ['8524 1-63790', '85241637'],
+    ['4512367890', '4512367890'],
+    ['१२३४', ''],
+  ])('pasting %p leaves %p', async (pasted, shown) => {
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), pasted);
+    expect(input().props.value).toBe(shown);
+  });
+
+  test('typed letters, spaces and dashes do not enter the field', async () => {
+    const user = userEvent.setup();
+    renderSearch();
+    await user.type(await screen.findByLabelText('PNR number'), '45a1 2-3');
+    expect(input().props.value).toBe('45123');
+  });
+});
+
+describe('searching', () => {
+  test.each([
+    ['nine digits', '123456789', true],
+    ['an empty field', '', true],
+    ['ten digits while offline', '1234567890', false],
+  ])('%s sends no request', async (_case, text, isConnected) => {
+    const getPNR = jest.spyOn(ApiClient, 'getPNR');
+    const user = userEvent.setup();
+    const { navigation } = renderSearch({ isConnected });
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), text);
+    await user.press(searchButton());
+    expect(getPNR).not.toHaveBeenCalled();
+    expect(loading()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
+  });
+
+  test.each([
+    ['a failure code', { ResponseCode: '404', Message: 'PNR No. is not valid' }],
+    ['the number 200', { ResponseCode: 200, PnrNumber: '1234567890' }],
+    ['no code at all', { PnrNumber: '1234567890' }],
+  ])('an answer with %s opens nothing and stores nothing', async (_case, answer) => {
+    jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(answer);
+    const user = userEvent.setup();
+    const { navigation } = renderSearch();
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), '1234567890');
+    await user.press(searchButton());
+    expect(ApiClient.getPNR).toHaveBeenCalledWith('1234567890');
+    expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
+    expect(await AsyncStorage.getItem('PNR')).toBeNull();
+    expect(loading()).toBe(false);
+  });
+
+  test('a failed request turns the loading bar off and leaves the screen as it was', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    jest.spyOn(ApiClient, 'getPNR').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    const user = userEvent.setup();
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), '1234567890');
+    await user.press(searchButton());
+    expect(loading()).toBe(true);
+    await act(async () => fail(new Error('Network request failed')));
+    expect(loading()).toBe(false);
+    expect(input().props.value).toBe('1234567890');
+    expect(log).toHaveBeenCalled();
+  });
+
+  test('success opens the status with the whole record, then lists it first among the recents', async () => {
+    const older = pnrRecord('2222222222', { TrainName: 'OLDER TRAIN' });
+    await AsyncStorage.setItem('PNR', JSON.stringify([older]));
+    const answer = pnrRecord('4512367890');
+    jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(answer);
+    const user = userEvent.setup();
+    const { navigation } = renderSearch();
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+    await user.press(searchButton());
+
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('PNR_STATUS_SHOW');
+    expect(route?.params).toEqual({ pnr: answer });
+    await act(async () => navigation.goBack());
+    const rows = await screen.findAllByRole('button', { name: /^PNR \d+$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'PNR 4512367890',
+      'PNR 2222222222',
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('PNR')) ?? '[]')[0]).toEqual(answer);
+  });
+
+  test('searching a recent PNR again refreshes its row in place', async () => {
+    const stored = ['1111111111', '2222222222', '3333333333'].map((n) => pnrRecord(n));
+    await AsyncStorage.setItem('PNR', JSON.stringify(stored));
+    jest
+      .spyOn(ApiClient, 'getPNR')
+      .mockResolvedValue(pnrRecord('3333333333', { TrainName: 'RENAMED EXP', JourneyClass: 'SL' }));
+    const user = userEvent.setup();
+    const { navigation } = renderSearch();
+
+    await user.press(await screen.findByRole('button', { name: 'PNR 3333333333' }));
+    expect(ApiClient.getPNR).toHaveBeenCalledWith('3333333333');
+    await act(async () => navigation.goBack());
+
+    const rows = await screen.findAllByRole('button', { name: /^PNR \d+$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'PNR 1111111111',
+      'PNR 2222222222',
+      'PNR 3333333333',
+    ]);
+    expect(within(rows[2]!).getByText('(12951) RENAMED EXP (SL)')).toBeOnTheScreen();
+  });
+
+  test('a recent row shows its four lines', async () => {
+    await AsyncStorage.setItem('PNR', JSON.stringify([pnrRecord('4512367890')]));
+    renderSearch();
+    const row = await screen.findByRole('button', { name: 'PNR 4512367890' });
+    for (const line of ['4512367890', '(12951) MUMBAI RAJDHANI (3A)', 'BCT-NDLS', '24-12-2026']) {
+      expect(within(row).getByText(line)).toBeOnTheScreen();
+    }
+  });
+
+  test('an answer after the screen was left opens nothing there, and is still stored', async () => {
+    let answer: (value: PnrRecord) => void = () => {};
+    jest.spyOn(ApiClient, 'getPNR').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const user = userEvent.setup();
+    const { navigation } = renderSearch();
+    fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+    await user.press(searchButton());
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+
+    await act(async () => answer(pnrRecord('4512367890')));
+    expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('PNR')) ?? '[]')).toEqual([
+      pnrRecord('4512367890'),
+    ]);
+  });
+});
+
+describe('status display', () => {
+  function renderShow(pnr: PnrRecord) {
+    return renderStack({
+      initialState: {
+        routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SHOW', params: { pnr } }],
+      },
+    });
+  }
+
+  test('shows the seven labelled lines and one row per passenger, duplicates included', async () => {
+    const same = { Passenger: 'Passenger 1', BookingStatus: 'WL 5', CurrentStatus: 'WL 2' };
+    renderShow(pnrRecord('4512367890', { Passangers: [same, same] }));
+    for (const line of [
+      'PNR - 4512367890',
+      '(12951) MUMBAI RAJDHANI',
+      'Journey Date - 24-12-2026',
+      'Journey Class - 3A',
+      'From - BCT',
+      'To - NDLS',
+      'Chat Prepared - N',
+    ]) {
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Booking Status')).toBeOnTheScreen();
+    expect(screen.getAllByText('WL 5')).toHaveLength(2);
+  });
+
+  test.each([
+    [true, 'Chat Prepared - true'],
+    [null, 'Chat Prepared - null'],
+    [0, 'Chat Prepared - 0'],
+  ])('a ChatPrepared of %p is written as in JSON', async (value, line) => {
+    renderShow(pnrRecord('4512367890', { ChatPrepared: value }));
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+  });
+
+  test('with no passengers the table shows its header alone', async () => {
+    renderShow(pnrRecord('4512367890', { Passangers: [] }));
+    expect(await screen.findByText('Current Status')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Passenger \d/)).toBeNull();
+  });
+});

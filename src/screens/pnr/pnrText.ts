@@ -1,0 +1,45 @@
+import { displayValue, type PnrRecord } from '../../data/records';
+
+export const PNR_LENGTH = 10;
+
+/**
+ * What an edit leaves in the field: the field's limit applies first (to what was typed or
+ * pasted), then everything but the digits 0-9 goes.
+ */
+export function pnrFieldText(edited: string, maxLength = PNR_LENGTH): string {
+  return edited.slice(0, maxLength).replace(/[^0-9]/g, '');
+}
+
+/** Only a text of exactly ten characters is sent. */
+export function isSearchablePnr(text: string): boolean {
+  return text.length === PNR_LENGTH;
+}
+
+export function isPnrSuccess(record: PnrRecord | null): record is PnrRecord {
+  return record !== null && record.ResponseCode === '200';
+}
+
+/** The four lines of a recent row. */
+export function recentPnrLines(record: PnrRecord) {
+  const v = (key: keyof PnrRecord & string) => displayValue(record[key]);
+  return {
+    pnr: v('PnrNumber'),
+    train: `(${v('TrainNumber')}) ${v('TrainName')} (${v('JourneyClass')})`,
+    journey: `${v('From')}-${v('To')}`,
+    date: v('JourneyDate'),
+  };
+}
+
+/** The seven labelled lines of the status display. */
+export function pnrStatusLines(record: PnrRecord): string[] {
+  const v = (key: keyof PnrRecord & string) => displayValue(record[key]);
+  return [
+    `PNR - ${v('PnrNumber')}`,
+    `(${v('TrainNumber')}) ${v('TrainName')}`,
+    `Journey Date - ${v('JourneyDate')}`,
+    `Journey Class - ${v('JourneyClass')}`,
+    `From - ${v('From')}`,
+    `To - ${v('To')}`,
+    `Chat Prepared - ${v('ChatPrepared')}`,
+  ];
+}
