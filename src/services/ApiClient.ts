@@ -56,18 +56,24 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 function describe(error: unknown): string {
   const parts: string[] = [];
-  let current: unknown = error;
-  // Node's fetch hides the useful part (ECONNREFUSED …) in the cause.
+  let current = error;
+  // Node's fetch keeps the useful part (ECONNREFUSED …) in the cause. Errors may come from
+  // another realm, so no instanceof.
   for (let depth = 0; depth < 4 && current !== undefined && current !== null; depth += 1) {
-    if (current instanceof Error) {
-      parts.push(current.message);
-      current = (current as Error & { cause?: unknown }).cause;
-    } else {
+    if (typeof current !== 'object') {
       parts.push(String(current));
       break;
     }
+    const { message, code, cause } = current as {
+      message?: unknown;
+      code?: unknown;
+      cause?: unknown;
+    };
+    if (typeof message === 'string' && message !== '') parts.push(message);
+    else if (typeof code === 'string') parts.push(code);
+    current = cause;
   }
-  return parts.filter((part) => part !== '').join(': ') || 'unknown error';
+  return parts.join(': ') || 'unknown error';
 }
 
 /**
