@@ -1,5 +1,154 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function SearchTrainByNumberPage() {
-  return <ComingSoon what="Train search" />;
+import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
+import { useConnectivity } from '../../app/connectivity';
+import { trainParamsOf } from '../../app/navigation/trainParams';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Card, Divider, ListHeader, Spacer } from '../../components';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import { SearchBar } from '../../components/SearchBar';
+import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
+import { PRESS_COLOR } from '../../constants/theme';
+import { displayValue, parseTrainSearch, type TrainRef } from '../../data/records';
+import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
+
+import { useTypeAheadSearch, type TypeAheadSource } from './useTypeAheadSearch';
+
+const TRAINS: TypeAheadSource<TrainRef> = {
+  search: (query) => ApiClient.searchTrain(query).then(parseTrainSearch),
+  readRecents: () => OfflineStore.getTrainsOffline().then((list) => list?.trains ?? null),
+};
+
+const ignore = () => {};
+
+interface TrainRowProps {
+  train: TrainRef;
+  onPress: (train: TrainRef) => void;
+  onDelete?: (train: TrainRef) => void;
 }
+
+function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
+  const title = `(${displayValue(train.number)}) ${displayValue(train.name)}`;
+  // The delete control is a sibling, not a child, so screen readers can reach it.
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onPress(train)}
+        style={({ pressed }) => [styles.rowMain, pressed ? styles.pressed : null]}
+      >
+        <MaterialIcons name="train" size={24} color="#9E9E9E" />
+        <View style={styles.rowText}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.stations}>
+            <Text style={styles.station}>{displayValue(train.src_name)}</Text>
+            <MaterialIcons name="arrow-forward" size={14} color="#757575" style={styles.arrow} />
+            <Text style={styles.station}>{displayValue(train.dest_name)}</Text>
+          </View>
+        </View>
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${title}`}
+          onPress={() => onDelete(train)}
+          style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+        >
+          <MaterialIcons name="delete" size={22} color="#9E9E9E" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function SearchTrainByNumberPage({
+  navigation,
+  route,
+}: ScreenProps<'SEARCH_TRAIN_BY_NUMBER'>) {
+  const { target } = route.params;
+  const { isConnected } = useConnectivity();
+  const { query, results, recents, loading, changeQuery, reloadRecents } = useTypeAheadSearch(
+    TRAINS,
+    isConnected,
+  );
+
+  const open = (train: TrainRef, fromResults: boolean) => {
+    if (target === SearchTrainByNumberTargetEnum.RUNNING_STATUS) {
+      if (!isConnected) return;
+      navigation.navigate('RUNNING_STATUS', trainParamsOf(train));
+    } else if (target === SearchTrainByNumberTargetEnum.ROUTE) {
+      navigation.navigate('TRAIN_ROUTE', trainParamsOf(train));
+    } else {
+      return;
+    }
+    // Only a train found by the search joins the recents; a recent one keeps its place.
+    if (fromResults) OfflineStore.storeTrainOffline(train).catch(ignore);
+  };
+
+  const remove = (train: TrainRef) => {
+    OfflineStore.deleteTrainOffline(train)
+      .then(() => reloadRecents())
+      .catch(ignore);
+  };
+
+  const showResults = results.length > 0;
+  const list = showResults ? results : recents;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar />
+      <SearchBar
+        value={query}
+        showLoader={loading}
+        onChangeText={changeQuery}
+        placeholder="Enter train name or number"
+      />
+      <BannerAdSlot />
+      {list.length > 0 ? (
+        <Card marginTop={15} style={styles.listCard}>
+          <FlatList
+            data={list}
+            keyExtractor={(train) => String(train.number)}
+            ListHeaderComponent={
+              showResults ? <Spacer height={8} /> : <ListHeader title="Recently searched trains" />
+            }
+            ItemSeparatorComponent={Divider}
+            ListFooterComponent={<Spacer height={50} />}
+            renderItem={({ item }) => (
+              <TrainRow
+                train={item}
+                onPress={(train) => open(train, showResults)}
+                onDelete={showResults ? undefined : remove}
+              />
+            )}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="on-drag"
+          />
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  listCard: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#fff' },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  rowText: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, color: '#212121' },
+  stations: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 3 },
+  station: { fontSize: 12, color: '#616161' },
+  arrow: { marginHorizontal: 4 },
+  delete: { justifyContent: 'center', paddingHorizontal: 15 },
+});

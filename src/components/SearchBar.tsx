@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS } from '../constants/theme';
+
+export interface SearchBarProps {
+  value: string;
+  showLoader: boolean;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}
+
+export function SearchBar({ value, showLoader, onChangeText, placeholder }: SearchBarProps) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.field}>
+        <View style={styles.square}>
+          {showLoader ? (
+            <ActivityIndicator size="small" color="#fff" accessibilityLabel="Searching" />
+          ) : (
+            <MaterialIcons name="search" size={24} color="#fff" />
+          )}
+        </View>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#fff"
+          accessibilityLabel={placeholder}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          numberOfLines={1}
+        />
+        <View style={styles.square}>
+          {value !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              hitSlop={8}
+              onPress={() => onChangeText('')}
+            >
+              <MaterialIcons name="clear" size={24} color="#fff" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: COLORS.PRIMARY_COLOR, paddingHorizontal: 10, paddingBottom: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.PRIMARY_LIGHT,
+    borderRadius: 8,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  square: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, height: 45, color: '#fff', fontSize: 16, paddingHorizontal: 4 },
+});
