@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../constants/theme';
 
@@ -64,5 +64,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   square: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: 45, color: '#fff', fontSize: 16, paddingHorizontal: 4 },
+  input: {
+    flex: 1,
+    height: 45,
+    color: '#fff',
+    fontSize: 16,
+    paddingHorizontal: 4,
+    // The browser's focus ring would draw a black box on the purple field.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
 });
