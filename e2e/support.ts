@@ -69,3 +69,13 @@ export function headerTitle(page: Page) {
 export function backControl(page: Page) {
   return page.getByRole('link', { name: /back/i });
 }
+
+/** Moves the stand-in servers' shared clock to `now` (it runs on from there). */
+export async function setServerClock(now: Date | null): Promise<void> {
+  const res = await fetch(`${BACKEND_URL}/__control/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: now === null ? null : now.toISOString() }),
+  });
+  expect(res.ok).toBe(true);
+}

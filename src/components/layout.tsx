@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, LIGHT_GREY } from '../constants/theme';
 
@@ -28,9 +28,12 @@ export function Spacer({ width, height }: { width?: number; height?: number }) {
   return <View style={{ width, height }} />;
 }
 
+// The screen's title is the page's first-level heading on the web; list headers sit below it.
+const SECOND_LEVEL = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
+
 export function ListHeader({ title }: { title: string }) {
   return (
-    <Text style={styles.listHeader} accessibilityRole="header">
+    <Text style={styles.listHeader} accessibilityRole="header" {...SECOND_LEVEL}>
       {title.toUpperCase()}
     </Text>
   );

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  backControl,
+  headerTitle,
+  injectFault,
+  receivedRequests,
+  resetServers,
+  setServerClock,
+  shot,
+} from './support';
+
+// Fixed bookings of the railway-data simulator.
+const MAS_SBC = '4521839076'; // 12657, 3A, two confirmed passengers
+const NDLS_ASR = '2109876543'; // 12497, CC, four on the remote waiting list
+const INVALID = '9000000001'; // answers a failure code
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+async function openPnrSearch(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PNR Status' }).click();
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+}
+
+async function searchPnr(page: Page, pnr: string) {
+  await page.getByLabel('PNR number').fill(pnr);
+  await page.getByRole('button', { name: 'Search PNR' }).click();
+}
+
+const recentRows = (page: Page) => page.getByRole('button', { name: /^PNR \d{10}$/ });
+
+test('a PNR from home to its status, then first among the recents', async ({ page }) => {
+  await openPnrSearch(page);
+  await expect(page.getByRole('heading', { name: 'RECENT SEARCHED PNR' })).toBeVisible();
+  await expect(recentRows(page)).toHaveCount(0);
+  await shot(page, 'pnr-search-empty');
+
+  await searchPnr(page, MAS_SBC);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  for (const line of [
+    `PNR - ${MAS_SBC}`,
+    /^\(12657\) /,
+    /^Journey Date - \d{2}-\d{2}-\d{4}$/,
+    'Journey Class - 3A',
+    'From - MAS',
+    'To - SBC',
+    /^Chat Prepared - [YN]$/,
+  ]) {
+    // The search screen below also names the train in its recent row.
+    await expect(page.getByText(line).filter({ visible: true })).toBeVisible();
+  }
+  for (const header of ['Passenger', 'Booking Status', 'Current Status']) {
+    await expect(page.getByText(header, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('CNF/B2/45')).toBeVisible();
+  await expect(page.getByText('CNF/B2/46')).toBeVisible();
+  await expect(page.getByText(/^Passenger \d$/)).toHaveCount(2);
+  await shot(page, 'pnr-status-show');
+
+  await backControl(page).click();
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(recentRows(page).first()).toHaveAccessibleName(`PNR ${MAS_SBC}`);
+  await expect(recentRows(page).first()).toContainText('MAS-SBC');
+  await expect(recentRows(page).first()).toContainText('(3A)');
+  await shot(page, 'pnr-search-recents');
+});
+
+test('the same PNR again keeps its row and takes the new content', async ({ page }) => {
+  await openPnrSearch(page);
+  await searchPnr(page, MAS_SBC);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await backControl(page).click();
+  await searchPnr(page, NDLS_ASR);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await backControl(page).click();
+  await expect(recentRows(page)).toHaveCount(2);
+  const rowBefore = await recentRows(page).nth(1).innerText();
+
+  // A week on, the booking's journey date has moved.
+  await setServerClock(new Date(Date.now() + 7 * 86_400_000));
+  await recentRows(page).nth(1).click();
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await backControl(page).click();
+
+  await expect(recentRows(page)).toHaveCount(2);
+  await expect(recentRows(page).nth(0)).toHaveAccessibleName(`PNR ${NDLS_ASR}`);
+  await expect(recentRows(page).nth(1)).toHaveAccessibleName(`PNR ${MAS_SBC}`);
+  await expect(recentRows(page).nth(1)).not.toHaveText(rowBefore);
+});
+
+test('a recent row does nothing while offline', async ({ page, context }) => {
+  await openPnrSearch(page);
+  await searchPnr(page, MAS_SBC);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await backControl(page).click();
+  const asked = (await receivedRequests('railway')).length;
+
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await recentRows(page).first().click();
+  await page.waitForTimeout(500);
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  expect(await receivedRequests('railway')).toHaveLength(asked);
+});
+
+test('a failed enquiry leaves the screen as it was', async ({ page }) => {
+  await openPnrSearch(page);
+  await searchPnr(page, INVALID);
+  await page.waitForTimeout(500);
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(recentRows(page)).toHaveCount(0);
+
+  await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'html' });
+  await searchPnr(page, MAS_SBC);
+  await expect.poll(async () => (await receivedRequests('railway')).length).toBe(2);
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(page.getByLabel('PNR number')).toHaveValue(MAS_SBC);
+});
+
+test('the field keeps only digits, at most ten', async ({ page }) => {
+  await openPnrSearch(page);
+  const field = page.getByLabel('PNR number');
+  await field.pressSequentially('45a2-1 8');
+  await expect(field).toHaveValue('45218');
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.insertText('PNR 4521839076');
+  await expect(field).toHaveValue('452183');
+});

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backControl, headerTitle, resetServers, shot } from './support';
+
+const SEARCH = 'Enter train name or number';
+const NAVAJEEVAN = '(12655) NAVAJEEVAN E';
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+async function openTrainSchedule(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Train Schedule' }).click();
+  await expect(headerTitle(page)).toHaveText('Search Train');
+}
+
+/** Schedule requests the page made, counted as they go out. */
+function countScheduleRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/TrainSchedule/')) count += 1;
+  });
+  return () => count;
+}
+
+test('a train found by name opens its route; back, it is among the recent trains', async ({
+  page,
+}) => {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('navajee');
+  const result = page.getByRole('button', { name: NAVAJEEVAN, exact: true });
+  await expect(result).toBeVisible();
+  await expect(result).toContainText('AHMEDABAD JN.');
+  await expect(result).toContainText('Chennai Central');
+  await shot(page, 'train-search-results');
+
+  await result.click();
+  await expect(page.getByText(NAVAJEEVAN, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('AHMEDABAD JN. - Chennai Central')).toBeVisible();
+  await expect(page.getByLabel(/^Runs on /)).toBeVisible();
+  for (const code of ['2A', '3A', 'SL']) {
+    await expect(page.getByText(code, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Station Name')).toBeVisible();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await expect(page.getByText('0KM', { exact: true })).toBeVisible();
+  await shot(page, 'train-route');
+
+  await backControl(page).click();
+  await expect(headerTitle(page)).toHaveText('Search Train');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('heading', { name: 'RECENTLY SEARCHED TRAINS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+  await shot(page, 'train-search-recents');
+});
+
+test('the second visit to a train shows its cached schedule with no request', async ({ page }) => {
+  const scheduleRequests = countScheduleRequests(page);
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('12655');
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  expect(scheduleRequests()).toBe(1);
+
+  await backControl(page).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(scheduleRequests()).toBe(1);
+});
+
+test('a recent train can be deleted', async ({ page }) => {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('12655');
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await backControl(page).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: `Delete ${NAVAJEEVAN}` }).click();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'RECENTLY SEARCHED TRAINS' })).toHaveCount(0);
+  await expect(headerTitle(page)).toHaveText('Search Train');
+});
+
+test('a train with a hundred and more stops scrolls to its last stop', async ({ page }) => {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('90104');
+  await page.getByRole('button', { name: /^\(90104\) / }).click();
+  await expect(page.getByText('Station Name')).toBeVisible();
+  const list = page.getByTestId('route-stops');
+  const lastStop = page.getByText('971KM', { exact: true });
+  // Virtualised: the far end is not drawn until it is scrolled to.
+  await expect(lastStop).toHaveCount(0);
+  for (let i = 0; i < 40 && (await lastStop.count()) === 0; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await expect(lastStop).toBeVisible();
+  await expect(list.getByText('GONDIA JN.', { exact: true })).toBeVisible();
+  await shot(page, 'train-route-long');
+});
+
+test('while offline a schedule search sends nothing, and a recent train still opens', async ({
+  page,
+  context,
+}) => {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('12655');
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await backControl(page).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
+
+  await context.setOffline(true);
+  let searches = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('AutoCompleteTrainInformation')) searches += 1;
+  });
+  await page.getByLabel(SEARCH).pressSequentially('rajdhani');
+  await page.waitForTimeout(800);
+  expect(searches).toBe(0);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+});
