@@ -8,6 +8,8 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
+      // Matched by the preset's *.web.* files, but not code.
+      'tsconfig.web.json',
       'dist/*',
       'dist-e2e/*',
       'e2e-artifacts/*',

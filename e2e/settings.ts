@@ -15,4 +15,6 @@ export const E2E_SERVER_SETTINGS = {
   VANTARO_SEAT_PORT: String(E2E.seatPort),
   EXPO_PUBLIC_API_KEY: E2E.apiKey,
   VANTARO_TEST_CONTROL: '1',
+  // Kept apart from the development uploads, which the tests' resets would wipe.
+  VANTARO_DB_PATH: 'server/.data/e2e-uploads.sqlite',
 };

@@ -57,7 +57,12 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   } else {
     record('jest', 0, 1, seconds);
   }
-  if (!ok && report && report.numFailedTests === 0 && (report.numRuntimeErrorTestSuites ?? 0) === 0) {
+  if (
+    !ok &&
+    report &&
+    report.numFailedTests === 0 &&
+    (report.numRuntimeErrorTestSuites ?? 0) === 0
+  ) {
     rows[rows.length - 1].failed += 1;
   }
 }

@@ -3,8 +3,8 @@
 // --no-build reuses the last export.
 import { spawnSync } from 'node:child_process';
 
-import { ROOT } from './lib/env.mjs';
 import { exportForBrowserTests } from './lib/e2e-export.mjs';
+import { ROOT } from './lib/env.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
