@@ -1,5 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { COLORS } from '../constants/theme';
 
@@ -70,7 +78,8 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: 16,
     paddingHorizontal: 4,
-    // The browser's focus ring would draw a black box on the purple field.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The browser's focus ring would draw a black box on the purple field; the caret shows
+    // focus. React Native's types know no "none", which the web renderer passes on as is.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });
