@@ -15,6 +15,17 @@ async function openTrainSchedule(page: Page) {
   await expect(headerTitle(page)).toHaveText('Search Train');
 }
 
+/** Opens 12655 from a search once and comes back, so that it is among the recents. */
+async function visitNavajeevanOnce(page: Page) {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('12655');
+  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await backControl(page).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+}
+
 /** Schedule requests the page made, counted as they go out. */
 function countScheduleRequests(page: Page): () => number {
   let count = 0;
@@ -57,14 +68,9 @@ test('a train found by name opens its route; back, it is among the recent trains
 
 test('the second visit to a train shows its cached schedule with no request', async ({ page }) => {
   const scheduleRequests = countScheduleRequests(page);
-  await openTrainSchedule(page);
-  await page.getByLabel(SEARCH).pressSequentially('12655');
-  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
-  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await visitNavajeevanOnce(page);
   expect(scheduleRequests()).toBe(1);
 
-  await backControl(page).click();
-  await page.getByRole('button', { name: 'Clear' }).click();
   await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
   await expect(page.getByText('NADIAD JN.')).toBeVisible();
   await page.waitForTimeout(300);
@@ -72,13 +78,7 @@ test('the second visit to a train shows its cached schedule with no request', as
 });
 
 test('a recent train can be deleted', async ({ page }) => {
-  await openTrainSchedule(page);
-  await page.getByLabel(SEARCH).pressSequentially('12655');
-  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
-  await expect(page.getByText('NADIAD JN.')).toBeVisible();
-  await backControl(page).click();
-  await page.getByRole('button', { name: 'Clear' }).click();
-  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+  await visitNavajeevanOnce(page);
 
   await page.getByRole('button', { name: `Delete ${NAVAJEEVAN}` }).click();
   await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toHaveCount(0);
@@ -109,12 +109,7 @@ test('while offline a schedule search sends nothing, and a recent train still op
   page,
   context,
 }) => {
-  await openTrainSchedule(page);
-  await page.getByLabel(SEARCH).pressSequentially('12655');
-  await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
-  await expect(page.getByText('NADIAD JN.')).toBeVisible();
-  await backControl(page).click();
-  await page.getByRole('button', { name: 'Clear' }).click();
+  await visitNavajeevanOnce(page);
 
   await context.setOffline(true);
   let searches = 0;

@@ -75,8 +75,8 @@ function countOf(value: unknown): number {
   return 0;
 }
 
-function toIntermediateStop(raw: unknown): IntermediateStop | null {
-  if (!isJsonObject(raw)) return null;
+// The members both kinds of stop share, in their working types.
+function stopFields(raw: JsonObject): IntermediateStop {
   return {
     ...raw,
     scode: textOf(raw.scode),
@@ -88,18 +88,13 @@ function toIntermediateStop(raw: unknown): IntermediateStop | null {
   };
 }
 
+function toIntermediateStop(raw: unknown): IntermediateStop | null {
+  return isJsonObject(raw) ? stopFields(raw) : null;
+}
+
 function toRouteStop(raw: unknown): RouteStop | null {
   if (!isJsonObject(raw)) return null;
-  return {
-    ...raw,
-    scode: textOf(raw.scode),
-    sname: textOf(raw.sname),
-    arrive: textOf(raw.arrive),
-    depart: textOf(raw.depart),
-    day: countOf(raw.day),
-    distance: countOf(raw.distance),
-    intermediate: listOf(raw.intermediate, toIntermediateStop),
-  };
+  return { ...stopFields(raw), intermediate: listOf(raw.intermediate, toIntermediateStop) };
 }
 
 function toTrainSchedule(raw: unknown): TrainSchedule {
