@@ -45,3 +45,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's own diagnostics are expected in tests that drive failures; keep them out of the
+// output. Tests that check them put their own spy on console.warn.
+const realWarn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (args[0] !== '[vantaro]') realWarn(...args);
+});
