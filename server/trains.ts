@@ -126,14 +126,14 @@ function loadTimetable(stations: Map<string, string>): RawTrain[] {
   });
 }
 
-function buildFixture(spec: FixtureTrain, stations: Map<string, string>): RawTrain {
-  const speed = spec.kmh / 60;
-  let clock = parseClock(spec.departs) ?? 0;
+function buildFixture(fixture: FixtureTrain, stations: Map<string, string>): RawTrain {
+  const speed = fixture.kmh / 60;
+  let clock = parseClock(fixture.departs) ?? 0;
   let previousKm = 0;
-  const halts = spec.halts.map(([code, km, halt = 2], index, all) => {
+  const halts = fixture.halts.map(([code, km, halt = 2], index, all) => {
     const name = stations.get(code);
     if (name === undefined)
-      throw new Error(`fixture train ${spec.number}: unknown station ${code}`);
+      throw new Error(`fixture train ${fixture.number}: unknown station ${code}`);
     let arr: number | null = null;
     if (index > 0) {
       clock += Math.max(2, Math.round((km - previousKm) / speed));
@@ -144,7 +144,7 @@ function buildFixture(spec: FixtureTrain, stations: Map<string, string>): RawTra
     const dep = index === all.length - 1 ? null : clock;
     return { code, name, arr, dep, km };
   });
-  return { number: spec.number, name: spec.name, halts };
+  return { number: fixture.number, name: fixture.name, halts };
 }
 
 interface Candidate {
@@ -181,9 +181,9 @@ function candidatesFromOthers(
 function candidatesFromLines(from: string, to: string, length: number): Candidate[] {
   const forward = KNOWN_LINES[`${from} ${to}`];
   const backward = KNOWN_LINES[`${to} ${from}`];
-  const spec = forward ?? backward;
-  if (spec === undefined) return [];
-  const items = spec.split(/\s+/).map((item) => {
+  const fixture = forward ?? backward;
+  if (fixture === undefined) return [];
+  const items = fixture.split(/\s+/).map((item) => {
     const [code = '', km = '0'] = item.split(':');
     return { code, km: Number(km) };
   });
@@ -306,7 +306,7 @@ function finish(
 function build(): Catalog {
   const stations = loadStations();
   const timetable = loadTimetable(stations);
-  const fixtures = FIXTURE_TRAINS.map((spec) => buildFixture(spec, stations));
+  const fixtures = FIXTURE_TRAINS.map((fixture) => buildFixture(fixture, stations));
   const all = [...timetable, ...fixtures];
 
   const trains: Train[] = [
@@ -314,14 +314,14 @@ function build(): Catalog {
       const profile = TIMETABLE_PROFILES[raw.number] ?? DEFAULT_PROFILE;
       return finish(raw, all, stations, { ...profile, withheld: false, purpose: '' });
     }),
-    ...FIXTURE_TRAINS.map((spec, i) => {
+    ...FIXTURE_TRAINS.map((fixture, i) => {
       const raw = fixtures[i];
       if (raw === undefined) throw new Error('fixture list out of step');
       return finish(raw, all, stations, {
-        doj: spec.doj,
-        classes: spec.classes,
-        withheld: spec.withheld === true,
-        purpose: spec.purpose,
+        doj: fixture.doj,
+        classes: fixture.classes,
+        withheld: fixture.withheld === true,
+        purpose: fixture.purpose,
       });
     }),
   ];
