@@ -43,22 +43,11 @@ export async function injectFault(
   expect(res.ok).toBe(true);
 }
 
-/** Paths (with method) the server received since the last reset. */
+/** "METHOD path" of each request the server received since the last reset. */
 export async function receivedRequests(server: ServerName): Promise<string[]> {
   const res = await fetch(`${BASES[server]}/__control/requests`);
-  const body: unknown = await res.json();
-  const list = Array.isArray(body)
-    ? body
-    : typeof body === 'object' && body !== null && 'requests' in body
-      ? (body as { requests: unknown }).requests
-      : [];
-  return Array.isArray(list)
-    ? list.map((entry) =>
-        typeof entry === 'string'
-          ? entry
-          : `${(entry as { method?: string }).method ?? ''} ${(entry as { path?: string }).path ?? ''}`.trim(),
-      )
-    : [];
+  const body = (await res.json()) as { requests: { method: string; path: string }[] };
+  return body.requests.map(({ method, path }) => `${method} ${path}`);
 }
 
 /** The title of the visible navigation bar. */

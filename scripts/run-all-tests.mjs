@@ -50,21 +50,10 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   rmSync(out, { force: true });
   const { ok, seconds } = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
   const report = readJson(out);
-  if (report) {
-    // A suite that fails to load counts as a failure even though it ran no test.
-    const broken = report.numRuntimeErrorTestSuites ?? 0;
-    record('jest', report.numPassedTests, report.numFailedTests + broken, seconds);
-  } else {
-    record('jest', 0, 1, seconds);
-  }
-  if (
-    !ok &&
-    report &&
-    report.numFailedTests === 0 &&
-    (report.numRuntimeErrorTestSuites ?? 0) === 0
-  ) {
-    rows[rows.length - 1].failed += 1;
-  }
+  // A suite that fails to load runs no test but still fails; so does a run that gave no report.
+  let failed = report ? report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0) : 1;
+  if (!ok && failed === 0) failed = 1;
+  record('jest', report?.numPassedTests ?? 0, failed, seconds);
 }
 
 const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
@@ -77,14 +66,10 @@ const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
     record('browser tests', 0, 1, '0.0');
   } else {
     const { ok, seconds } = run('node', ['scripts/run-e2e.mjs', '--no-build']);
-    const report = existsSync(out) ? readJson(out) : null;
-    if (report?.stats) {
-      const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
-      const failed = unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
-      record('browser tests', expected, failed, seconds);
-    } else {
-      record('browser tests', 0, 1, seconds);
-    }
+    const stats = (existsSync(out) ? readJson(out) : null)?.stats;
+    let failed = stats ? (stats.unexpected ?? 0) + (stats.flaky ?? 0) : 1;
+    if (!ok && failed === 0) failed = 1;
+    record('browser tests', stats?.expected ?? 0, failed, seconds);
   }
 }
 

@@ -23,13 +23,7 @@ export interface IntermediateRecord extends JsonObject {
   distance: number;
 }
 
-export interface RouteStopRecord extends JsonObject {
-  scode: string;
-  sname: string;
-  arrive: string;
-  depart: string;
-  day: number;
-  distance: number;
+export interface RouteStopRecord extends IntermediateRecord {
   halt: string;
   intermediate: IntermediateRecord[];
   lat: number;

@@ -1,16 +1,18 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from './adsSdk';
 import { bannerUnitId } from './bannerUnit';
 
-/** Draws its banner from the start, whatever the connectivity. */
+function ignoreLoaded(): void {}
+
+/**
+ * Its loaded flag starts set and is never cleared, so the banner is drawn from the start,
+ * whatever the connectivity.
+ */
 export function LargeBannerAdCard() {
-  const [loaded, setLoaded] = useState(true);
-  const onLoaded = useCallback(() => setLoaded(true), []);
   return (
     <View style={styles.card}>
-      {loaded ? <AdBanner size="large" unitId={bannerUnitId()} onLoaded={onLoaded} /> : null}
+      <AdBanner size="large" unitId={bannerUnitId()} onLoaded={ignoreLoaded} />
     </View>
   );
 }
