@@ -1,8 +1,17 @@
-import ports from './ports.json';
+import base from './ports.json';
 
 // Ports of the browser-test run; they differ from the development ones so a running
-// `npm start` does not get in the way.
-export const E2E = ports;
+// `npm start` does not get in the way. VANTARO_E2E_PORT_OFFSET shifts all four, so two
+// checkouts can run their browser tests side by side.
+const offset = Number(process.env.VANTARO_E2E_PORT_OFFSET ?? 0) || 0;
+
+export const E2E = {
+  ...base,
+  webPort: base.webPort + offset,
+  backendPort: base.backendPort + offset,
+  railwayPort: base.railwayPort + offset,
+  seatPort: base.seatPort + offset,
+};
 
 export const WEB_URL = `http://127.0.0.1:${E2E.webPort}`;
 export const BACKEND_URL = `http://127.0.0.1:${E2E.backendPort}`;

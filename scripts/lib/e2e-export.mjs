@@ -9,6 +9,9 @@ export const E2E_DIST = path.join(ROOT, 'dist-e2e');
 
 export function exportForBrowserTests() {
   const ports = JSON.parse(readFileSync(path.join(ROOT, 'e2e', 'ports.json'), 'utf8'));
+  // The same shift as e2e/settings.ts.
+  const offset = Number(process.env.VANTARO_E2E_PORT_OFFSET ?? 0) || 0;
+  for (const key of ['backendPort', 'railwayPort', 'seatPort']) ports[key] += offset;
   return exportWeb(
     E2E_DIST,
     loadSettings({
