@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits `import()` into files of its own; Jest's module system needs it as require.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -1,23 +1,34 @@
-import { STATION_TABLE } from './stationTable';
+import { lazyModule, useLazyModule } from '../utils/lazyModule';
 
-function buildDirectory(table: string): Map<string, string> {
-  const directory = new Map<string, string>();
-  for (const line of table.split('\n')) {
-    const bar = line.indexOf('|');
-    if (bar > 0) directory.set(line.slice(0, bar), line.slice(bar + 1));
-  }
-  return directory;
+// The table is about 73 KiB gzip: it loads in a file of its own the first time a screen needs a
+// name, not at start. Until then a name falls back to its code.
+const table = lazyModule(() => import('./stationMap'));
+
+/** Starts loading the directory (once); completes when names are available. */
+export function loadStationDirectory(): Promise<ReadonlyMap<string, string>> {
+  return table.load().then((module) => module.stations);
 }
 
-/** Station code → display name, built once when the app starts. */
-export const stations: ReadonlyMap<string, string> = buildDirectory(STATION_TABLE);
+/** The loaded directory, or null while it loads. */
+export function loadedStations(): ReadonlyMap<string, string> | null {
+  return table.current()?.stations ?? null;
+}
 
 /**
  * "New Delhi (NDLS)" for NDLS, or "New Delhi" with `nameOnly`. The code is looked up exactly as
- * given (no case change, no trimming); a code the directory lacks comes back unchanged.
+ * given (no case change, no trimming); a code the directory lacks, or any code while the
+ * directory is still loading, comes back unchanged.
  */
 export function getStationName(code: string, nameOnly = false): string {
-  const name = stations.get(code);
+  const name = loadedStations()?.get(code);
   if (name === undefined) return code;
   return nameOnly ? name : `${name} (${code})`;
+}
+
+/**
+ * Loads the directory for a component and draws it again once names are available; true from
+ * then on. Call `getStationName` while drawing.
+ */
+export function useStationDirectory(): boolean {
+  return useLazyModule(table) !== undefined;
 }
