@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PALETTE } from '../constants/theme';
+
 const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export const RUNS_COLOR = '#2E9E4F';
-export const NOT_RUNS_COLOR = '#D93025';
+export const RUNS_COLOR = PALETTE.ON_TIME_GREEN;
+export const NOT_RUNS_COLOR = PALETTE.LATE_RED;
 
 /** One label per character of the mask (Monday first): green where it says "Y". */
 export function RunningDays({ doj }: { doj?: string }) {

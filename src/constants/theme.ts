@@ -20,3 +20,16 @@ export const APP_DIMENSIONS = {
 /** Shared literal colours that carry meaning across screens. */
 export const PRESS_COLOR = '#d6d6d6';
 export const LIGHT_GREY = '#EEEEEE';
+
+/** The app's own palette, by name; new code uses these instead of hex literals. */
+export const PALETTE = {
+  BODY_TEXT: '#212121',
+  SECONDARY_TEXT: '#616161',
+  MUTED_ICON: '#9E9E9E',
+  SCREEN_BG: '#F2F2F2',
+  CARD_SURFACE: '#FFFFFF',
+  ON_TIME_GREEN: '#2E9E4F',
+  LATE_RED: '#D93025',
+  ERROR_RED: '#D32F2F',
+  WHITE: '#FFFFFF',
+} as const;
