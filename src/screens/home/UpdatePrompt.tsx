@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompactButton, PrimaryButton, RowLayout, SecondaryButton } from '../../components';
@@ -17,6 +17,9 @@ export const UPDATE_TITLE = 'Update Required';
 // (react-native-web's focus trap picks the first element that takes focus).
 const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': UPDATE_TITLE } : null;
 const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
+// The content is not a control, so it shows no focus ring ('none' is a web-only value).
+const WEB_NO_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
 const WEB_HEADING = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
 
 // The modal cannot be dismissed: the system back action (and Escape on the web) leaves it open.
@@ -43,7 +46,7 @@ function MandatoryModal({ visible }: { visible: boolean }) {
       onRequestClose={stayOpen}
       {...WEB_DIALOG}
     >
-      <View style={styles.modal} {...WEB_FOCUS_TARGET}>
+      <View style={[styles.modal, WEB_NO_RING]} {...WEB_FOCUS_TARGET}>
         <MaterialIcons
           name="system-update"
           size={100}
