@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { headerTitle, receivedRequests, resetServers, setUpdateThresholds, shot } from './support';
 
-// The web export is build 1, so thresholds of 2 put it out of date.
 const MESSAGE =
   'Please update our app for an improved experience! This version is no longer supported';
 const UPDATES = 'GET /api/v1/AppUpdates';
+// The web export is build 1, so a threshold of 2 puts it out of date.
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: 'Update Required' });
 const strip = (page: Page) => page.getByText(MESSAGE);
@@ -31,18 +31,22 @@ async function settledChecks(): Promise<number> {
   return seen;
 }
 
-async function reconnect(page: Page, context: import('@playwright/test').BrowserContext) {
+/** Goes offline and back online, and waits for the check that this runs to be answered. */
+async function reconnect(page: Page, context: BrowserContext) {
   const before = await updateChecks();
   await context.setOffline(true);
   await expect(page.getByText('No internet connection')).toBeVisible();
+  const answered = page.waitForResponse((res) => res.url().endsWith('/api/v1/AppUpdates'));
   await context.setOffline(false);
+  await answered;
   await expect(page.getByText('No internet connection')).toHaveCount(0);
-  await expect.poll(updateChecks).toBeGreaterThan(before);
+  expect(await updateChecks()).toBeGreaterThan(before);
 }
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  // Record what the buttons ask of the browser, without leaving the page.
+  // Record what the buttons ask of the browser. The store link opens no tab; the close request
+  // goes on to the browser, which ignores it for a tab the page did not open itself.
   await page.addInitScript(() => {
     const calls: string[] = [];
     Object.assign(window, { __updateCalls: calls });
@@ -125,6 +129,7 @@ test('a build below only the optional threshold gets the strip, which stays for 
   await reconnect(page, context);
   await page.waitForTimeout(300);
   await expect(strip(page)).toBeVisible();
+  await expect(updateDialog(page)).toHaveCount(0);
 });
 
 test('coming back online checks again over any screen; a current build closes the modal', async ({

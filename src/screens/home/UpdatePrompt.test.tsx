@@ -134,8 +134,11 @@ describe('connectivity', () => {
   });
 
   test('the subscription ends when home leaves', async () => {
-    getAppUpdates().mockResolvedValue(thresholds(1, 1));
+    const check = getAppUpdates().mockResolvedValue(thresholds(1, 1));
     const { unmount } = renderStack();
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    reportConnectivity({ isConnected: true });
+    expect(check).toHaveBeenCalledTimes(2);
     unmount();
     expect(() => reportConnectivity({ isConnected: true })).toThrow('nothing subscribed');
   });
