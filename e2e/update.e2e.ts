@@ -5,7 +5,6 @@ import { headerTitle, receivedRequests, resetServers, setUpdateThresholds, shot 
 const MESSAGE =
   'Please update our app for an improved experience! This version is no longer supported';
 const UPDATES = 'GET /api/v1/AppUpdates';
-// The web export is build 1, so a threshold of 2 puts it out of date.
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: 'Update Required' });
 const strip = (page: Page) => page.getByText(MESSAGE);
@@ -68,6 +67,7 @@ const buttonCalls = (page: Page) =>
 test('a build below the mandatory threshold gets a modal over home that nothing closes', async ({
   page,
 }) => {
+  // The web export is build 1, so a threshold of 2 puts it out of date.
   await setUpdateThresholds({ mandatory: 2, optional: 3 });
   await page.goto('/');
   const dialog = updateDialog(page);
