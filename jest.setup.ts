@@ -4,9 +4,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
+  // A fresh unsubscribe per subscription, so test-utils can tell which subscribers are still on.
+  netInfo.addEventListener.mockImplementation(() => jest.fn());
+  return netInfo;
+});
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');

@@ -68,3 +68,16 @@ export async function setServerClock(now: Date | null): Promise<void> {
   });
   expect(res.ok).toBe(true);
 }
+
+/** Sets the build-number thresholds that the backend publishes (until the next reset). */
+export async function setUpdateThresholds(thresholds: {
+  mandatory?: number;
+  optional?: number;
+}): Promise<void> {
+  const res = await fetch(`${BACKEND_URL}/__control/updates`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(thresholds),
+  });
+  expect(res.ok).toBe(true);
+}

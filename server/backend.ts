@@ -1,5 +1,6 @@
 // The app's own backend: train and station search, trains between stations, schedules (with
 // uploads from the app), and the update thresholds.
+import type { UpdateThresholds } from './control';
 import type { ErrorBody, Reply, Route } from './http';
 import { json } from './http';
 import { isObject, type JsonObject } from './json';
@@ -13,7 +14,8 @@ export interface BackendOptions {
   catalog: Catalog;
   store: UploadStore;
   now: () => Date;
-  updates: { mandatory: number; optional: number };
+  /** Read on every request, so the test control can change them. */
+  updates: () => UpdateThresholds;
 }
 
 const SEARCH_LIMIT = 25;
@@ -262,12 +264,10 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
   const appUpdates: Route = {
     method: 'GET',
     pattern: '/api/v1/AppUpdates',
-    handler: () =>
-      json(200, {
-        statusCode: 200,
-        message: '',
-        data: { mandatory: updates.mandatory, optional: updates.optional },
-      }),
+    handler: () => {
+      const { mandatory, optional } = updates();
+      return json(200, { statusCode: 200, message: '', data: { mandatory, optional } });
+    },
   };
 
   const createRoute: Route = {

@@ -9,7 +9,11 @@ let t: TestServers;
 const logged: string[] = [];
 
 beforeAll(async () => {
-  t = await startTestServers({ testControl: true, log: (line) => logged.push(line) });
+  t = await startTestServers({
+    testControl: true,
+    updates: { mandatory: 3, optional: 7 },
+    log: (line) => logged.push(line),
+  });
 });
 
 afterAll(() => t.close());
@@ -109,6 +113,34 @@ describe('faults', () => {
     { path: UPDATES, kind: 'slow', times: 0 },
   ])('refuses %p', async (body) => {
     expect((await control('backend', 'faults', body)).status).toBe(400);
+  });
+});
+
+describe('update thresholds', () => {
+  const thresholds = async () => (await (await t.get('backend', UPDATES)).json()).data;
+
+  test('are set on the backend, a field left out keeping its setting, until a reset', async () => {
+    expect(await thresholds()).toEqual({ mandatory: 3, optional: 7 });
+    expect((await control('backend', 'updates', { mandatory: 2, optional: 5 })).status).toBe(200);
+    expect(await thresholds()).toEqual({ mandatory: 2, optional: 5 });
+    // Each request replaces the last one whole.
+    await control('backend', 'updates', { optional: 0 });
+    expect(await thresholds()).toEqual({ mandatory: 3, optional: 0 });
+
+    await control('seat', 'reset', {});
+    expect(await thresholds()).toEqual({ mandatory: 3, optional: 7 });
+  });
+
+  test.each([{ mandatory: '2' }, { optional: 1.5 }, { mandatory: null }])(
+    'refuses %p and keeps the thresholds',
+    async (body) => {
+      expect((await control('backend', 'updates', body)).status).toBe(400);
+      expect(await thresholds()).toEqual({ mandatory: 3, optional: 7 });
+    },
+  );
+
+  test.each(['railway', 'seat'] as const)('are not a control of the %s', async (server) => {
+    expect((await control(server, 'updates', { mandatory: 2 })).status).toBe(404);
   });
 });
 

@@ -11,6 +11,12 @@ export const SERVER_NAMES: readonly ServerName[] = ['backend', 'railway', 'seat'
 export const FAULT_KINDS = ['slow', 'hang', 'html', 'empty', 'json404', '500'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+/** Build-number thresholds of `AppUpdates`. */
+export interface UpdateThresholds {
+  mandatory: number;
+  optional: number;
+}
+
 export interface Fault {
   path: string;
   kind: FaultKind;
@@ -50,6 +56,7 @@ export class ControlHub {
   private readonly held = new Set<http.ServerResponse>();
   private readonly timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   private readonly resetHooks: (() => void)[] = [];
+  private updateOverride: Partial<UpdateThresholds> = {};
   private closed = false;
 
   constructor(
@@ -78,6 +85,11 @@ export class ControlHub {
     return { ...fault };
   }
 
+  /** The thresholds to publish: those set through the control interface, else the settings. */
+  updates(configured: UpdateThresholds): UpdateThresholds {
+    return { ...configured, ...this.updateOverride };
+  }
+
   /** Keeps an answer open until a reset or shutdown. */
   hold(response: http.ServerResponse): void {
     this.held.add(response);
@@ -102,6 +114,7 @@ export class ControlHub {
     this.faults.clear();
     this.requests.clear();
     this.clock.set(null);
+    this.updateOverride = {};
     for (const response of this.held) response.destroy();
     this.held.clear();
     for (const hook of this.resetHooks) hook();
@@ -130,7 +143,10 @@ export class ControlHub {
       this.reset();
       return ok({ ok: true });
     }
-    if (route !== 'POST /__control/clock' && route !== 'POST /__control/faults') {
+    const known = ['POST /__control/clock', 'POST /__control/faults'];
+    // The thresholds belong to the backend alone.
+    if (server === 'backend') known.push('POST /__control/updates');
+    if (!known.includes(route)) {
       return { status: 404, body: { ok: false, error: `No such control: ${route}` } };
     }
 
@@ -153,6 +169,20 @@ export class ControlHub {
       }
       this.clock.set(instant);
       return ok({ ok: true, now: this.clock.now().toISOString(), set: true });
+    }
+
+    if (route === 'POST /__control/updates') {
+      const override: Partial<UpdateThresholds> = {};
+      for (const key of ['mandatory', 'optional'] as const) {
+        const value = parsed[key];
+        if (value === undefined) continue;
+        if (typeof value !== 'number' || !Number.isInteger(value)) {
+          return bad(`"${key}" must be a whole number`);
+        }
+        override[key] = value;
+      }
+      this.updateOverride = override;
+      return ok({ ok: true, ...override });
     }
 
     const { path: prefix, kind, times = 1, delayMs = 3000 } = parsed;

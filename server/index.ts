@@ -50,6 +50,10 @@ export async function startServers(options: StartOptions): Promise<RunningServer
   hub.onReset(() => store.clear());
   const now = () => clock.now();
   const common = { hub, log: options.log };
+  const configuredUpdates = {
+    mandatory: options.updates?.mandatory ?? 0,
+    optional: options.updates?.optional ?? 0,
+  };
 
   const servers = {
     backend: createService({
@@ -60,10 +64,7 @@ export async function startServers(options: StartOptions): Promise<RunningServer
         catalog,
         store,
         now,
-        updates: {
-          mandatory: options.updates?.mandatory ?? 0,
-          optional: options.updates?.optional ?? 0,
-        },
+        updates: () => hub.updates(configuredUpdates),
       }),
     }),
     railway: createService({

@@ -61,10 +61,19 @@ export function renderStack(
   return { ...utils, navigation };
 }
 
-/** Sends a report through the mocked connectivity monitor to its latest subscriber. */
+/**
+ * Sends a report through the mocked connectivity monitor to every subscriber that is still on
+ * (the root's and the home screen's), as the monitor does.
+ */
 export function reportConnectivity(report: Partial<NetInfoState>): void {
-  const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
-  const listener = calls[calls.length - 1]?.[0];
-  if (!listener) throw new Error('nothing subscribed to connectivity');
-  act(() => listener(report as NetInfoState));
+  const { calls, results } = jest.mocked(NetInfo.addEventListener).mock;
+  const listeners = calls.flatMap(([listener], i) => {
+    const unsubscribe: unknown = results[i]?.value;
+    const ended = jest.isMockFunction(unsubscribe) && unsubscribe.mock.calls.length > 0;
+    return ended ? [] : [listener];
+  });
+  if (listeners.length === 0) throw new Error('nothing subscribed to connectivity');
+  act(() => {
+    for (const listener of listeners) listener(report as NetInfoState);
+  });
 }

@@ -32,4 +32,6 @@ export const PALETTE = {
   LATE_RED: '#D93025',
   ERROR_RED: '#D32F2F',
   WHITE: '#FFFFFF',
+  /** Behind the update strip's small white text: dark enough for a 4.5:1 contrast. */
+  UPDATE_GREEN: '#1E7B3C',
 } as const;

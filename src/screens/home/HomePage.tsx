@@ -10,6 +10,8 @@ import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
 
 import { menuNavigation } from './menu';
+import { UpdatePrompt } from './UpdatePrompt';
+import { useUpdateCheck } from './useUpdateCheck';
 
 const ICON_TINT = '#B4B4B4';
 
@@ -29,6 +31,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
 }
 
 export function HomePage({ navigation }: ScreenProps<'HOME'>) {
+  const update = useUpdateCheck();
   // Menu rows open their screens whatever the connectivity.
   const open = (entry: MenuEntry) => {
     const { name, params } = menuNavigation(entry);
@@ -48,6 +51,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
           ))}
         </Card>
       </ScrollView>
+      <UpdatePrompt visible={update.visible} updateType={update.updateType} />
     </View>
   );
 }
