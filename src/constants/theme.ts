@@ -32,4 +32,7 @@ export const PALETTE = {
   LATE_RED: '#D93025',
   ERROR_RED: '#D32F2F',
   WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  SHADOW: '#000000',
+  CHIP_BORDER: '#D0D0D0',
 } as const;

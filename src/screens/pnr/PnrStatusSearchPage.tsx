@@ -10,8 +10,8 @@ import { PRESS_COLOR } from '../../constants/theme';
 import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { useClaims } from '../../utils/claims';
 import { logDiagnostic } from '../../utils/log';
-import { useAlive } from '../../utils/useAlive';
 
 import { PnrInputField } from './PnrInputField';
 import { isPnrSuccess, isSearchablePnr, PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
@@ -41,21 +41,22 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
 
 export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEARCH'>) {
   const { isConnected } = useConnectivity();
-  const alive = useAlive();
+  // Enquiries: each new one supersedes the ones before it. The screen's life: the recents.
+  const enquiries = useClaims();
+  const life = useClaims();
   const [pnrText, setPnrText] = useState('');
   const [loading, setLoading] = useState(false);
   const [recents, setRecents] = useState<PnrRecord[]>([]);
 
-  const readRecents = useCallback(
-    () =>
-      OfflineStore.getPNROffline().then(
-        (stored) => {
-          if (alive() && stored && stored.length > 0) setRecents(stored);
-        },
-        (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
-      ),
-    [alive],
-  );
+  const readRecents = useCallback(() => {
+    const claim = life.claim();
+    return OfflineStore.getPNROffline().then(
+      (stored) => {
+        if (claim.held() && stored && stored.length > 0) setRecents(stored);
+      },
+      (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
+    );
+  }, [life]);
 
   useEffect(() => {
     void readRecents();
@@ -63,23 +64,27 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
 
   const search = async (text: string) => {
     if (!isConnected) return;
+    // Only the latest enquiry may open a booking or end the loading state.
+    enquiries.endAll();
     if (!isSearchablePnr(text)) {
       setLoading(false);
       return;
     }
+    const claim = enquiries.claim();
     setLoading(true);
     try {
       const record = parsePnr(await ApiClient.getPNR(text));
       if (isPnrSuccess(record)) {
-        // A screen that was left opens nothing, but the record is still kept.
-        if (alive()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
+        // An earlier enquiry, or one from a screen that was left, opens nothing; its record is
+        // still a real answer and is kept among the recents.
+        if (claim.held()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
         await OfflineStore.storePNROffline(record);
         void readRecents();
       }
     } catch (error) {
       logDiagnostic('PNR enquiry failed', error);
     } finally {
-      if (alive()) setLoading(false);
+      if (claim.held()) setLoading(false);
     }
   };
 

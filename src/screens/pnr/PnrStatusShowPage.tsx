@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
@@ -7,6 +8,7 @@ import { COLORS } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
 
 import { pnrStatusLines } from './pnrText';
+import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
   return (
@@ -28,9 +30,12 @@ function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
   );
 }
 
-/** Everything shown comes from the record it was opened with. */
-export function PnrStatusShowPage({ route }: ScreenProps<'PNR_STATUS_SHOW'>) {
-  const { pnr } = route.params;
+/** Everything shown comes from a record the app fetched itself. */
+export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
+  // A link for a PNR the app has no record of leads to the search instead.
+  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
+  const pnr = useShownPnr(route.params.pnr, leave);
+  if (pnr === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
