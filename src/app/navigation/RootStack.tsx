@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
-import { COLORS } from '../../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import { TrainBetweenStationForSeatPage } from '../../screens/between-stations/TrainBetweenStationForSeatPage';
 import { TrainBetweenStationPage } from '../../screens/between-stations/TrainBetweenStationPage';
 import { HomePage } from '../../screens/home/HomePage';
@@ -75,7 +75,7 @@ export function RootStack() {
       initialRouteName="HOME"
       screenOptions={{
         headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
-        headerTintColor: '#fff',
+        headerTintColor: PALETTE.WHITE,
         headerTitleStyle: { fontWeight: 'bold' },
       }}
     >

@@ -6,7 +6,7 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
-import { PRESS_COLOR } from '../../constants/theme';
+import { PALETTE, PRESS_COLOR } from '../../constants/theme';
 import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
@@ -34,7 +34,7 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
           <Text style={[styles.line, styles.date]}>{lines.date}</Text>
         </View>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
     </Pressable>
   );
 }
@@ -120,18 +120,18 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
   recentCard: { flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.CARD_SURFACE,
   },
   pressed: { backgroundColor: PRESS_COLOR },
   rowText: { flex: 1 },
-  pnr: { fontSize: 18, color: '#000', marginBottom: 2 },
+  pnr: { fontSize: 18, color: PALETTE.BLACK, marginBottom: 2 },
   line: { fontSize: 14, color: '#424242', marginTop: 2 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   date: { marginTop: 0, marginLeft: 8 },

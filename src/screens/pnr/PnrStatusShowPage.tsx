@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, Spacer } from '../../components';
-import { COLORS } from '../../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
 
 import { pnrStatusLines } from './pnrText';
@@ -64,13 +64,13 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: '#212121' },
+  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: PALETTE.BODY_TEXT },
   first: { fontWeight: 'bold', color: COLORS.PRIMARY_COLOR },
   tableCard: { flexShrink: 1 },
   tableRow: { flexDirection: 'row', padding: 12 },
   header: { backgroundColor: COLORS.PRIMARY_COLOR },
-  headerText: { color: '#fff', fontWeight: 'bold' },
-  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#212121' },
+  headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: PALETTE.BODY_TEXT },
   left: { textAlign: 'left' },
 });
