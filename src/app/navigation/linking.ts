@@ -128,7 +128,7 @@ export function actionFromLink(
 ): ReturnType<typeof getActionFromState> {
   const action = getActionFromState(state, options);
   if (action?.type === 'NAVIGATE' && action.payload.name === 'HOME') {
-    return CommonActions.navigate({ name: 'HOME', pop: true });
+    return CommonActions.navigate('HOME', undefined, { pop: true });
   }
   return action;
 }
