@@ -7,6 +7,26 @@ const DISPLAY_NAME = 'Vantaro';
 const pkg = process.env.EXPO_PUBLIC_PACKAGE || 'in.vantaro.app';
 const buildNumber = process.env.EXPO_PUBLIC_BUILD_NUMBER || '1';
 
+// The same default as src/config.ts: the local stand-in backend.
+const DEFAULT_BACKEND_BASE_URL = 'http://127.0.0.1:3000';
+
+// The ads SDK's published sample application ids. Without an id the native ads SDK crashes the
+// app at start, so a build without settings uses these; release builds set their own.
+export const TEST_ADS_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+
+function adsAppId(setting: 'ADMOB_ANDROID_APP_ID' | 'ADMOB_IOS_APP_ID', testId: string): string {
+  const value = process.env[setting]?.trim();
+  if (value) return value;
+  console.warn(
+    `${setting} is not set: using the ads SDK's test application id ${testId}. ` +
+      'Release builds must set the real one.',
+  );
+  return testId;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: DISPLAY_NAME,
@@ -30,8 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID,
+        androidAppId: adsAppId('ADMOB_ANDROID_APP_ID', TEST_ADS_APP_IDS.android),
+        iosAppId: adsAppId('ADMOB_IOS_APP_ID', TEST_ADS_APP_IDS.ios),
       },
     ],
     [
@@ -39,6 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { mode: process.env.EXPO_PUBLIC_PROD === 'true' ? 'production' : 'development' },
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
+    // Plain HTTP to the app's own backend only; nothing for an https backend.
+    [
+      './plugins/withCleartextBackend',
+      { backendUrl: process.env.EXPO_PUBLIC_BACKEND_BASE_URL || DEFAULT_BACKEND_BASE_URL },
+    ],
   ],
   extra: { displayName: DISPLAY_NAME },
 });

@@ -9,6 +9,13 @@ module.exports = {
       clearMocks: true,
     },
     {
+      // The native projects' config plugins, run as the native build runs them.
+      displayName: 'native config',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -131,3 +131,75 @@ test('the field keeps only digits, at most ten', async ({ page }) => {
   await page.keyboard.insertText('PNR 4521839076');
   await expect(field).toHaveValue('452183');
 });
+
+test('a link carrying a made-up record opens the PNR search, not a status', async ({ page }) => {
+  const forged = {
+    ResponseCode: '200',
+    PnrNumber: MAS_SBC,
+    TrainNumber: '12657',
+    TrainName: 'FORGED EXPRESS',
+    Passangers: [{ Passenger: 'Passenger 1', BookingStatus: 'WL 9', CurrentStatus: 'CNF/B2/45' }],
+  };
+  await page.goto(`/pnr-status-show?pnr=${encodeURIComponent(JSON.stringify(forged))}`);
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(page).toHaveURL(/\/pnr-status-search$/);
+  await expect(page.getByText('FORGED EXPRESS')).toHaveCount(0);
+  await expect(page.getByText('CNF/B2/45')).toHaveCount(0);
+  // A number the app never fetched fares no better.
+  await page.goto(`/pnr-status-show?pnr=${MAS_SBC}`);
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(page.getByText(/^PNR - /)).toHaveCount(0);
+  expect(await receivedRequests('railway')).toEqual([]);
+  await shot(page, 'pnr-forged-link');
+});
+
+test('the address holds the PNR number alone, and a reload shows the stored record', async ({
+  page,
+}) => {
+  await openPnrSearch(page);
+  await searchPnr(page, MAS_SBC);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await expect(page).toHaveURL(new RegExp(`/pnr-status-show\\?pnr=${MAS_SBC}$`));
+  const asked = (await receivedRequests('railway')).length;
+
+  await page.reload();
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await expect(page.getByText(`PNR - ${MAS_SBC}`)).toBeVisible();
+  await expect(page.getByText('CNF/B2/45')).toBeVisible();
+  await expect(page.getByText(/^Passenger \d$/)).toHaveCount(2);
+  expect(await receivedRequests('railway')).toHaveLength(asked);
+  await shot(page, 'pnr-status-reloaded');
+});
+
+test('a late answer to an earlier enquiry does not replace the booking on screen', async ({
+  page,
+}) => {
+  await openPnrSearch(page);
+  await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'slow', delayMs: 3000 });
+  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, NDLS_ASR);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await expect(page.getByText(`PNR - ${NDLS_ASR}`)).toBeVisible();
+
+  // The first answer arrives three seconds in; it is stored but opens nothing.
+  await expect.poll(() => storedPnrNumbers(page), { timeout: 6_000 }).toContain(MAS_SBC);
+  await page.waitForTimeout(300);
+  await expect(page.getByText(`PNR - ${NDLS_ASR}`)).toBeVisible();
+  await expect(page.getByText(`PNR - ${MAS_SBC}`)).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`pnr=${NDLS_ASR}$`));
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+
+  await backControl(page).click();
+  await expect(headerTitle(page)).toHaveText('PNR Status');
+  await expect(recentRows(page)).toHaveCount(2);
+});
+
+/** The PNR numbers among the stored recent PNRs (localStorage on the web). */
+function storedPnrNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list: unknown = JSON.parse(localStorage.getItem('PNR') ?? '[]');
+    return Array.isArray(list)
+      ? list.map((record) => String((record as { PnrNumber?: unknown }).PnrNumber))
+      : [];
+  });
+}

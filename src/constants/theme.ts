@@ -34,4 +34,7 @@ export const PALETTE = {
   WHITE: '#FFFFFF',
   /** Behind the update strip's small white text: dark enough for a 4.5:1 contrast. */
   UPDATE_GREEN: '#1E7B3C',
+  BLACK: '#000000',
+  SHADOW: '#000000',
+  CHIP_BORDER: '#D0D0D0',
 } as const;

@@ -142,7 +142,6 @@ describe('arguments are one encoded segment each', () => {
     ["it's (a)*!", 'it%27s%20%28a%29%2A%21'],
     ['नई दिल्ली', encodeURIComponent('नई दिल्ली')],
     ['...', '...'],
-    ['', ''],
   ])('search for %j', async (text, segment) => {
     await client().searchStation(text);
     expect(seen.map((request) => request.url)).toEqual([
@@ -160,6 +159,21 @@ describe('arguments are one encoded segment each', () => {
   // URL parsers fold "." and ".." (also spelt %2E) into the path, so they are never sent.
   test.each(['.', '..'])('%j is refused without a request', async (text) => {
     const error = await failure(client().searchTrain(text));
+    expect(error.kind).toBe('invalid-argument');
+    expect(seen).toEqual([]);
+  });
+
+  // A link without its parameters hands over undefined; "TrainNumber/" must not go out.
+  test.each<[string, (api: ApiClientApi) => Promise<unknown>, Partial<ServerConfig>]>([
+    ['an undefined train number', (api) => api.getRoute(undefined as unknown as string), {}],
+    ['an empty train number', (api) => api.getRoute(''), {}],
+    ['a null code', (api) => api.getTrainBetweenStations('NDLS', null as unknown as string), {}],
+    ['an empty date', (api) => api.getSeatAvailability('NDLS', 'HWH', ''), {}],
+    ['an empty search text', (api) => api.searchStation(''), {}],
+    ['an object as PNR', (api) => api.getPNR({} as unknown as string), {}],
+    ['an empty API key', (api) => api.getPNR('4521839076'), { API_KEY: '' }],
+  ])('%s is refused as invalid-argument without a request', async (_case, call, overrides) => {
+    const error = await failure(call(client(overrides)));
     expect(error.kind).toBe('invalid-argument');
     expect(seen).toEqual([]);
   });

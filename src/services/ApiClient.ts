@@ -24,10 +24,19 @@ export class ApiError extends Error {
 /**
  * One path segment, percent-encoded as RFC 3986 (UTF-8) wants it, so that no argument can add,
  * remove or change another segment or start a query. "." and ".." cannot be sent at all: URL
- * parsers fold them away even when written as %2E, so they are refused.
+ * parsers fold them away even when written as %2E, so they are refused. Every segment is a
+ * required argument, so a missing or empty one is refused too rather than sent as "//".
  */
 export function encodePathSegment(value: PathArgument): string {
-  const text = String(value);
+  // Callers outside the type system (a link's parameters) can hand over anything.
+  const raw: unknown = value;
+  if (raw === undefined || raw === null || raw === '') {
+    throw new ApiError('invalid-argument', 'a required path segment is missing or empty');
+  }
+  if (typeof raw !== 'string' && typeof raw !== 'number') {
+    throw new ApiError('invalid-argument', `a ${typeof raw} cannot be sent as a path segment`);
+  }
+  const text = String(raw);
   if (text === '.' || text === '..') {
     throw new ApiError('invalid-argument', `"${text}" cannot be sent as a path segment`);
   }
@@ -99,10 +108,9 @@ export function createApiClient(
 
   /** A path whose every interpolated value is exactly one encoded segment. */
   const path = (strings: TemplateStringsArray, ...values: PathArgument[]) =>
-    strings.reduce((result, part, i) => {
-      const value = values[i - 1];
-      return result + (value === undefined ? '' : encodePathSegment(value)) + part;
-    });
+    strings.reduce(
+      (result, part, i) => result + encodePathSegment(values[i - 1] as PathArgument) + part,
+    );
 
   async function request(method: 'GET' | 'POST', url: string, init?: RequestInit) {
     let response: Response;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { JsonObject } from '../data/json';
 import type { PnrRecord, StationRef, TrainRef } from '../data/records';
-import type { ScheduleResponse } from '../data/schedule';
+import { toScheduleResponse, type ScheduleResponse } from '../data/schedule';
 
 import { OfflineStore } from './OfflineStore';
 
@@ -216,6 +216,35 @@ describe('schedule cache', () => {
     await expect(OfflineStore.storeRouteOffline('12951', schedule)).resolves.toBe(true);
     expect(await stored('12951')).toEqual(schedule);
     expect(await OfflineStore.getRoutesOffline('12951')).toEqual(schedule);
+  });
+
+  test('an answer is kept as sent and read back as a fresh answer is read', async () => {
+    const answer = {
+      statusCode: 200,
+      train: {
+        doj: 'YYYYYYY',
+        route: [
+          { scode: 'MMCT', sname: 'Mumbai Central', arrive: null, day: '1', distance: '0' },
+          7,
+        ],
+      },
+    };
+    await OfflineStore.storeRouteOffline('12951', answer);
+    expect(await stored('12951')).toEqual(answer);
+    expect(await OfflineStore.getRoutesOffline('12951')).toEqual(toScheduleResponse(answer));
+  });
+
+  test.each([
+    ['no stops', []],
+    ['stops that are not objects', [null, 'MMCT', 3]],
+    ['stops naming no station', [{ arrive: '10:00' }, { scode: 12, sname: false }]],
+  ])('a schedule with %s is neither written nor read back', async (_case, route) => {
+    const answer = { statusCode: 200, train: { doj: 'YYYYYYY', route } };
+    await OfflineStore.storeRouteOffline('12951', answer);
+    expect(await stored('12951')).toBeNull();
+    // One cached before this rule held is asked for again rather than shown empty for good.
+    await AsyncStorage.setItem('12951', JSON.stringify(answer));
+    expect(await OfflineStore.getRoutesOffline('12951')).toBeNull();
   });
 
   test('a train never stored reads as null', async () => {

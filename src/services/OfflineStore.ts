@@ -156,13 +156,17 @@ function routeKey(trainNumber: string): string | null {
   return trainNumber === '' || RESERVED_KEYS.has(trainNumber) ? null : trainNumber;
 }
 
-// A cached schedule is only ever shown, never fetched again; a value without a route would hide
-// the train's schedule for good, so it reads as nothing cached.
-function parseCachedRoute(value: JsonValue): ScheduleResponse | null {
-  if (!isJsonObject(value) || !isJsonObject(value.train) || !Array.isArray(value.train.route)) {
-    return null;
-  }
-  return toScheduleResponse(value);
+/** A schedule that draws at least one stop naming a station. */
+export function hasUsableStop(schedule: ScheduleResponse): boolean {
+  return schedule.train.route.some((stop) => stop.scode !== '' || stop.sname !== '');
+}
+
+// A cached schedule is only ever shown, never fetched again; one without a usable stop would
+// hide the train's schedule for good, so it is neither written nor read back. What is stored is
+// the answer as the backend sent it, read through the same reader as a fresh answer.
+function cachedSchedule(value: JsonValue): ScheduleResponse | null {
+  const schedule = toScheduleResponse(value);
+  return hasUsableStop(schedule) ? schedule : null;
 }
 
 export const OfflineStore = {
@@ -203,16 +207,18 @@ export const OfflineStore = {
     }),
   getPNROffline: (): Promise<PnrRecord[] | null> => read(PNR, parsePnrList),
 
-  storeRouteOffline: (trainNumber: string, schedule: ScheduleResponse): Promise<true> => {
+  /** Keeps the schedule answer exactly as sent; one without a usable stop is not kept. */
+  storeRouteOffline: (trainNumber: string, answer: JsonValue): Promise<true> => {
     const key = routeKey(trainNumber);
-    return key === null
+    return key === null || cachedSchedule(answer) === null
       ? Promise.resolve(true)
       : write(key, async () => {
-          await writeJson(key, schedule);
+          await writeJson(key, answer);
         });
   },
+  /** The cached answer, read as a fresh one would be; null when none is usable. */
   getRoutesOffline: (trainNumber: string): Promise<ScheduleResponse | null> => {
     const key = routeKey(trainNumber);
-    return key === null ? Promise.resolve(null) : read(key, parseCachedRoute);
+    return key === null ? Promise.resolve(null) : read(key, cachedSchedule);
   },
 };

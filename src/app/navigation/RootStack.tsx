@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
-import { COLORS } from '../../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import { TrainBetweenStationForSeatPage } from '../../screens/between-stations/TrainBetweenStationForSeatPage';
 import { TrainBetweenStationPage } from '../../screens/between-stations/TrainBetweenStationPage';
 import { HomePage } from '../../screens/home/HomePage';
@@ -18,7 +18,7 @@ import { SearchTrainByNumberPage } from '../../screens/search/SearchTrainByNumbe
 import { SearchTrainByStationPage } from '../../screens/search/SearchTrainByStationPage';
 import { ErrorBoundary, RecoveryView } from '../ErrorBoundary';
 
-import type { RootStackParamList, ScreenProps } from './types';
+import type { RootStackParamList, ScreenProps, TrainParams } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,13 +58,24 @@ const SCREENS: ScreenTable = {
   TRAIN_ROUTE: withRecovery(TrainRoutePage),
 };
 
+/**
+ * Screens whose parameters are a train get one instance per train: navigating to another
+ * train opens a screen of its own instead of handing the one on top new parameters.
+ */
+const TRAIN_SCREENS: ReadonlySet<RegisteredRouteName> = new Set(['TRAIN_ROUTE', 'RUNNING_STATUS']);
+
+function trainScreenId({ params }: { params?: object }): string | undefined {
+  const number = (params as Partial<TrainParams> | undefined)?.number;
+  return typeof number === 'string' ? number : undefined;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="HOME"
       screenOptions={{
         headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
-        headerTintColor: '#fff',
+        headerTintColor: PALETTE.WHITE,
         headerTitleStyle: { fontWeight: 'bold' },
       }}
     >
@@ -75,6 +86,7 @@ export function RootStack() {
           // The table is typed per route; a mapped union loses that link, hence the widening.
           component={SCREENS[name] as ComponentType<object>}
           options={{ title: Routes[name].title }}
+          getId={TRAIN_SCREENS.has(name) ? trainScreenId : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -1,36 +1,149 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  CommonActions,
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
+import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { REGISTERED_ROUTES, type RegisteredRouteName } from '../../constants/routes';
-import type { PnrRecord } from '../../data/records';
+import { pnrNumberText } from '../../data/records';
+import { parseDateCode } from '../../utils/dates';
 
-import type { RootStackParamList } from './types';
+import type { PnrShowParam, RootStackParamList, TrainParams } from './types';
+
+// Links are outside input: they carry identifiers and plain values only, and a link whose
+// parameters a screen cannot work with opens home instead of a screen that would fail or send
+// an empty request.
 
 /** `TRAIN_ROUTE` → `train-route`; home is the root path. */
 export function routePath(name: RegisteredRouteName): string {
   return name === 'HOME' ? '' : name.toLowerCase().replace(/_/g, '-');
 }
 
-// A record arrives in the URL as JSON text; anything else opens an empty record.
-function parsePnrParam(text: string): PnrRecord {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as PnrRecord)
-      : {};
-  } catch {
-    return {};
-  }
+const INVALID = Symbol('invalid link parameters');
+type Invalid = typeof INVALID;
+type LinkParams = Readonly<Record<string, unknown>>;
+type LinkReader<Name extends RegisteredRouteName> = (
+  params: LinkParams,
+) => RootStackParamList[Name] | Invalid;
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** An optional text: absent reads as '', anything but one text (a repeated key) is invalid. */
+function optionalText(value: unknown): string | Invalid {
+  if (value === undefined) return '';
+  return typeof value === 'string' ? value : INVALID;
 }
+
+const none = (): undefined => undefined;
+
+// A train link needs its number; the names and codes only label the screen.
+function trainParams(params: LinkParams): TrainParams | Invalid {
+  if (!filled(params.number)) return INVALID;
+  const fields = {
+    name: optionalText(params.name),
+    fromName: optionalText(params.fromName),
+    toName: optionalText(params.toName),
+    fromCode: optionalText(params.fromCode),
+    toCode: optionalText(params.toCode),
+  };
+  const texts = Object.values(fields);
+  if (texts.some((value) => value === INVALID)) return INVALID;
+  return { ...(fields as Omit<TrainParams, 'number'>), number: params.number };
+}
+
+function stationPair(params: LinkParams): { from: string; to: string } | Invalid {
+  return filled(params.from) && filled(params.to) ? { from: params.from, to: params.to } : INVALID;
+}
+
+const TARGETS: readonly string[] = Object.values(SearchTrainByNumberTargetEnum);
+
+const LINK_READERS: { [Name in RegisteredRouteName]: LinkReader<Name> } = {
+  HOME: none,
+  TRAIN_BETWEEN_STATION_FOR_SEAT: (params) => {
+    const pair = stationPair(params);
+    const { date } = params;
+    if (pair === INVALID || typeof date !== 'string' || parseDateCode(date) === null) {
+      return INVALID;
+    }
+    return { ...pair, date };
+  },
+  TRAIN_BETWEEN_STATION: stationPair,
+  SEARCH_TRAIN_BY_NUMBER: ({ target }) =>
+    typeof target === 'string' && TARGETS.includes(target)
+      ? { target: target as SearchTrainByNumberTargetEnum }
+      : INVALID,
+  SEARCH_TRAIN_BY_STATION: none,
+  RUNNING_STATUS: trainParams,
+  LIVE_STATION_FORM: none,
+  LIVE_STATION_SHOW: none,
+  PNR_STATUS_SEARCH: none,
+  // The number only; the screen shows the stored record of that number or leaves for the search.
+  PNR_STATUS_SHOW: ({ pnr }) => (filled(pnr) ? { pnr } : INVALID),
+  TRAIN_ROUTE: trainParams,
+};
+
+const isRegistered = (name: string): name is RegisteredRouteName =>
+  (REGISTERED_ROUTES as readonly string[]).includes(name);
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+export const HOME_STATE: LinkState = { routes: [{ name: 'HOME' }] };
+
+/**
+ * The stack a link opens: the default reading of the path, with every route's parameters
+ * checked and reduced to what the route takes. Any route that cannot work with what the link
+ * gave sends the whole link home. An unknown path gives undefined (nothing to open).
+ */
+export function stateFromLink(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): LinkState | undefined {
+  const state = getStateFromPath(path, options);
+  if (state === undefined) return undefined;
+  const routes: LinkState['routes'] = [];
+  for (const route of state.routes) {
+    if (!isRegistered(route.name) || route.state !== undefined) return HOME_STATE;
+    const raw = route.params;
+    const params = LINK_READERS[route.name](
+      typeof raw === 'object' && raw !== null ? (raw as LinkParams) : {},
+    );
+    if (params === INVALID) return HOME_STATE;
+    // Routes without parameters drop whatever the link added.
+    routes.push({ ...route, params });
+  }
+  return { ...state, routes };
+}
+
+/**
+ * A link to home while the app runs goes back to the home already at the bottom of the stack
+ * rather than putting a second one on top.
+ */
+export function actionFromLink(
+  state: Parameters<typeof getActionFromState>[0],
+  options?: Parameters<typeof getActionFromState>[1],
+): ReturnType<typeof getActionFromState> {
+  const action = getActionFromState(state, options);
+  if (action?.type === 'NAVIGATE' && action.payload.name === 'HOME') {
+    return CommonActions.navigate('HOME', undefined, { pop: true });
+  }
+  return action;
+}
+
+const pnrLinkText = (pnr: PnrShowParam) => (typeof pnr === 'string' ? pnr : pnrNumberText(pnr));
 
 function buildScreens(): PathConfigMap<RootStackParamList> {
   const screens: PathConfigMap<RootStackParamList> = {};
   for (const name of REGISTERED_ROUTES) {
     screens[name] = routePath(name);
   }
+  // The address bar and the history hold the PNR number, never the record.
   screens.PNR_STATUS_SHOW = {
     path: routePath('PNR_STATUS_SHOW'),
-    parse: { pnr: parsePnrParam },
-    stringify: { pnr: (pnr: PnrRecord) => JSON.stringify(pnr) },
+    stringify: { pnr: pnrLinkText },
   };
   return screens;
 }
@@ -43,4 +156,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HOME',
     screens: buildScreens(),
   },
+  getStateFromPath: stateFromLink,
+  getActionFromState: actionFromLink,
 };

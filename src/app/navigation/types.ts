@@ -14,6 +14,12 @@ export interface TrainParams {
   toCode: string;
 }
 
+/**
+ * In the app, the record exactly as fetched; from a link or a reload, the PNR number alone
+ * (the screen then shows the stored record of that number, or none).
+ */
+export type PnrShowParam = PnrRecord | string;
+
 export type RootStackParamList = {
   HOME: undefined;
   TRAIN_BETWEEN_STATION_FOR_SEAT: { from: string; to: string; date: string };
@@ -24,7 +30,7 @@ export type RootStackParamList = {
   LIVE_STATION_FORM: undefined;
   LIVE_STATION_SHOW: undefined;
   PNR_STATUS_SEARCH: undefined;
-  PNR_STATUS_SHOW: { pnr: PnrRecord };
+  PNR_STATUS_SHOW: { pnr: PnrShowParam };
   TRAIN_ROUTE: TrainParams;
 };
 

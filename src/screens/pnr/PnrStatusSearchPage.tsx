@@ -6,12 +6,12 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
-import { PRESS_COLOR } from '../../constants/theme';
+import { PALETTE, PRESS_COLOR } from '../../constants/theme';
 import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { useClaims } from '../../utils/claims';
 import { logDiagnostic } from '../../utils/log';
-import { useAlive } from '../../utils/useAlive';
 
 import { PnrInputField } from './PnrInputField';
 import { isPnrSuccess, isSearchablePnr, PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
@@ -34,28 +34,29 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
           <Text style={[styles.line, styles.date]}>{lines.date}</Text>
         </View>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
     </Pressable>
   );
 }
 
 export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEARCH'>) {
   const { isConnected } = useConnectivity();
-  const alive = useAlive();
+  // Enquiries: each new one supersedes the ones before it. The screen's life: the recents.
+  const enquiries = useClaims();
+  const life = useClaims();
   const [pnrText, setPnrText] = useState('');
   const [loading, setLoading] = useState(false);
   const [recents, setRecents] = useState<PnrRecord[]>([]);
 
-  const readRecents = useCallback(
-    () =>
-      OfflineStore.getPNROffline().then(
-        (stored) => {
-          if (alive() && stored && stored.length > 0) setRecents(stored);
-        },
-        (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
-      ),
-    [alive],
-  );
+  const readRecents = useCallback(() => {
+    const claim = life.claim();
+    return OfflineStore.getPNROffline().then(
+      (stored) => {
+        if (claim.held() && stored && stored.length > 0) setRecents(stored);
+      },
+      (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
+    );
+  }, [life]);
 
   useEffect(() => {
     void readRecents();
@@ -63,23 +64,27 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
 
   const search = async (text: string) => {
     if (!isConnected) return;
+    // Only the latest enquiry may open a booking or end the loading state.
+    enquiries.endAll();
     if (!isSearchablePnr(text)) {
       setLoading(false);
       return;
     }
+    const claim = enquiries.claim();
     setLoading(true);
     try {
       const record = parsePnr(await ApiClient.getPNR(text));
       if (isPnrSuccess(record)) {
-        // A screen that was left opens nothing, but the record is still kept.
-        if (alive()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
+        // An earlier enquiry, or one from a screen that was left, opens nothing; its record is
+        // still a real answer and is kept among the recents.
+        if (claim.held()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
         await OfflineStore.storePNROffline(record);
         void readRecents();
       }
     } catch (error) {
       logDiagnostic('PNR enquiry failed', error);
     } finally {
-      if (alive()) setLoading(false);
+      if (claim.held()) setLoading(false);
     }
   };
 
@@ -115,18 +120,18 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
   recentCard: { flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.CARD_SURFACE,
   },
   pressed: { backgroundColor: PRESS_COLOR },
   rowText: { flex: 1 },
-  pnr: { fontSize: 18, color: '#000', marginBottom: 2 },
+  pnr: { fontSize: 18, color: PALETTE.BLACK, marginBottom: 2 },
   line: { fontSize: 14, color: '#424242', marginTop: 2 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   date: { marginTop: 0, marginLeft: 8 },

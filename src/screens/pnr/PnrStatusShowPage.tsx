@@ -1,12 +1,14 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, Spacer } from '../../components';
-import { COLORS } from '../../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
 
 import { pnrStatusLines } from './pnrText';
+import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
   return (
@@ -28,9 +30,12 @@ function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
   );
 }
 
-/** Everything shown comes from the record it was opened with. */
-export function PnrStatusShowPage({ route }: ScreenProps<'PNR_STATUS_SHOW'>) {
-  const { pnr } = route.params;
+/** Everything shown comes from a record the app fetched itself. */
+export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
+  // A link for a PNR the app has no record of leads to the search instead.
+  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
+  const pnr = useShownPnr(route.params.pnr, leave);
+  if (pnr === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
@@ -59,13 +64,13 @@ export function PnrStatusShowPage({ route }: ScreenProps<'PNR_STATUS_SHOW'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: '#212121' },
+  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: PALETTE.BODY_TEXT },
   first: { fontWeight: 'bold', color: COLORS.PRIMARY_COLOR },
   tableCard: { flexShrink: 1 },
   tableRow: { flexDirection: 'row', padding: 12 },
   header: { backgroundColor: COLORS.PRIMARY_COLOR },
-  headerText: { color: '#fff', fontWeight: 'bold' },
-  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#212121' },
+  headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: PALETTE.BODY_TEXT },
   left: { textAlign: 'left' },
 });

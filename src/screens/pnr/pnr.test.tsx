@@ -188,6 +188,131 @@ describe('searching', () => {
   });
 });
 
+describe('overlapping enquiries', () => {
+  function deferred() {
+    let resolve: (value: PnrRecord) => void = () => {};
+    let reject: (error: Error) => void = () => {};
+    const promise = new Promise<PnrRecord>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  async function enquire(text: string) {
+    fireEvent.changeText(input(), text);
+    await userEvent.setup().press(searchButton());
+  }
+
+  test('a late answer to an earlier enquiry opens nothing, and is still stored', async () => {
+    const first = deferred();
+    const getPNR = jest
+      .spyOn(ApiClient, 'getPNR')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(pnrRecord('2109876543', { TrainName: 'SECOND BOOKING' }));
+    const { navigation } = renderSearch();
+    await screen.findByLabelText('PNR number');
+    await enquire('4521839076');
+    await enquire('2109876543');
+    expect(getPNR).toHaveBeenCalledTimes(2);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      pnr: pnrRecord('2109876543', { TrainName: 'SECOND BOOKING' }),
+    });
+
+    await act(async () => first.resolve(pnrRecord('4521839076')));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      pnr: pnrRecord('2109876543', { TrainName: 'SECOND BOOKING' }),
+    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HOME',
+      'PNR_STATUS_SEARCH',
+      'PNR_STATUS_SHOW',
+    ]);
+    expect(screen.getByText('(12951) SECOND BOOKING')).toBeOnTheScreen();
+    const stored = JSON.parse((await AsyncStorage.getItem('PNR')) ?? '[]') as PnrRecord[];
+    expect(stored.map((record) => record.PnrNumber)).toEqual(['4521839076', '2109876543']);
+  });
+
+  test.each([
+    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve(pnrRecord('4521839076'))],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('Network request failed'))],
+  ])(
+    'an earlier enquiry that %s first neither opens a booking nor ends the loading',
+    async (_case, end) => {
+      const first = deferred();
+      const second = deferred();
+      jest
+        .spyOn(ApiClient, 'getPNR')
+        .mockReturnValueOnce(first.promise)
+        .mockReturnValueOnce(second.promise);
+      const { navigation } = renderSearch();
+      await screen.findByLabelText('PNR number');
+      await enquire('4521839076');
+      await enquire('2109876543');
+
+      await act(async () => end(first));
+      expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
+      expect(loading()).toBe(true);
+
+      await act(async () => second.resolve(pnrRecord('2109876543')));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ pnr: pnrRecord('2109876543') });
+      await act(async () => navigation.goBack());
+      expect(loading()).toBe(false);
+    },
+  );
+
+  test('a press with too few digits ends the loading of an enquiry still on its way', async () => {
+    const first = deferred();
+    jest.spyOn(ApiClient, 'getPNR').mockReturnValueOnce(first.promise);
+    const { navigation } = renderSearch();
+    await screen.findByLabelText('PNR number');
+    await enquire('4521839076');
+    await enquire('452183');
+    expect(loading()).toBe(false);
+    await act(async () => first.resolve(pnrRecord('4521839076')));
+    expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
+  });
+});
+
+describe('status display opened from a link', () => {
+  function renderLinked(pnr: string) {
+    return renderStack({
+      initialState: { routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SHOW', params: { pnr } }] },
+    });
+  }
+
+  test('a stored PNR number shows the stored record', async () => {
+    const older = pnrRecord('1111111111', { TrainName: 'OTHER TRAIN' });
+    await AsyncStorage.setItem('PNR', JSON.stringify([older, pnrRecord('4512367890')]));
+    const getPNR = jest.spyOn(ApiClient, 'getPNR');
+    renderLinked('4512367890');
+    expect(await screen.findByText('PNR - 4512367890')).toBeOnTheScreen();
+    expect(screen.getByText('(12951) MUMBAI RAJDHANI')).toBeOnTheScreen();
+    expect(screen.getAllByText('CNF/B2/45')).toHaveLength(1);
+    expect(getPNR).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a number that is not stored', '2222222222'],
+    ['a record written into the link', JSON.stringify(pnrRecord('4512367890'))],
+    ['a stored enquiry that failed', '3333333333'],
+    ['a number in another form', '4512367890.0'],
+  ])('%s leads to the PNR search, showing no status', async (_case, param) => {
+    await AsyncStorage.setItem(
+      'PNR',
+      JSON.stringify([pnrRecord('4512367890'), pnrRecord('3333333333', { ResponseCode: '404' })]),
+    );
+    const { navigation } = renderLinked(param);
+    expect(await screen.findByRole('button', { name: 'Search PNR' })).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HOME',
+      'PNR_STATUS_SEARCH',
+    ]);
+    expect(screen.queryByText(/^PNR - /)).toBeNull();
+    expect(screen.queryByText('Passenger 1')).toBeNull();
+  });
+});
+
 describe('status display', () => {
   function renderShow(pnr: PnrRecord) {
     return renderStack({

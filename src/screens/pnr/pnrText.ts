@@ -1,4 +1,4 @@
-import { displayValue, type PnrRecord } from '../../data/records';
+import { displayValue, pnrNumberText, type PnrRecord } from '../../data/records';
 
 export const PNR_LENGTH = 10;
 
@@ -42,4 +42,13 @@ export function pnrStatusLines(record: PnrRecord): string[] {
     `To - ${v('To')}`,
     `Chat Prepared - ${v('ChatPrepared')}`,
   ];
+}
+
+/**
+ * The stored record a link's PNR number stands for: a successful enquiry of exactly that
+ * number among the recent PNRs, or null.
+ */
+export function storedPnrOf(stored: readonly PnrRecord[] | null, number: string): PnrRecord | null {
+  if (number === '' || stored === null) return null;
+  return stored.find((record) => isPnrSuccess(record) && pnrNumberText(record) === number) ?? null;
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { TrainParams } from '../../app/navigation/types';
+import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
 
@@ -44,6 +45,15 @@ function renderRoute(options: { isConnected?: boolean } = {}) {
     initialState: { routes: [{ name: 'HOME' }, { name: 'TRAIN_ROUTE', params: PARAMS }] },
   });
 }
+
+type DrawnNode = { type: unknown; props: { children?: unknown } };
+
+/** Every text the schedule list draws, in order (header, rows, footer). */
+const shownTexts = () =>
+  screen
+    .getByTestId('route-stops')
+    .findAll((node: DrawnNode) => node.type === 'Text')
+    .map((node: DrawnNode) => [node.props.children].flat().join(''));
 
 const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
 
@@ -122,4 +132,161 @@ test.each([
   await user.press(await screen.findByRole('button', { name: 'Check Running Status' }));
   expect(navigation.getCurrentRoute()?.name).toBe(expected);
   if (expected === 'RUNNING_STATUS') expect(navigation.getCurrentRoute()?.params).toEqual(PARAMS);
+});
+
+describe('one screen per train', () => {
+  const OTHER: TrainParams = {
+    name: 'NDLS-ASR SHATABDI',
+    number: '12497',
+    fromName: 'New Delhi',
+    toName: 'Amritsar',
+    fromCode: 'NDLS',
+    toCode: 'ASR',
+  };
+  const otherAnswer = () => ({
+    statusCode: 200,
+    train: {
+      doj: 'YYYYYYY',
+      class_avail: 'CC:EC',
+      route: [
+        stop('NDLS', 'New Delhi', 'Source', '07:20', 0),
+        stop('ASR', 'Amritsar Jn', '13:30', 'Destination', 449),
+      ],
+    },
+  });
+
+  function slowFirst() {
+    let answerFirst: () => void = () => {};
+    jest.spyOn(ApiClient, 'getRoute').mockImplementation((number) =>
+      number === '12657'
+        ? new Promise((resolve) => {
+            answerFirst = () => resolve(answer());
+          })
+        : Promise.resolve(otherAnswer()),
+    );
+    return () => act(async () => answerFirst());
+  }
+
+  test('a second train opens its own screen; the first train late answer stays on its own', async () => {
+    const answerFirst = slowFirst();
+    const { navigation } = renderStack();
+    await screen.findByRole('button', { name: 'PNR Status' });
+    await act(async () => navigation.navigate('TRAIN_ROUTE', PARAMS));
+    await act(async () => navigation.navigate('TRAIN_ROUTE', OTHER));
+    expect(await screen.findByText('Amritsar Jn')).toBeOnTheScreen();
+    expect(loading()).toBe(false);
+
+    await answerFirst();
+    expect(navigation.getCurrentRoute()?.params).toEqual(OTHER);
+    expect(screen.getByText('Amritsar Jn')).toBeOnTheScreen();
+    expect(screen.queryByText('KATPADI JN')).toBeNull();
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.params).toEqual(PARAMS);
+    expect(await screen.findByText('KATPADI JN')).toBeOnTheScreen();
+    expect(screen.queryByText('Amritsar Jn')).toBeNull();
+  });
+
+  test('a screen handed another train drops the load of the train it had', async () => {
+    const answerFirst = slowFirst();
+    const { navigation } = renderRoute();
+    expect(await screen.findByText('Station Name')).toBeOnTheScreen();
+    await act(async () => navigation.setParams(OTHER));
+    expect(await screen.findByText('Amritsar Jn')).toBeOnTheScreen();
+
+    await answerFirst();
+    expect(screen.getByText('Amritsar Jn')).toBeOnTheScreen();
+    expect(screen.queryByText('KATPADI JN')).toBeNull();
+    expect(loading()).toBe(false);
+    // The first train's answer is still its own to cache.
+    expect(await AsyncStorage.getItem('12657')).not.toBeNull();
+  });
+});
+
+describe('the cache', () => {
+  // Null and text members, a stop that is not an object, members the app does not read.
+  const odd = {
+    statusCode: 200,
+    message: 'OK',
+    train: {
+      doj: 'NYNYNYN',
+      class_avail: 'SL',
+      rake_composition: { coaches: 22 },
+      route: [
+        {
+          scode: 'MAS',
+          sname: 'Chennai Central',
+          arrive: null,
+          depart: '22:40',
+          day: '1',
+          distance: '0',
+        },
+        'not a stop',
+        {
+          scode: 'SBC',
+          sname: 'KSR BENGALURU',
+          arrive: '05:10',
+          depart: null,
+          day: 2,
+          distance: 359,
+        },
+      ],
+    },
+  };
+
+  test('keeps the answer as sent, and shows it from there exactly as it came', async () => {
+    const getRoute = jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(odd);
+    const fresh = renderRoute();
+    expect(await screen.findByText('KSR BENGALURU')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual(odd);
+    const network = shownTexts();
+    fresh.unmount();
+
+    renderRoute();
+    expect(await screen.findByText('KSR BENGALURU')).toBeOnTheScreen();
+    expect(getRoute).toHaveBeenCalledTimes(1);
+    expect(shownTexts()).toEqual(network);
+  });
+
+  test.each([
+    ['no stops', []],
+    ['no stop that is an object', ['MAS', null, 7]],
+    ['no stop that names a station', [{ arrive: '10:00' }, { scode: 12, sname: null }]],
+  ])('a 200 with running days but %s is not cached, and asked for again', async (_case, route) => {
+    const getRoute = jest
+      .spyOn(ApiClient, 'getRoute')
+      .mockResolvedValue({ statusCode: 200, train: { doj: 'YYYYYYY', class_avail: 'SL', route } });
+    const first = renderRoute();
+    expect(await screen.findByText('SL')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('12657')).toBeNull();
+    first.unmount();
+
+    renderRoute();
+    expect(await screen.findByText('SL')).toBeOnTheScreen();
+    expect(getRoute).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('stops with missing, repeated and number codes are listed once each, in order', async () => {
+  const MISSING = 'no code member';
+  const codes: JsonValue[] = ['MAS', '', '', 'KPD', 'KPD', 101, 101, MISSING, 'MAS', null];
+  const route = codes.map((scode, i) => {
+    const row = { sname: `Stop ${i}`, arrive: '10:00', depart: '10:05', day: 1, distance: i };
+    return scode === MISSING ? row : { ...row, scode };
+  });
+  jest.spyOn(ApiClient, 'getRoute').mockResolvedValue({
+    statusCode: 200,
+    train: { doj: 'YYYYYYY', class_avail: 'SL', route },
+  });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderRoute();
+  expect(await screen.findByText('Stop 9')).toBeOnTheScreen();
+  const names = within(screen.getByTestId('route-stops'))
+    .getAllByText(/^Stop \d+$/)
+    .map((row) => row.props.children as string);
+  expect(names).toEqual(codes.map((_code, i) => `Stop ${i}`));
+  // React's own word that rows would be reused for the wrong stops.
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
 });

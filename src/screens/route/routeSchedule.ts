@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../data/json';
-import { toScheduleResponse, type ScheduleResponse } from '../../data/schedule';
+import { toScheduleResponse, type RouteStop, type ScheduleResponse } from '../../data/schedule';
+import { hasUsableStop } from '../../services/OfflineStore';
 
 /** The class codes of a schedule, in order; none for an empty or absent text. */
 export function classCodes(classAvail: string | undefined): string[] {
@@ -11,11 +12,23 @@ export function distanceText(distance: number): string {
 }
 
 /**
- * What a backend answer means for the route screen: a 200 is shown, and cached only when it
- * carries running days (a schedule without them is asked for again next time).
+ * A row's key: codes may be missing or repeated in a backend's schedule, so the position
+ * makes it unique and the code ties it to its stop.
  */
-export function readRouteAnswer(raw: JsonValue): { show: ScheduleResponse | null; cache: boolean } {
+export function stopKey(stop: RouteStop, index: number): string {
+  return `${index}-${stop.scode}`;
+}
+
+/**
+ * What a backend answer means for the route screen: a 200 is shown, and cached only when it
+ * carries running days and at least one usable stop (anything less is asked for again next
+ * time rather than shown empty for good).
+ */
+export function readRouteAnswer(raw: JsonValue): {
+  schedule: ScheduleResponse | null;
+  cache: boolean;
+} {
   const schedule = toScheduleResponse(raw);
-  if (schedule.statusCode !== 200) return { show: null, cache: false };
-  return { show: schedule, cache: schedule.train.doj !== '' };
+  if (schedule.statusCode !== 200) return { schedule: null, cache: false };
+  return { schedule, cache: schedule.train.doj !== '' && hasUsableStop(schedule) };
 }
