@@ -128,7 +128,7 @@ test('lists the requested pair first, then the other pairs, with times, duration
   expect(within(row).getByText('AVAILABLE-0042')).toHaveStyle({ color: PALETTE.ON_TIME_GREEN });
   expect(within(row).getByText('REGRET')).toHaveStyle({ color: PALETTE.ERROR_RED });
   expect(trainRow('12651')).toBeOnTheScreen();
-  expect(dateChip(FIRST)).toHaveProp('accessibilityState', { selected: true });
+  expect(dateChip(FIRST)).toBeSelected();
   expect(busy()).toBe(false);
 });
 
@@ -172,7 +172,7 @@ test.each([
   expect(busy()).toBe(true);
   await settle(seats);
   expect(trainRow('12656')).toBeOnTheScreen();
-  expect(dateChip(SECOND)).toHaveProp('accessibilityState', { selected: true });
+  expect(dateChip(SECOND)).toBeSelected();
   expect(busy()).toBe(false);
 });
 
@@ -193,7 +193,7 @@ describe('an answer for a date that is no longer selected', () => {
 
     await seats.answer(THIRD, answerWith('33333'));
     expect(trainRow('33333')).toBeOnTheScreen();
-    expect(dateChip(THIRD)).toHaveProp('accessibilityState', { selected: true });
+    expect(dateChip(THIRD)).toBeSelected();
     expect(busy()).toBe(false);
   });
 
@@ -238,7 +238,7 @@ test('offline: no request, the bar keeps running and dates do nothing until back
   const view = renderSeats({ isConnected: false });
   await user.press(dateChip(SECOND));
   expect(seats.requestedDates()).toEqual([]);
-  expect(dateChip(FIRST)).toHaveProp('accessibilityState', { selected: true });
+  expect(dateChip(FIRST)).toBeSelected();
   expect(busy()).toBe(true);
 
   view.setConnected(true);

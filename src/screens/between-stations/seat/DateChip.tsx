@@ -27,7 +27,7 @@ export const DateChip = memo(function DateChip({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onPress(code)}
         style={({ pressed }) => [
           styles.face,

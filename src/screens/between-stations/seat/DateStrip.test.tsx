@@ -36,7 +36,7 @@ test('shows 120 dates from today, the selected one highlighted', () => {
   expect(chips[0]).toHaveAccessibleName('22 Dec, 26');
   expect(chips[10]).toHaveAccessibleName('01 Jan, 27');
   expect(chips[119]).toHaveAccessibleName('20 Apr, 27');
-  expect(chips.filter((c) => c.props.accessibilityState?.selected)).toEqual([chip('27 Dec, 26')]);
+  expect(screen.getAllByRole('button', { selected: true })).toEqual([chip('27 Dec, 26')]);
 });
 
 test.each([
@@ -82,9 +82,7 @@ test('a date off the strip highlights nothing and scrolls nowhere', () => {
   fireEvent(strip, 'contentSizeChange', 12_000, 46);
   advance(2000);
   expect(scrollTo).not.toHaveBeenCalled();
-  expect(
-    screen.getAllByRole('button').filter((c) => c.props.accessibilityState?.selected),
-  ).toHaveLength(0);
+  expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
 });
 
 test('a later selection moves the highlight, not the strip; a press hands on its date', async () => {
@@ -99,7 +97,7 @@ test('a later selection moves the highlight, not the strip; a press hands on its
 
   rerender(<DateStrip doj="20270105" onPress={onPress} />);
   advance(2000);
-  expect(chip('05 Jan, 27')).toHaveProp('accessibilityState', { selected: true });
-  expect(chip('27 Dec, 26')).toHaveProp('accessibilityState', { selected: false });
+  expect(chip('05 Jan, 27')).toBeSelected();
+  expect(chip('27 Dec, 26')).not.toBeSelected();
   expect(scrollTo).toHaveBeenCalledTimes(1);
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   journey: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   end: { fontSize: 12, color: PALETTE.BODY_TEXT },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: LIGHT_GREY },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PALETTE.MUTED_ICON },
   line: { flex: 1, height: 1, backgroundColor: LIGHT_GREY },
   duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
   classes: { paddingTop: 8, gap: 6 },

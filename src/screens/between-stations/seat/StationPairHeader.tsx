@@ -1,8 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { COLORS, PALETTE } from '../../../constants/theme';
 import { getStationName, useStationDirectory } from '../../../data/StationDirectory';
+
+// Below the screen's title, which is the page's first-level heading on the web.
+const SECOND_LEVEL = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
 
 /** "New Delhi (NDLS) → Lucknow NR (LKO)"; codes alone until the directory has loaded. */
 export const StationPairHeader = memo(function StationPairHeader({
@@ -14,7 +17,7 @@ export const StationPairHeader = memo(function StationPairHeader({
 }) {
   useStationDirectory();
   return (
-    <Text style={styles.header} accessibilityRole="header">
+    <Text style={styles.header} accessibilityRole="header" {...SECOND_LEVEL}>
       {`${getStationName(from)} → ${getStationName(to)}`}
     </Text>
   );
