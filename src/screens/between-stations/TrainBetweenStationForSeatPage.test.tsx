@@ -291,3 +291,19 @@ test('a press on a class box does not open the train', async () => {
   await act(async () => {});
   expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION_FOR_SEAT');
 });
+
+test('a train the server sent without a number is listed but opens nothing', async () => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  const { navigation } = renderSeats();
+  const numberless: Record<string, JsonValue> = seatTrain('0', 'MAS', '2026-12-26 09:35', '');
+  delete numberless.TrainNo;
+  await seats.answer(FIRST, { ResponseCode: '200', Trains: [numberless] });
+  const row = screen.getByRole('button', { name: /- TRAIN 0,/ });
+  expect(within(row).getByText('09:35 MAS')).toBeOnTheScreen();
+  expect(row).toBeDisabled();
+  await user.press(row);
+  await act(async () => {});
+  expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION_FOR_SEAT');
+  expect(await AsyncStorage.getItem('TRAINS')).toBeNull();
+});
