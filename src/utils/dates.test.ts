@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateCode, parseDateCode, today } from './dates';
+import { dateCode, dateCodesFrom, parseDateCode, parseDateTime, today } from './dates';
 
 test.each([
   ['20261224', '2026-12-24'],
@@ -31,4 +31,37 @@ test('today is local midnight of the current day', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['2026-12-24 06:10', new Date(2026, 11, 24, 6, 10)],
+  ['2024-02-29 23:59', new Date(2024, 1, 29, 23, 59)],
+  ['2027-01-01 00:00', new Date(2027, 0, 1, 0, 0)],
+])('%s is the local instant %s', (text, expected) => {
+  expect(parseDateTime(text)?.valueOf()).toBe(expected.getTime());
+});
+
+test.each([
+  '',
+  '2026-12-24',
+  '06:10',
+  '2026-12-24T06:10',
+  '2026-12-24  06:10',
+  '2026-12-24 6:10',
+  '2026-12-24 24:00',
+  '2026-12-24 06:60',
+  '2026-02-30 10:00',
+  ' 2026-12-24 06:10',
+])('%j is not a date and time', (text) => {
+  expect(parseDateTime(text)).toBeNull();
+});
+
+test('day codes run across month and year ends in the local calendar', () => {
+  const first = parseDateCode('20261230');
+  expect(first && dateCodesFrom(first, 4)).toEqual([
+    '20261230',
+    '20261231',
+    '20270101',
+    '20270102',
+  ]);
 });

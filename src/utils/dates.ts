@@ -30,3 +30,21 @@ export function parseDateCode(code: string): Dayjs | null {
   const date = dayjs(new Date(y, m - 1, d));
   return date.year() === y && date.month() === m - 1 && date.date() === d ? date : null;
 }
+
+/**
+ * The local instant of a "YYYY-MM-DD HH:mm" text (the seat server's times), or null for anything
+ * else, including times that do not exist (2026-02-30 10:00, 24:00).
+ */
+export function parseDateTime(text: string): Dayjs | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [, y, m, d, h, min] = match.map(Number) as [number, number, number, number, number, number];
+  if (h > 23 || min > 59) return null;
+  const date = dayjs(new Date(y, m - 1, d, h, min));
+  return date.year() === y && date.month() === m - 1 && date.date() === d ? date : null;
+}
+
+/** `count` consecutive local days from `first`, as date codes. */
+export function dateCodesFrom(first: Dayjs, count: number): string[] {
+  return Array.from({ length: count }, (_, offset) => dateCode(first.add(offset, 'day')));
+}

@@ -1,0 +1,309 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { PALETTE } from '../../constants/theme';
+import type { JsonValue } from '../../data/json';
+import { loadStationDirectory } from '../../data/StationDirectory';
+import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
+import { renderStack } from '../../test-utils';
+
+import { chipLabel, stripDates } from './seat/seatAvailability';
+
+const DATES = stripDates();
+const FIRST = DATES[3]!;
+const SECOND = DATES[6]!;
+const THIRD = DATES[9]!;
+
+function seatTrain(no: string, source: string, departs: string, arrives: string) {
+  return {
+    TrainNo: no,
+    TrainName: `TRAIN ${no}`,
+    Source: source,
+    Destination: 'BZA',
+    DepartureTime: departs,
+    ArrivalTime: arrives,
+    Availability: [
+      { ClassCode: '2A', Fare: 1045, Status: 'AVAILABLE-0042' },
+      { ClassCode: 'SL', Fare: 285, Status: 'REGRET' },
+    ],
+  };
+}
+
+const TWO_PAIRS = {
+  ResponseCode: '200',
+  Trains: [
+    seatTrain('12651', 'TBM', '2026-12-26 08:00', '2026-12-26 15:55'),
+    seatTrain('12656', 'MAS', '2026-12-26 09:35', '2026-12-26 16:30'),
+  ],
+};
+
+const answerWith = (no: string) => ({
+  ResponseCode: '200',
+  Trains: [seatTrain(no, 'MAS', '2026-12-26 09:35', '2026-12-26 16:30')],
+});
+
+/** Each request waits until the test answers it. */
+function controlledSeats() {
+  const pending: { date: string; answer: (body: JsonValue) => void; fail: () => void }[] = [];
+  jest.spyOn(ApiClient, 'getSeatAvailability').mockImplementation(
+    (_from, _to, date) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          date: String(date),
+          answer: resolve,
+          fail: () => reject(new Error('Network request failed')),
+        });
+      }),
+  );
+  const find = (date: string) => {
+    const request = pending.find((r) => r.date === date);
+    if (!request) throw new Error(`no request for ${date}`);
+    return request;
+  };
+  return {
+    requestedDates: () => pending.map((r) => r.date),
+    answer: async (date: string, body: JsonValue) => {
+      await act(async () => find(date).answer(body));
+    },
+    fail: async (date: string) => {
+      await act(async () => find(date).fail());
+    },
+  };
+}
+
+function renderSeats(options: { isConnected?: boolean } = {}) {
+  return renderStack({
+    ...options,
+    initialState: {
+      routes: [
+        { name: 'HOME' },
+        { name: 'TRAIN_BETWEEN_STATION_FOR_SEAT', params: { from: 'MAS', to: 'BZA', date: FIRST } },
+      ],
+    },
+  });
+}
+
+const busy = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const dateChip = (code: string) => screen.getByRole('button', { name: chipLabel(code) });
+const trainRow = (no: string) => screen.getByRole('button', { name: new RegExp(`^${no} - `) });
+
+// Fake timers keep the list's and the strip's timers inside act().
+const setUpUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+beforeAll(async () => {
+  await loadStationDirectory();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  // Whatever the next screen asks for stays unanswered; this screen is under test.
+  for (const name of Object.keys(ApiClient) as (keyof ApiClientApi)[]) {
+    jest.spyOn(ApiClient, name).mockImplementation(() => new Promise<never>(() => {}));
+  }
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('lists the requested pair first, then the other pairs, with times, duration and fares', async () => {
+  const seats = controlledSeats();
+  renderSeats();
+  expect(busy()).toBe(true);
+  expect(ApiClient.getSeatAvailability).toHaveBeenCalledWith('MAS', 'BZA', FIRST);
+  await seats.answer(FIRST, TWO_PAIRS);
+
+  const headers = screen.getAllByRole('header').map((h) => h.props.children as string);
+  expect(headers).toEqual([
+    'Chennai Central (MAS) → VIJAYAWADA JN. (BZA)',
+    'TAMBARAM (TBM) → VIJAYAWADA JN. (BZA)',
+  ]);
+  const row = trainRow('12656');
+  expect(within(row).getByText('12656 - TRAIN 12656')).toBeOnTheScreen();
+  expect(within(row).getByText('09:35 MAS')).toBeOnTheScreen();
+  expect(within(row).getByText('6h 55m')).toBeOnTheScreen();
+  expect(within(row).getByText('16:30 BZA')).toBeOnTheScreen();
+  expect(within(row).getByText('2A ₹1045')).toBeOnTheScreen();
+  expect(within(row).getByText('AVAILABLE-0042')).toHaveStyle({ color: PALETTE.ON_TIME_GREEN });
+  expect(within(row).getByText('REGRET')).toHaveStyle({ color: PALETTE.ERROR_RED });
+  expect(trainRow('12651')).toBeOnTheScreen();
+  expect(dateChip(FIRST)).toBeSelected();
+  expect(busy()).toBe(false);
+});
+
+test('a "200" with no trains shows the requested pair alone', async () => {
+  const seats = controlledSeats();
+  renderSeats();
+  await seats.answer(FIRST, { ResponseCode: '200', Trains: [] });
+  expect(screen.getByRole('header')).toHaveTextContent(
+    'Chennai Central (MAS) → VIJAYAWADA JN. (BZA)',
+  );
+  expect(screen.queryByRole('button', { name: / - / })).toBeNull();
+});
+
+test.each([
+  ['"201"', { ResponseCode: '201', Message: 'none today' }, 'No direct trains found for the date'],
+  ['another code', { ResponseCode: '503', Message: 'Server busy' }, 'Server busy'],
+])('%s empties the list and shows its message', async (_case, body, message) => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  renderSeats();
+  await seats.answer(FIRST, TWO_PAIRS);
+  await user.press(dateChip(SECOND));
+  await seats.answer(SECOND, body);
+  expect(screen.getByText(message)).toHaveStyle({ color: PALETTE.ERROR_RED });
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(busy()).toBe(false);
+});
+
+test.each([
+  ['fails', (seats: ReturnType<typeof controlledSeats>) => seats.fail(SECOND)],
+  [
+    'is a "200" without trains',
+    (seats: ReturnType<typeof controlledSeats>) => seats.answer(SECOND, { ResponseCode: '200' }),
+  ],
+])('when the next date %s, the list stays under the new date', async (_case, settle) => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  renderSeats();
+  await seats.answer(FIRST, TWO_PAIRS);
+  await user.press(dateChip(SECOND));
+  expect(busy()).toBe(true);
+  await settle(seats);
+  expect(trainRow('12656')).toBeOnTheScreen();
+  expect(dateChip(SECOND)).toBeSelected();
+  expect(busy()).toBe(false);
+});
+
+describe('an answer for a date that is no longer selected', () => {
+  test('arriving first, changes nothing and leaves the bar running for the newer one', async () => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    renderSeats();
+    await seats.answer(FIRST, answerWith('11111'));
+    await user.press(dateChip(SECOND));
+    await user.press(dateChip(THIRD));
+    expect(seats.requestedDates()).toEqual([FIRST, SECOND, THIRD]);
+
+    await seats.answer(SECOND, answerWith('22222'));
+    expect(trainRow('11111')).toBeOnTheScreen();
+    expect(screen.queryByText('22222 - TRAIN 22222')).toBeNull();
+    expect(busy()).toBe(true);
+
+    await seats.answer(THIRD, answerWith('33333'));
+    expect(trainRow('33333')).toBeOnTheScreen();
+    expect(dateChip(THIRD)).toBeSelected();
+    expect(busy()).toBe(false);
+  });
+
+  test('arriving last, does not replace the list of the selected date', async () => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    renderSeats();
+    await user.press(dateChip(SECOND));
+    await seats.answer(SECOND, answerWith('22222'));
+    expect(busy()).toBe(false);
+
+    await seats.answer(FIRST, { ResponseCode: '201' });
+    expect(trainRow('22222')).toBeOnTheScreen();
+    expect(screen.queryByText('No direct trains found for the date')).toBeNull();
+    expect(busy()).toBe(false);
+  });
+
+  test('failing, does not stop the bar of the newer load', async () => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    renderSeats();
+    await user.press(dateChip(SECOND));
+    await seats.fail(FIRST);
+    expect(busy()).toBe(true);
+    await seats.answer(SECOND, answerWith('22222'));
+    expect(busy()).toBe(false);
+  });
+});
+
+test('pressing the selected date again sends nothing', async () => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  renderSeats();
+  await seats.answer(FIRST, TWO_PAIRS);
+  await user.press(dateChip(FIRST));
+  expect(seats.requestedDates()).toEqual([FIRST]);
+});
+
+test('offline: no request, the bar keeps running and dates do nothing until back online', async () => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  const view = renderSeats({ isConnected: false });
+  await user.press(dateChip(SECOND));
+  expect(seats.requestedDates()).toEqual([]);
+  expect(dateChip(FIRST)).toBeSelected();
+  expect(busy()).toBe(true);
+
+  view.setConnected(true);
+  expect(seats.requestedDates()).toEqual([]);
+  await user.press(dateChip(SECOND));
+  expect(seats.requestedDates()).toEqual([SECOND]);
+});
+
+test.each([true, false])(
+  'a train opens its running status and joins the recent trains (online: %p)',
+  async (isConnected) => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    const view = renderSeats();
+    await seats.answer(FIRST, TWO_PAIRS);
+    view.setConnected(isConnected);
+
+    await user.press(trainRow('12651'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('RUNNING_STATUS'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      name: 'TRAIN 12651',
+      number: '12651',
+      fromCode: 'TBM',
+      toCode: 'BZA',
+      fromName: 'TAMBARAM',
+      toName: 'VIJAYAWADA JN.',
+    });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('TRAINS')) ?? 'null')?.trains).toEqual([
+        {
+          _id: '-',
+          number: '12651',
+          name: 'TRAIN 12651',
+          src_code: 'TBM',
+          src_name: 'TAMBARAM',
+          dest_code: 'BZA',
+          dest_name: 'VIJAYAWADA JN.',
+        },
+      ]),
+    );
+  },
+);
+
+test('a press on a class box does not open the train', async () => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  const { navigation } = renderSeats();
+  await seats.answer(FIRST, TWO_PAIRS);
+  await user.press(within(trainRow('12656')).getByText('2A ₹1045'));
+  await act(async () => {});
+  expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION_FOR_SEAT');
+});
+
+test('a train the server sent without a number is listed but opens nothing', async () => {
+  const user = setUpUser();
+  const seats = controlledSeats();
+  const { navigation } = renderSeats();
+  const numberless: Record<string, JsonValue> = seatTrain('0', 'MAS', '2026-12-26 09:35', '');
+  delete numberless.TrainNo;
+  await seats.answer(FIRST, { ResponseCode: '200', Trains: [numberless] });
+  const row = screen.getByRole('button', { name: /- TRAIN 0,/ });
+  expect(within(row).getByText('09:35 MAS')).toBeOnTheScreen();
+  expect(row).toBeDisabled();
+  await user.press(row);
+  await act(async () => {});
+  expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION_FOR_SEAT');
+  expect(await AsyncStorage.getItem('TRAINS')).toBeNull();
+});

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { COLORS, PALETTE } from '../../../constants/theme';
+
+export interface DateChipProps {
+  /** "YYYYMMDD" */
+  code: string;
+  label: string;
+  selected: boolean;
+  onPress: (code: string) => void;
+  /** Measures the chip's slot in the strip; only the chip the strip scrolls to needs it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export const DATE_CHIP_SLOT_HEIGHT = 46;
+
+export const DateChip = memo(function DateChip({
+  code,
+  label,
+  selected,
+  onPress,
+  onLayout,
+}: DateChipProps) {
+  return (
+    <View style={styles.slot} onLayout={onLayout}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-selected={selected}
+        onPress={() => onPress(code)}
+        style={({ pressed }) => [
+          styles.face,
+          selected ? styles.selectedFace : null,
+          pressed ? styles.pressedFace : null,
+        ]}
+      >
+        {/* The slot's height is fixed, so the date stays on one line. */}
+        <Text style={[styles.label, selected ? styles.selectedLabel : null]} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { height: DATE_CHIP_SLOT_HEIGHT, padding: 5 },
+  face: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY_COLOR,
+    backgroundColor: PALETTE.WHITE,
+  },
+  selectedFace: { backgroundColor: COLORS.PRIMARY_COLOR },
+  pressedFace: { backgroundColor: COLORS.PRIMARY_LIGHT },
+  label: { fontSize: 14, color: PALETTE.BODY_TEXT },
+  selectedLabel: { color: PALETTE.WHITE },
+});

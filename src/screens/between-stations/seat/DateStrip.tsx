@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { PALETTE } from '../../../constants/theme';
+
+import { DateChip } from './DateChip';
+import { chipLabel, clampedScrollOffset, firstScrollIndex, stripDates } from './seatAvailability';
+
+export interface DateStripProps {
+  /** The selected date, "YYYYMMDD". */
+  doj: string;
+  onPress: (code: string) => void;
+}
+
+/** How long the first scroll waits before it tries again while the strip is not laid out. */
+export const SCROLL_RETRY_MS = 500;
+
+interface Measures {
+  chipX?: number;
+  viewportWidth?: number;
+  contentWidth?: number;
+}
+
+/**
+ * The 120 journey dates from today, all laid out at once. When first shown it brings the
+ * selected date into view, second from the left; later selections move only the highlight.
+ */
+export function DateStrip({ doj, onPress }: DateStripProps) {
+  // Fixed at first show: a strip left open past midnight keeps the days it was built with.
+  const [chips] = useState(() => stripDates().map((code) => ({ code, label: chipLabel(code) })));
+  const [scrollIndex] = useState(() =>
+    firstScrollIndex(
+      chips.map(({ code }) => code),
+      doj,
+    ),
+  );
+  const scroller = useRef<ScrollView>(null);
+  const measures = useRef<Measures>({});
+
+  useEffect(() => {
+    if (scrollIndex === null) return;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      const { chipX, viewportWidth, contentWidth } = measures.current;
+      const view = scroller.current;
+      if (
+        view === null ||
+        chipX === undefined ||
+        viewportWidth === undefined ||
+        contentWidth === undefined
+      ) {
+        retry = setTimeout(attempt, SCROLL_RETRY_MS);
+        return;
+      }
+      view.scrollTo({
+        x: clampedScrollOffset(chipX, viewportWidth, contentWidth),
+        y: 0,
+        animated: false,
+      });
+    };
+    attempt();
+    return () => clearTimeout(retry);
+  }, [scrollIndex]);
+
+  const onChipLayout = useCallback((event: LayoutChangeEvent) => {
+    measures.current.chipX = event.nativeEvent.layout.x;
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onLayout={(event) => {
+        measures.current.viewportWidth = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        measures.current.contentWidth = width;
+      }}
+      testID="date-strip"
+    >
+      {chips.map(({ code, label }, index) => (
+        <DateChip
+          key={code}
+          code={code}
+          label={label}
+          selected={code === doj}
+          onPress={onPress}
+          onLayout={index === scrollIndex ? onChipLayout : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: PALETTE.WHITE },
+});

@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../../constants/theme';
+import type { ClassAvailability, SeatAvailabilityTrain } from '../../../data/records';
+
+import {
+  classFare,
+  isSeatAvailable,
+  journeyDuration,
+  timeOfDay,
+  trainNumberText,
+  trainTitle,
+} from './seatAvailability';
+
+const ignore = () => {};
+
+/**
+ * One class: its fare and its availability. It takes the touch that lands on it, so a press on
+ * a class does not open the train, while the strip of classes still scrolls sideways.
+ */
+function ClassBox({ availability }: { availability: ClassAvailability }) {
+  const available = isSeatAvailable(availability.Status);
+  return (
+    <Pressable onPress={ignore} accessible={false} focusable={false} style={styles.classBox}>
+      <Text style={styles.fare}>{classFare(availability)}</Text>
+      <Text style={[styles.status, available ? styles.available : styles.unavailable]}>
+        {availability.Status}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Dot() {
+  return <View style={styles.dot} />;
+}
+
+/** Everything the row shows, for screen readers, which read a button as one label. */
+function rowLabel(train: SeatAvailabilityTrain, duration: string): string {
+  const journey = `${timeOfDay(train.DepartureTime)} ${train.Source} to ${timeOfDay(train.ArrivalTime)} ${train.Destination}`;
+  const classes = train.Availability.map((c) => `${classFare(c)} ${c.Status}`);
+  return [trainTitle(train), journey, duration, ...classes]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+export interface SeatTrainRowProps {
+  train: SeatAvailabilityTrain;
+  onPress: (train: SeatAvailabilityTrain) => void;
+}
+
+export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatTrainRowProps) {
+  const duration = journeyDuration(train.DepartureTime, train.ArrivalTime);
+  // A train the server sent without a number cannot be looked up, so it opens nothing.
+  const openable = trainNumberText(train) !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(train, duration)}
+      disabled={!openable}
+      onPress={() => onPress(train)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.title}>{trainTitle(train)}</Text>
+      <View style={styles.journey}>
+        <Text style={styles.end}>{`${timeOfDay(train.DepartureTime)} ${train.Source}`}</Text>
+        <View style={styles.link}>
+          <Dot />
+          <View style={styles.line} />
+        </View>
+        <Text style={styles.duration}>{duration}</Text>
+        <View style={styles.link}>
+          <View style={styles.line} />
+          <Dot />
+        </View>
+        <Text style={styles.end}>{`${timeOfDay(train.ArrivalTime)} ${train.Destination}`}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.classes}
+      >
+        {train.Availability.map((availability, index) => (
+          <ClassBox key={`${availability.ClassCode}-${index}`} availability={availability} />
+        ))}
+      </ScrollView>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: PALETTE.WHITE,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GREY,
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  title: { fontSize: 16, color: PALETTE.BODY_TEXT },
+  journey: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  end: { fontSize: 12, color: PALETTE.BODY_TEXT },
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PALETTE.MUTED_ICON },
+  line: { flex: 1, height: 1, backgroundColor: LIGHT_GREY },
+  duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
+  classes: { paddingTop: 8, gap: 6 },
+  classBox: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  fare: { fontSize: 12, color: PALETTE.BODY_TEXT, textAlign: 'center' },
+  status: { fontSize: 11, textAlign: 'center', marginTop: 2 },
+  available: { color: PALETTE.ON_TIME_GREEN },
+  unavailable: { color: PALETTE.ERROR_RED },
+});
