@@ -32,4 +32,9 @@ export const PALETTE = {
   LATE_RED: '#D93025',
   ERROR_RED: '#D32F2F',
   WHITE: '#FFFFFF',
+  /** Dims the screen under a dialog. */
+  BACKDROP: 'rgba(0, 0, 0, 0.4)',
+  /** The text of a field that holds no value yet. */
+  PLACEHOLDER_GREY: '#9E9E9E',
+  SHADOW: '#000000',
 } as const;

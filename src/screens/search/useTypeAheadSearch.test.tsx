@@ -29,9 +29,12 @@ function slowSource(recents: string[] = ['recent']) {
 }
 
 function renderSearch(source: TypeAheadSource<string>, isConnected = true) {
-  return renderHook(({ connected }) => useTypeAheadSearch(source, connected), {
-    initialProps: { connected: isConnected },
-  });
+  return renderHook(
+    ({ connected }: { connected: boolean }) => useTypeAheadSearch(source, connected),
+    {
+      initialProps: { connected: isConnected },
+    },
+  );
 }
 
 type Rendered = ReturnType<typeof renderSearch>;

@@ -56,38 +56,41 @@ export function useTypeAheadSearch<T>(source: TypeAheadSource<T>, isConnected: b
     return cancelPending;
   }, [reloadRecents, cancelPending]);
 
-  const changeQuery = (text: string) => {
-    setQuery(text);
-    cancelPending();
-    searches.endAll();
-    if (text === '') {
-      setLoading(false);
-      setResults([]);
-      void reloadRecents();
-      return;
-    }
-    if (!isConnected) {
-      // Nothing is on its way for this text: the answers of older texts are dropped now.
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      const claim = searches.claim();
-      search(text).then(
-        (list) => {
-          if (!claim.held()) return;
-          setResults(list);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          logDiagnostic('search failed', error);
-          if (claim.held()) setLoading(false);
-        },
-      );
-    }, SEARCH_DELAY_MS);
-  };
+  const changeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      cancelPending();
+      searches.endAll();
+      if (text === '') {
+        setLoading(false);
+        setResults([]);
+        void reloadRecents();
+        return;
+      }
+      if (!isConnected) {
+        // Nothing is on its way for this text: the answers of older texts are dropped now.
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        const claim = searches.claim();
+        search(text).then(
+          (list) => {
+            if (!claim.held()) return;
+            setResults(list);
+            setLoading(false);
+          },
+          (error: unknown) => {
+            logDiagnostic('search failed', error);
+            if (claim.held()) setLoading(false);
+          },
+        );
+      }, SEARCH_DELAY_MS);
+    },
+    [cancelPending, isConnected, reloadRecents, search, searches],
+  );
 
   return { query, results, recents, loading, changeQuery, reloadRecents };
 }
