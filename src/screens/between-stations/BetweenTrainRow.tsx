@@ -52,43 +52,40 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
 }: BetweenTrainRowProps) {
   const title = `${displayValue(train.number)} - ${displayValue(train.name)}`;
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onPress(train)}
-        style={({ pressed }) => [styles.main, pressed ? styles.pressed : null]}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.times}>
-          <Text style={styles.time}>{`${train.srcDepart} ${src}`}</Text>
-          <View style={styles.dot} />
-          <View style={styles.line} />
-          <Text style={styles.duration}>{displayValue(train.duration)}</Text>
-          <View style={styles.line} />
-          <View style={styles.dot} />
-          <Text style={[styles.time, styles.end]}>
-            {`${displayValue(train.destArrive)} ${dest}`}
-          </Text>
-        </View>
-      </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(train)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.times}>
+        <Text style={styles.time}>{`${train.srcDepart} ${src}`}</Text>
+        <View style={styles.dot} />
+        <View style={styles.line} />
+        <Text style={styles.duration}>{displayValue(train.duration)}</Text>
+        <View style={styles.line} />
+        <View style={styles.dot} />
+        <Text style={[styles.time, styles.end]}>{`${displayValue(train.destArrive)} ${dest}`}</Text>
+      </View>
       <View style={styles.footer}>
         <SpacedRow>
           <ClassBoxes classAvail={train.class_avail} />
           <RunningDays doj={train.doj} />
         </SpacedRow>
       </View>
-    </View>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
     backgroundColor: PALETTE.CARD_SURFACE,
     borderBottomWidth: 1,
     borderBottomColor: LIGHT_GREY,
   },
-  main: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 6 },
   pressed: { backgroundColor: PRESS_COLOR },
   title: { fontSize: 16, color: PALETTE.BODY_TEXT },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
@@ -103,7 +100,7 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, minWidth: 8, height: 1, backgroundColor: PALETTE.MUTED_ICON },
   duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
-  footer: { paddingHorizontal: 15, paddingBottom: 10 },
+  footer: { marginTop: 6 },
   classes: { flexGrow: 0, flexShrink: 1, marginRight: 8 },
   boxes: { flexDirection: 'row' },
   box: {
