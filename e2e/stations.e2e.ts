@@ -188,3 +188,23 @@ test('the search checks mark the fields red and go nowhere', async ({ page }) =>
   await expect(destination(page)).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
   await shot(page, 'home-form-errors');
 });
+
+test('Escape (the back action) hides the picker and keeps its text and matches for the next opening', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await source(page).click();
+  await page.getByLabel(PICKER).pressSequentially('howrah');
+  await expect(
+    page.getByRole('button', { name: 'Howrah Junction (HWH)', exact: true }),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel(PICKER)).toBeHidden();
+  await expect(source(page)).toHaveAccessibleName('Source station');
+
+  await source(page).click();
+  await expect(page.getByLabel(PICKER)).toHaveValue('howrah');
+  await expect(
+    page.getByRole('button', { name: 'Howrah Junction (HWH)', exact: true }),
+  ).toBeVisible();
+});
