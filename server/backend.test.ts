@@ -37,9 +37,20 @@ describe('train search', () => {
     ['a number prefix', '1265', ['12651', '12652', '12653', '12654', '12655', '12656', '12657']],
     ['name words in any case', 'rockfort EXP', ['12653', '12654']],
     ['the start of a name word', 'vantaro with', ['90103']],
-    ['a word after a hyphen', 'sbc', ['12657']],
+    ['a word after a hyphen', 'sbc', ['12027', '12028', '12627', '12628', '12657']],
+    ['a part inside a word', 'RAJDHAN', ['12313', '12314', '12437']],
   ])('finds trains by %s', async (_how, text, numbers) => {
     expect(await numbersFound(text)).toEqual(numbers);
+  });
+
+  test('any part of a name in any case finds the well-known trains: "raj" lists the Rajdhanis', async () => {
+    const found = await numbersFound('raj');
+    expect(found).toEqual(expect.arrayContaining(['12301', '12302', '12951', '12952', '12425']));
+    expect(found).toEqual([...found].sort());
+    const answer = await body(t.get('backend', searchTrain('Raj')));
+    const names = (answer.trains as { name: string }[]).map((train) => train.name);
+    expect(names.length).toBe(found.length);
+    for (const name of names) expect(name).toMatch(/RAJ/);
   });
 
   test('entries carry the train reference fields, numbers as text', async () => {
@@ -110,7 +121,7 @@ describe('trains between stations', () => {
   test('gives times at the two stations, the duration and the whole train', async () => {
     const answer = await body(t.get('backend', between('NDLS', 'CNB')));
     expect(answer).toMatchObject({ statusCode: 200, src: 'New Delhi', dest: 'KANPUR CENTRAL JN.' });
-    expect(answer.trains).toEqual([
+    expect(answer.trains).toContainEqual(
       expect.objectContaining({
         number: '12502',
         src_code: 'NDLS',
@@ -121,20 +132,26 @@ describe('trains between stations', () => {
         doj: 'NYNYNNY',
         class_avail: '2A:3A:SL',
       }),
-    ]);
-  });
-
-  test('lists every train calling at both, by departure time', async () => {
-    const answer = await body(t.get('backend', between('JL', 'BSL')));
-    const trains = answer.trains as { number: string; srcDepart: string }[];
-    expect(trains.map((train) => train.number).sort()).toEqual(['01011', '12655', '90104']);
-    const times = trains.map((train) => train.srcDepart);
-    expect(times).toEqual([...times].sort());
+    );
   });
 
   test.each([
+    ['JL', 'BSL', ['01011', '12137', '12627', '12655', '12859', '90104']],
+    ['NDLS', 'HWH', ['12274', '12302', '12306', '12382']],
+  ])(
+    'lists every train calling at %s and later at %s, by departure time',
+    async (from, to, all) => {
+      const answer = await body(t.get('backend', between(from, to)));
+      const trains = answer.trains as { number: string; srcDepart: string }[];
+      expect(trains.map((train) => train.number).sort()).toEqual(all);
+      const times = trains.map((train) => train.srcDepart);
+      expect(times).toEqual([...times].sort());
+    },
+  );
+
+  test.each([
     ['no train links them', 'MAS', 'JAT'],
-    ['trains run only the other way', 'SBC', 'MAS'],
+    ['trains run only the other way', 'PURI', 'HWH'],
     ['a code is unknown', 'NDLS', 'QQQQ'],
   ])('answers 404 with a message when %s', async (_why, from, to) => {
     const answer = await body(t.get('backend', between(from, to)));

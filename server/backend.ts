@@ -32,12 +32,18 @@ function words(text: string): string[] {
     .filter(Boolean);
 }
 
-/** Every word typed starts a word of `name`; a typed word with punctuation matches nothing. */
-function wordsMatch(query: string, name: string): boolean {
-  const typed = query.toLowerCase().split(/\s+/).filter(Boolean);
-  if (typed.length === 0) return false;
-  const have = words(name);
-  return typed.every((word) => have.some((candidate) => candidate.startsWith(word)));
+function typedWords(query: string): string[] {
+  return query.toLowerCase().split(/\s+/).filter(Boolean);
+}
+
+/** Every word typed starts one of `have`; a typed word with punctuation matches nothing. */
+function wordsStart(typed: readonly string[], have: readonly string[]): boolean {
+  return typed.length > 0 && typed.every((word) => have.some((w) => w.startsWith(word)));
+}
+
+/** Every word typed is a part of `name` (lower case), wherever it stands: "raj" in "PATNA RAJDHA". */
+function partsOf(typed: readonly string[], name: string): boolean {
+  return typed.length > 0 && typed.every((word) => name.includes(word));
 }
 
 function text(value: unknown): string {
@@ -125,19 +131,47 @@ export function scheduleProblems(body: unknown): string[] {
   return problems;
 }
 
+interface HeldTrain {
+  ref: TrainRefRecord;
+  stops: StopTimes[];
+  classAvail: string;
+  doj: string;
+}
+
+function heldTrain(schedule: JsonObject): HeldTrain {
+  const train = isObject(schedule.train) ? schedule.train : {};
+  return {
+    ref: refOf(schedule),
+    stops: stopsOf(schedule),
+    classAvail: text(train.class_avail),
+    doj: text(train.doj),
+  };
+}
+
 export function backendRoutes({ catalog, store, now, updates }: BackendOptions): Route[] {
+  // Read and indexed once; a request answers from these, plus the few uploads.
   const ours = new Map<string, ScheduleRecord>(
     catalog.trains
       .filter((train) => !train.withheld)
       .map((train) => [train.number, scheduleOf(train)]),
   );
-
-  /** Uploads replace our own record of a train. */
-  function heldSchedules(): Map<string, JsonObject> {
-    const held = new Map<string, JsonObject>(ours);
-    for (const upload of store.all()) held.set(upload.number, upload.body);
-    return held;
+  const ourRefs = catalog.trains
+    .map((train) => trainRef(train))
+    .sort((a, b) => a.number.localeCompare(b.number))
+    .map((ref) => ({ ref, name: ref.name.toLowerCase() }));
+  const ourHeld = new Map([...ours].map(([number, record]) => [number, heldTrain(record)]));
+  /** Station code → our held trains that halt there. */
+  const callingAt = new Map<string, HeldTrain[]>();
+  for (const held of ourHeld.values()) {
+    for (const code of new Set(held.stops.map((stop) => stop.code))) {
+      callingAt.set(code, [...(callingAt.get(code) ?? []), held]);
+    }
   }
+  const stationIndex = [...catalog.stations].map(([code, name]) => ({
+    code,
+    name,
+    words: words(name),
+  }));
 
   function heldSchedule(number: string): JsonObject | null {
     return store.get(number)?.body ?? ours.get(number) ?? null;
@@ -149,16 +183,20 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
     handler: ({ text: query = '' }) => {
       const wanted = query.trim();
       if (wanted === '') return fail(400, 'Type a train name or number');
-      const refs = new Map<string, TrainRefRecord>(
-        catalog.trains.map((train) => [train.number, trainRef(train)]),
-      );
-      for (const upload of store.all()) {
-        if (!refs.has(upload.number)) refs.set(upload.number, refOf(upload.body));
-      }
-      const all = [...refs.values()].sort((a, b) => a.number.localeCompare(b.number));
-      const trains = /^\d+$/.test(wanted)
-        ? all.filter((ref) => ref.number.startsWith(wanted))
-        : all.filter((ref) => wordsMatch(wanted, ref.name));
+      const uploads = store.all().filter((upload) => catalog.train(upload.number) === undefined);
+      const all = [
+        ...ourRefs,
+        ...uploads.map((upload) => {
+          const ref = refOf(upload.body);
+          return { ref, name: ref.name.toLowerCase() };
+        }),
+      ].sort((a, b) => a.ref.number.localeCompare(b.ref.number));
+      const typed = typedWords(wanted);
+      const trains = (
+        /^\d+$/.test(wanted)
+          ? all.filter(({ ref }) => ref.number.startsWith(wanted))
+          : all.filter(({ name }) => partsOf(typed, name))
+      ).map(({ ref }) => ref);
       return json(200, {
         statusCode: 200,
         message: trains.length > 0 ? '' : 'No trains found',
@@ -175,13 +213,15 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
       const wanted = query.trim();
       if (wanted === '') return fail(400, 'Type a station name or code');
       const code = wanted.toUpperCase();
+      const typed = typedWords(wanted);
       const exact: JsonObject[] = [];
       const byCode: JsonObject[] = [];
       const byName: JsonObject[] = [];
-      for (const [stationCode, name] of catalog.stations) {
-        if (stationCode === code) exact.push({ code: stationCode, name });
-        else if (stationCode.startsWith(code)) byCode.push({ code: stationCode, name });
-        else if (wordsMatch(wanted, name)) byName.push({ code: stationCode, name });
+      for (const station of stationIndex) {
+        const entry = { code: station.code, name: station.name };
+        if (station.code === code) exact.push(entry);
+        else if (station.code.startsWith(code)) byCode.push(entry);
+        else if (wordsStart(typed, station.words)) byName.push(entry);
       }
       const stations = [...exact, ...byCode, ...byName].slice(0, SEARCH_LIMIT);
       return json(200, {
@@ -206,9 +246,15 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
       const fromName = catalog.stationName(from) ?? from;
       const toName = catalog.stationName(to) ?? to;
 
+      // Uploads replace our own record of a train.
+      const uploads = store.all();
+      const replaced = new Set(uploads.map((upload) => upload.number));
+      const candidates = [
+        ...(callingAt.get(from) ?? []).filter((held) => !replaced.has(held.ref.number)),
+        ...uploads.map((upload) => heldTrain(upload.body)),
+      ];
       const trains: JsonObject[] = [];
-      for (const schedule of heldSchedules().values()) {
-        const stops = stopsOf(schedule);
+      for (const { ref, stops, classAvail, doj } of candidates) {
         const i = stops.findIndex((stop) => stop.code === from);
         const j = stops.findIndex((stop) => stop.code === to);
         const board = stops[i];
@@ -216,14 +262,13 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
         if (i < 0 || j <= i || board === undefined || alight === undefined) continue;
         let minutes = (alight.arr ?? 0) - (board.dep ?? 0);
         while (minutes <= 0 && board.dep !== null && alight.arr !== null) minutes += DAY_MINUTES;
-        const train = isObject(schedule.train) ? schedule.train : {};
         trains.push({
-          ...refOf(schedule),
+          ...ref,
           srcDepart: board.depart,
           destArrive: alight.arrive,
           duration: board.dep !== null && alight.arr !== null ? durationText(minutes) : '',
-          class_avail: text(train.class_avail),
-          doj: text(train.doj),
+          class_avail: classAvail,
+          doj,
         });
       }
       trains.sort((a, b) => text(a.srcDepart).localeCompare(text(b.srcDepart)));

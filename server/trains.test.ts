@@ -38,6 +38,13 @@ describe.each(catalog.trains.map((train) => [train.number, train] as const))(
   },
 );
 
+test('holds the 19 and the 66 timetable trains and the fixtures, each number once', () => {
+  const numbers = catalog.trains.map((train) => train.number);
+  expect(new Set(numbers).size).toBe(numbers.length);
+  expect(numbers).toEqual(expect.arrayContaining(['12657', '12301', '12958', '90101', '90104']));
+  expect(catalog.trains.filter((train) => train.purpose === '').length).toBe(19 + 66);
+});
+
 test('the 2017 codes are replaced by the current ones', () => {
   const codes = catalog.trains.flatMap((train) => train.halts.map((halt) => halt.code));
   expect(codes).toEqual(expect.arrayContaining(['PRYJ', 'DDU', 'VGLJ']));

@@ -1,11 +1,11 @@
-// The railway as the stand-in servers know it: the published timetable trains plus our fixture
-// trains, each with running days, classes, platforms and the stations passed between halts.
+// The railway as the stand-in servers know it: the published timetable trains (the 19 of
+// schedules.json and the 66 well-known ones of popular-trains.json) plus our fixture trains, each with running days, classes, platforms and the stations passed between halts.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FIXTURE_TRAINS, type FixtureTrain } from './data/fixtureTrains';
 import { KNOWN_LINES } from './data/lines';
-import { DEFAULT_PROFILE, TIMETABLE_PROFILES } from './data/profiles';
+import { DEFAULT_PROFILE, POPULAR_PROFILES, TIMETABLE_PROFILES } from './data/profiles';
 import { isObject, numberField, textField } from './json';
 import { between, seeded } from './seeded';
 import { DAY_MINUTES, parseClock } from './time';
@@ -55,7 +55,10 @@ export interface Catalog {
 }
 
 const ROOT = path.resolve(__dirname, '..');
-const TIMETABLE_FILE = path.join(__dirname, 'data', 'schedules.json');
+/** Timetable files of one format, read in this order. */
+const TIMETABLE_FILES = ['schedules.json', 'popular-trains.json'].map((file) =>
+  path.join(__dirname, 'data', file),
+);
 const STATIONS_FILE = path.join(ROOT, 'src', 'data', 'stations.json');
 
 /** Most stations passed between two halts that a schedule lists. */
@@ -90,40 +93,72 @@ interface RawTrain {
   halts: Omit<Halt, 'platform' | 'passes'>[];
 }
 
-function loadTimetable(stations: Map<string, string>): RawTrain[] {
-  const raw = readJson(TIMETABLE_FILE);
-  if (!isObject(raw) || !Array.isArray(raw.trains)) throw new Error(`${TIMETABLE_FILE}: no trains`);
+interface TimetableFile {
+  file: string;
+  trains: Record<string, unknown>[];
+  aliases: Record<string, unknown>;
+}
+
+function readTimetableFile(file: string): TimetableFile {
+  const raw = readJson(file);
+  if (!isObject(raw) || !Array.isArray(raw.trains)) throw new Error(`${file}: no trains`);
   const source = isObject(raw.source) ? raw.source : {};
   const aliases = isObject(source.codeAliases2017toCurrent) ? source.codeAliases2017toCurrent : {};
-  const current = (code: string): string => {
-    const alias = aliases[code];
-    return typeof alias === 'string' ? alias : code;
-  };
+  return { file, trains: raw.trains.filter(isObject), aliases };
+}
 
-  return raw.trains.filter(isObject).map((train) => {
-    const number = textField(train, 'number') ?? '';
-    const stops = Array.isArray(train.stops) ? train.stops.filter(isObject) : [];
-    const halts = stops.map((stop) => {
-      const code = current(textField(stop, 'code') ?? '');
-      const day = numberField(stop, 'day') ?? 1;
-      const depDay = numberField(stop, 'depDay') ?? day;
-      const arrClock = parseClock(textField(stop, 'arr') ?? '');
-      const depClock = parseClock(textField(stop, 'dep') ?? '');
-      const arr = arrClock === null ? null : (day - 1) * DAY_MINUTES + arrClock;
-      let dep = depClock === null ? null : (depDay - 1) * DAY_MINUTES + depClock;
-      if (dep !== null && arr !== null && dep < arr) dep += DAY_MINUTES;
-      return {
-        code,
-        name: stations.get(code) ?? textField(stop, 'name') ?? code,
-        arr,
-        dep,
-        km: Math.round(numberField(stop, 'km') ?? 0),
-      };
-    });
-    if (number === '' || halts.length < 2)
-      throw new Error(`${TIMETABLE_FILE}: bad train ${number}`);
-    return { number, name: textField(train, 'name') ?? number, halts };
+/**
+ * Every timetable file, with the station codes renamed since 2017 replaced by their current
+ * ones. Each file lists the renames in its source; one file still uses the old codes in its
+ * stops, the other the new ones, so the union of the lists applies to all of them.
+ */
+function loadTimetables(stations: Map<string, string>): RawTrain[] {
+  const files = TIMETABLE_FILES.map(readTimetableFile);
+  const renames = new Map<string, string>();
+  for (const { aliases } of files) {
+    for (const [old, current] of Object.entries(aliases)) {
+      if (typeof current === 'string') renames.set(old, current);
+    }
+  }
+  const current = (code: string): string => renames.get(code) ?? code;
+
+  const seen = new Set<string>();
+  return files.flatMap(({ file, trains }) =>
+    trains.map((train) => {
+      const raw = timetableTrain(train, current, stations);
+      if (raw.number === '' || raw.halts.length < 2 || seen.has(raw.number))
+        throw new Error(`${file}: bad or repeated train ${raw.number}`);
+      seen.add(raw.number);
+      return raw;
+    }),
+  );
+}
+
+function timetableTrain(
+  train: Record<string, unknown>,
+  current: (code: string) => string,
+  stations: Map<string, string>,
+): RawTrain {
+  const number = textField(train, 'number') ?? '';
+  const stops = Array.isArray(train.stops) ? train.stops.filter(isObject) : [];
+  const halts = stops.map((stop) => {
+    const code = current(textField(stop, 'code') ?? '');
+    const day = numberField(stop, 'day') ?? 1;
+    const depDay = numberField(stop, 'depDay') ?? day;
+    const arrClock = parseClock(textField(stop, 'arr') ?? '');
+    const depClock = parseClock(textField(stop, 'dep') ?? '');
+    const arr = arrClock === null ? null : (day - 1) * DAY_MINUTES + arrClock;
+    let dep = depClock === null ? null : (depDay - 1) * DAY_MINUTES + depClock;
+    if (dep !== null && arr !== null && dep < arr) dep += DAY_MINUTES;
+    return {
+      code,
+      name: stations.get(code) ?? textField(stop, 'name') ?? code,
+      arr,
+      dep,
+      km: Math.round(numberField(stop, 'km') ?? 0),
+    };
   });
+  return { number, name: textField(train, 'name') ?? number, halts };
 }
 
 function buildFixture(fixture: FixtureTrain, stations: Map<string, string>): RawTrain {
@@ -305,13 +340,14 @@ function finish(
 
 function build(): Catalog {
   const stations = loadStations();
-  const timetable = loadTimetable(stations);
+  const timetable = loadTimetables(stations);
   const fixtures = FIXTURE_TRAINS.map((fixture) => buildFixture(fixture, stations));
   const all = [...timetable, ...fixtures];
 
   const trains: Train[] = [
     ...timetable.map((raw) => {
-      const profile = TIMETABLE_PROFILES[raw.number] ?? DEFAULT_PROFILE;
+      const profile =
+        TIMETABLE_PROFILES[raw.number] ?? POPULAR_PROFILES[raw.number] ?? DEFAULT_PROFILE;
       return finish(raw, all, stations, { ...profile, withheld: false, purpose: '' });
     }),
     ...FIXTURE_TRAINS.map((fixture, i) => {

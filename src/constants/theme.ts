@@ -37,4 +37,8 @@ export const PALETTE = {
   BLACK: '#000000',
   SHADOW: '#000000',
   CHIP_BORDER: '#D0D0D0',
+  /** Dims the screen under a dialog. */
+  BACKDROP: 'rgba(0, 0, 0, 0.4)',
+  /** The text of a field that holds no value yet. */
+  PLACEHOLDER_GREY: '#9E9E9E',
 } as const;

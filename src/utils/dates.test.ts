@@ -1,6 +1,18 @@
 import dayjs from 'dayjs';
 
-import { dateCode, dateCodesFrom, parseDateCode, parseDateTime, today } from './dates';
+import {
+  dateCode,
+  dateCodesFrom,
+  isJourneyDay,
+  isoDay,
+  JOURNEY_DAYS,
+  journeyDateOf,
+  journeyDateRange,
+  parseDateCode,
+  parseDateTime,
+  parseIsoDay,
+  today,
+} from './dates';
 
 test.each([
   ['20261224', '2026-12-24'],
@@ -64,4 +76,48 @@ test('day codes run across month and year ends in the local calendar', () => {
     '20270101',
     '20270102',
   ]);
+});
+
+describe('journey dates', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 23, 59) });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('a journey date is named "ddd, DD MMM" and coded "YYYYMMDD"', () => {
+    expect(journeyDateOf(new Date(2027, 0, 5, 18, 30))).toEqual({
+      name: 'Tue, 05 Jan',
+      code: '20270105',
+    });
+  });
+
+  test('the range runs from today to today + 119 days: 120 days', () => {
+    const { first, last } = journeyDateRange();
+    expect(dateCode(first)).toBe('20261223');
+    expect(dateCode(last)).toBe('20270421');
+    expect(last.diff(first, 'day') + 1).toBe(JOURNEY_DAYS);
+  });
+
+  test.each([
+    [new Date(2026, 11, 22, 23, 59), false],
+    [new Date(2026, 11, 23, 0, 0), true],
+    [new Date(2027, 3, 21, 23, 59), true],
+    [new Date(2027, 3, 22, 0, 0), false],
+  ])('%s lies in the range: %s', (date, inside) => {
+    expect(isJourneyDay(date)).toBe(inside);
+  });
+
+  test.each([
+    ['2027-01-05', '20270105'],
+    ['2027-02-30', null],
+    ['20270105', null],
+    ['', null],
+  ])('the web field value %j is the day %p', (text, code) => {
+    const day = parseIsoDay(text);
+    expect(day === null ? null : dateCode(day)).toBe(code);
+    if (day !== null) expect(isoDay(day)).toBe(text);
+  });
 });

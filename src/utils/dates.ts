@@ -48,3 +48,48 @@ export function parseDateTime(text: string): Dayjs | null {
 export function dateCodesFrom(first: Dayjs, count: number): string[] {
   return Array.from({ length: count }, (_, offset) => dateCode(first.add(offset, 'day')));
 }
+
+// ---- Journey dates ----
+
+/** A picked journey date: `name` is shown ("Wed, 23 Dec"), `code` travels on ("20261223"). */
+export interface JourneyDate {
+  name: string;
+  code: string;
+}
+
+/** Both fields empty: no date was picked (a dismissed picker). */
+export const NO_JOURNEY_DATE: Readonly<JourneyDate> = Object.freeze({ name: '', code: '' });
+
+/** Days a journey can be booked for, today included: today to today + 119. */
+export const JOURNEY_DAYS = 120;
+
+export function journeyDateOf(date: Dayjs | Date): JourneyDate {
+  const day = dayjs(date);
+  return { name: day.format('ddd, DD MMM'), code: dateCode(day) };
+}
+
+/** The first and the last day a journey date may fall on, local midnights. */
+export function journeyDateRange(): { first: Dayjs; last: Dayjs } {
+  const first = today();
+  return { first, last: first.add(JOURNEY_DAYS - 1, 'day') };
+}
+
+/** Whether `date`'s local day lies in the journey date range. */
+export function isJourneyDay(date: Dayjs | Date): boolean {
+  const { first, last } = journeyDateRange();
+  const day = dayjs(date).startOf('day');
+  return !day.isBefore(first) && !day.isAfter(last);
+}
+
+/** "2026-12-23": the form of a web date field's value. */
+export const ISO_DAY_PATTERN = 'YYYY-MM-DD';
+
+export function isoDay(date: Dayjs): string {
+  return date.format(ISO_DAY_PATTERN);
+}
+
+/** The local day of a "YYYY-MM-DD" text, or null for anything else. */
+export function parseIsoDay(text: string): Dayjs | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? parseDateCode(`${match[1]}${match[2]}${match[3]}`) : null;
+}

@@ -3,10 +3,16 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { menuData } from '../../constants/menuData';
 import { renderStack } from '../../test-utils';
 
-test('the menu lists the five entries in order', async () => {
+test('the station-pair form stands above the menu, which lists the five entries in order', async () => {
   renderStack();
   const rows = await screen.findAllByRole('button');
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(menuData.map((e) => e.name));
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Source station',
+    'Destination station',
+    'Swap source and destination',
+    'Search Train',
+    ...menuData.map((e) => e.name),
+  ]);
 });
 
 test.each([

@@ -8,6 +8,7 @@ import { Card, Divider } from '../../components';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
+import { StationPairForm } from '../search/StationPairForm';
 
 import { menuNavigation } from './menu';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -42,6 +43,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
       <ScreenStatusBar />
       <LargeBannerAdCard />
       <ScrollView contentContainerStyle={styles.scroll}>
+        <StationPairForm navigate={navigation.navigate} />
         <Card marginTop={8}>
           {menuData.map((entry) => (
             <View key={entry.name}>

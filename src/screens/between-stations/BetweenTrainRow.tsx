@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RunningDays, SpacedRow } from '../../components';
+import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { displayValue, type BetweenStationsTrain } from '../../data/records';
+import { classCodes } from '../route/routeSchedule';
+
+interface BetweenTrainRowProps {
+  train: BetweenStationsTrain;
+  /** The answer's labels of the boarding and the alighting station. */
+  src: string;
+  dest: string;
+  onPress: (train: BetweenStationsTrain) => void;
+}
+
+// A touch that starts on the class boxes is theirs: it never opens the train, and the strip
+// still scrolls sideways. The web opens rows on the click, which must not reach the row.
+const takeTouch = () => true;
+const keepClick =
+  Platform.OS === 'web'
+    ? ({ onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } as object)
+    : null;
+
+function ClassBoxes({ classAvail }: { classAvail: string }) {
+  const codes = classCodes(classAvail);
+  if (codes.length === 0) return <View style={styles.classes} />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.classes}
+      accessibilityLabel={`Classes ${codes.join(', ')}`}
+    >
+      <View style={styles.boxes} onStartShouldSetResponder={takeTouch} {...keepClick}>
+        {codes.map((code, index) => (
+          <Text key={`${index}:${code}`} style={styles.box}>
+            {code}
+          </Text>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One train of the list: number and name, the two times with the duration, classes and days. */
+export const BetweenTrainRow = memo(function BetweenTrainRow({
+  train,
+  src,
+  dest,
+  onPress,
+}: BetweenTrainRowProps) {
+  const title = `${displayValue(train.number)} - ${displayValue(train.name)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(train)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.times}>
+        <Text style={styles.time}>{`${train.srcDepart} ${src}`}</Text>
+        <View style={styles.dot} />
+        <View style={styles.line} />
+        <Text style={styles.duration}>{displayValue(train.duration)}</Text>
+        <View style={styles.line} />
+        <View style={styles.dot} />
+        <Text style={[styles.time, styles.end]}>{`${displayValue(train.destArrive)} ${dest}`}</Text>
+      </View>
+      <View style={styles.footer}>
+        <SpacedRow>
+          <ClassBoxes classAvail={train.class_avail} />
+          <RunningDays doj={train.doj} />
+        </SpacedRow>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: PALETTE.CARD_SURFACE,
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GREY,
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  title: { fontSize: 16, color: PALETTE.BODY_TEXT },
+  times: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  time: { fontSize: 12, color: PALETTE.BODY_TEXT, flexShrink: 1 },
+  end: { textAlign: 'right' },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginHorizontal: 3,
+    backgroundColor: PALETTE.MUTED_ICON,
+  },
+  line: { flex: 1, minWidth: 8, height: 1, backgroundColor: PALETTE.MUTED_ICON },
+  duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
+  footer: { marginTop: 6 },
+  classes: { flexGrow: 0, flexShrink: 1, marginRight: 8 },
+  boxes: { flexDirection: 'row' },
+  box: {
+    fontSize: 11,
+    color: PALETTE.BODY_TEXT,
+    textAlign: 'center',
+    minWidth: 28,
+    marginRight: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: 3,
+  },
+});

@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { loadStationDirectory } from '../../data/StationDirectory';
+import { ApiClient } from '../../services/ApiClient';
+import { renderStack } from '../../test-utils';
+
+function betweenTrain(number: string, srcDepart: string, doj: string, class_avail = '2A:3A') {
+  return {
+    _id: `id-${number}`,
+    number,
+    name: `TRAIN ${number}`,
+    src_code: 'NDLS',
+    src_name: 'New Delhi',
+    dest_code: 'HWH',
+    dest_name: 'Howrah Junction',
+    srcDepart,
+    destArrive: '10:00',
+    duration: '17h 5m',
+    class_avail,
+    doj,
+    total_halts: 9,
+  };
+}
+
+const ANSWER = {
+  statusCode: 200,
+  message: '',
+  src: 'NEW DELHI',
+  dest: 'HOWRAH JN',
+  trains: [
+    betweenTrain('12301', '23:10', 'YNNNNNN'),
+    betweenTrain('12302', '05:45', 'NNNNNNY', ''),
+    betweenTrain('12303', '12:00', 'YNYNYNY'),
+  ],
+};
+
+function renderList(from = 'NDLS', to = 'HWH', options: { isConnected?: boolean } = {}) {
+  return renderStack({
+    ...options,
+    initialState: {
+      routes: [{ name: 'HOME' }, { name: 'TRAIN_BETWEEN_STATION', params: { from, to } }],
+    },
+  });
+}
+
+const rows = () => screen.queryAllByRole('button', { name: /^\d{5} - / });
+const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
+const chip = (name: string) => screen.getByRole('radio', { name });
+
+beforeAll(async () => {
+  await loadStationDirectory();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('lists the trains by departure, with the station names as subtitle, loading once', async () => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+  renderList();
+  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: true });
+  expect(await screen.findByText('New Delhi - Howrah Junction')).toBeOnTheScreen();
+  expect(screen.getByText('Search Train')).toBeOnTheScreen();
+  await screen.findByText('12302 - TRAIN 12302');
+  expect(rowNames()).toEqual(['12302 - TRAIN 12302', '12303 - TRAIN 12303', '12301 - TRAIN 12301']);
+  expect(ApiClient.getTrainBetweenStations).toHaveBeenCalledTimes(1);
+  expect(ApiClient.getTrainBetweenStations).toHaveBeenCalledWith('NDLS', 'HWH');
+  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: false });
+
+  const first = within(rows()[0]!);
+  expect(first.getByText('05:45 NEW DELHI')).toBeOnTheScreen();
+  expect(first.getByText('10:00 HOWRAH JN')).toBeOnTheScreen();
+  expect(first.getByText('17h 5m')).toBeOnTheScreen();
+  expect(chip('All Days')).toBeChecked();
+});
+
+test('a code the directory lacks stands in the subtitle as it is', async () => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+  renderList('QQQQ', 'HWH');
+  expect(await screen.findByText('QQQQ - Howrah Junction')).toBeOnTheScreen();
+});
+
+test('the day chips filter the sorted list; All Days brings every train back', async () => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+  const user = userEvent.setup();
+  renderList();
+  await screen.findByText('12302 - TRAIN 12302');
+
+  await user.press(chip('Mon'));
+  expect(chip('Mon')).toBeChecked();
+  expect(chip('All Days')).not.toBeChecked();
+  expect(rowNames()).toEqual(['12303 - TRAIN 12303', '12301 - TRAIN 12301']);
+
+  await user.press(chip('Sun'));
+  expect(rowNames()).toEqual(['12302 - TRAIN 12302', '12303 - TRAIN 12303']);
+
+  await user.press(chip('Tue'));
+  expect(rows()).toHaveLength(0);
+  expect(screen.getByText('No trains found for the day')).toBeOnTheScreen();
+  expect(chip('Tue')).toBeChecked();
+
+  await user.press(chip('All Days'));
+  expect(rowNames()).toEqual(['12302 - TRAIN 12302', '12303 - TRAIN 12303', '12301 - TRAIN 12301']);
+});
+
+test('a train without classes shows no class box but its running days', async () => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+  renderList();
+  await screen.findByText('12302 - TRAIN 12302');
+  expect(screen.getAllByText('2A')).toHaveLength(2);
+  expect(screen.getByLabelText('Runs on Sun')).toBeOnTheScreen();
+});
+
+test.each([
+  [{ statusCode: 404, message: '' }, 'No direct trains found between stations'],
+  [
+    { statusCode: 404, message: 'No direct trains found between X and Y' },
+    'No direct trains found between X and Y',
+  ],
+])('an answer %j shows only its message', async (answer, message) => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(answer);
+  renderList();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByRole('radio')).toBeNull();
+  expect(screen.queryByText('No trains found for the day')).toBeNull();
+});
+
+test.each([
+  ['a failed call', () => Promise.reject(new Error('offline'))],
+  ['a 200 without trains', () => Promise.resolve({ statusCode: 200, trains: [] })],
+])('%s: no chips and "No trains found for the day"', async (_case, answer) => {
+  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockImplementation(answer);
+  renderList();
+  expect(await screen.findByText('No trains found for the day')).toBeOnTheScreen();
+  expect(screen.queryByRole('radio')).toBeNull();
+  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: false });
+});
+
+describe('tapping a train', () => {
+  test('opens its running status and stores the seven-field record at the front', async () => {
+    await AsyncStorage.setItem(
+      'TRAINS',
+      JSON.stringify({
+        statusCode: 200,
+        success: true,
+        total: 0,
+        trains: [{ number: '99999' }],
+        message: '',
+      }),
+    );
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    const user = userEvent.setup();
+    const { navigation } = renderList();
+    await user.press(await screen.findByRole('button', { name: '12303 - TRAIN 12303' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('RUNNING_STATUS');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      name: 'TRAIN 12303',
+      number: '12303',
+      fromCode: 'NDLS',
+      toCode: 'HWH',
+      fromName: 'New Delhi',
+      toName: 'Howrah Junction',
+    });
+    await act(async () => {});
+    const stored = JSON.parse((await AsyncStorage.getItem('TRAINS')) ?? '{}');
+    expect(stored.trains).toEqual([
+      {
+        _id: 'id-12303',
+        dest_code: 'HWH',
+        dest_name: 'Howrah Junction',
+        name: 'TRAIN 12303',
+        number: '12303',
+        src_code: 'NDLS',
+        src_name: 'New Delhi',
+      },
+      { number: '99999' },
+    ]);
+
+    // Back on the list: the same trains, the same day.
+    await act(async () => navigation.goBack());
+    expect(rows()).toHaveLength(3);
+  });
+
+  test('offline it does nothing', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    const user = userEvent.setup();
+    const { navigation } = renderList('NDLS', 'HWH', { isConnected: false });
+    await user.press(await screen.findByRole('button', { name: '12303 - TRAIN 12303' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION');
+    expect(await AsyncStorage.getItem('TRAINS')).toBeNull();
+  });
+
+  test('a touch on a class box does not open the train', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    const user = userEvent.setup();
+    const { navigation } = renderList();
+    await screen.findByText('12302 - TRAIN 12302');
+    await user.press(screen.getAllByText('3A')[0]!);
+    expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION');
+  });
+});
+
+test('an answer that arrives after leaving changes nothing', async () => {
+  let answer: (value: typeof ANSWER) => void = () => {};
+  jest
+    .spyOn(ApiClient, 'getTrainBetweenStations')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const error = jest.spyOn(console, 'error');
+  const { navigation } = renderList();
+  await act(async () => navigation.goBack());
+  await act(async () => answer(ANSWER));
+  expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+  expect(error).not.toHaveBeenCalled();
+});

@@ -1,0 +1,36 @@
+import { Spacer } from '../../components';
+
+import { StationField } from './StationField';
+import { StationPicker } from './StationPicker';
+import { SwapButton } from './SwapButton';
+import type { StationPair } from './useStationPair';
+
+/** The part both forms share: the floating swap button, the two fields and the hidden picker. */
+export function StationPairFields({ pair }: { pair: StationPair }) {
+  return (
+    <>
+      <Spacer height={15} />
+      <StationField
+        icon="location-pin"
+        label="..."
+        placeholder="Source station"
+        value={pair.from}
+        error={pair.fromError}
+        onPress={() => pair.openPicker('from')}
+      />
+      <Spacer height={15} />
+      <StationField
+        icon="pin-drop"
+        label="..."
+        placeholder="Destination station"
+        value={pair.to}
+        error={pair.toError}
+        onPress={() => pair.openPicker('to')}
+      />
+      {/* Drawn after the fields so that it lies over their right ends. */}
+      <SwapButton onPress={pair.swap} />
+      <Spacer height={15} />
+      <StationPicker visible={pair.pickerShown} onClose={pair.closePicker} goBack={pair.choose} />
+    </>
+  );
+}

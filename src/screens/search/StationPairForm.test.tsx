@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PALETTE } from '../../constants/theme';
+import { EMPTY_STATION } from '../../data/records';
+import { renderStack, type StackState } from '../../test-utils';
+import { NO_JOURNEY_DATE } from '../../utils/dates';
+import { openDatePicker } from '../../utils/openDatePicker';
+
+import {
+  destinationField,
+  HWH,
+  MAS,
+  NDLS,
+  stationRow,
+  stored,
+  storeRecentStations,
+  sourceField,
+} from './stationTestKit';
+
+jest.mock('../../utils/openDatePicker', () => ({ openDatePicker: jest.fn() }));
+const pickDate = jest.mocked(openDatePicker);
+
+const HOME: StackState = { routes: [{ name: 'HOME' }] };
+const JOURNEY: StackState = { routes: [{ name: 'HOME' }, { name: 'SEARCH_TRAIN_BY_STATION' }] };
+
+async function setup(initialState: StackState, options: { isConnected?: boolean } = {}) {
+  const user = userEvent.setup();
+  const utils = renderStack({ ...options, initialState });
+  // The first-show reads of FROM and TO.
+  await act(async () => {});
+  return { user, ...utils };
+}
+
+async function choose(
+  user: ReturnType<typeof userEvent.setup>,
+  field: 'from' | 'to',
+  station = NDLS,
+) {
+  await user.press(field === 'from' ? sourceField() : destinationField());
+  await user.press(stationRow(station));
+}
+
+const isRed = (field: ReturnType<typeof sourceField>) =>
+  StyleSheet.flatten(field.props.style).borderColor === PALETTE.ERROR_RED;
+
+const searchButton = () => screen.getByRole('button', { name: 'Search Train' });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeRecentStations([NDLS, HWH, MAS]);
+});
+
+describe('first show', () => {
+  test('with nothing stored both fields show "..." and their placeholder', async () => {
+    await setup(HOME);
+    expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station');
+    expect(destinationField()).toHaveProp('accessibilityLabel', 'Destination station');
+    expect(screen.getAllByText('...')).toHaveLength(2);
+    expect(screen.getByText('Source station')).toHaveStyle({ color: PALETTE.PLACEHOLDER_GREY });
+  });
+
+  test('the stored pair fills both fields; a stored source alone fills only the source', async () => {
+    await AsyncStorage.multiSet([['FROM', JSON.stringify(MAS)]]);
+    await setup(HOME);
+    expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Chennai Central (MAS)');
+    expect(destinationField()).toHaveProp('accessibilityLabel', 'Destination station');
+  });
+});
+
+describe('search checks', () => {
+  test('both fields empty: both red, nothing stored, no navigation', async () => {
+    const { user, navigation } = await setup(HOME);
+    await user.press(searchButton());
+    expect(isRed(sourceField())).toBe(true);
+    expect(isRed(destinationField())).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+    expect(await stored('FROM')).toBeNull();
+    expect(await stored('TO')).toBeNull();
+  });
+
+  test('the same station on both sides marks only the destination', async () => {
+    const { user, navigation } = await setup(HOME);
+    await choose(user, 'from', NDLS);
+    await choose(user, 'to', NDLS);
+    await user.press(searchButton());
+    expect(isRed(sourceField())).toBe(false);
+    expect(isRed(destinationField())).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+  });
+
+  test('a red border goes only when its field is chosen or a search passes', async () => {
+    const { user, navigation } = await setup(HOME);
+    await user.press(searchButton());
+    await choose(user, 'from', NDLS);
+    expect(isRed(sourceField())).toBe(false);
+    expect(isRed(destinationField())).toBe(true);
+    // A swap moves the stations, not the borders.
+    await user.press(screen.getByRole('button', { name: 'Swap source and destination' }));
+    expect(isRed(sourceField())).toBe(false);
+    expect(isRed(destinationField())).toBe(true);
+
+    await choose(user, 'from', HWH);
+    await user.press(searchButton());
+    await act(async () => navigation.goBack());
+    expect(isRed(sourceField())).toBe(false);
+    expect(isRed(destinationField())).toBe(false);
+  });
+
+  test('a valid pair is stored, then opens the trains between the two codes', async () => {
+    const { user, navigation } = await setup(HOME);
+    await choose(user, 'from', NDLS);
+    await choose(user, 'to', MAS);
+    await user.press(searchButton());
+    expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'NDLS', to: 'MAS' });
+    expect(await stored('FROM')).toEqual(NDLS);
+    // Stored whole, with what the backend sent beyond code and name.
+    expect(await stored('TO')).toEqual(MAS);
+  });
+
+  test('offline a valid search stores the pair, clears the borders and stays', async () => {
+    const { user, navigation } = await setup(HOME, { isConnected: false });
+    await user.press(searchButton());
+    await choose(user, 'from', HWH);
+    await choose(user, 'to', NDLS);
+    await user.press(searchButton());
+    expect(navigation.getCurrentRoute()?.name).toBe('HOME');
+    expect(isRed(destinationField())).toBe(false);
+    expect(await stored('FROM')).toEqual(HWH);
+    expect(await stored('TO')).toEqual(NDLS);
+  });
+});
+
+describe('swap and storing', () => {
+  test('a swap with only the source chosen empties the source and stores the empty station', async () => {
+    const { user } = await setup(HOME);
+    await choose(user, 'from', NDLS);
+    await user.press(screen.getByRole('button', { name: 'Swap source and destination' }));
+    expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station');
+    expect(destinationField()).toHaveProp(
+      'accessibilityLabel',
+      'Destination station: New Delhi (NDLS)',
+    );
+    expect(await stored('FROM')).toEqual(EMPTY_STATION);
+    expect(await stored('TO')).toEqual(NDLS);
+  });
+
+  test('choosing stations and leaving without a swap or a search stores nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['FROM', JSON.stringify(HWH)],
+      ['TO', JSON.stringify(MAS)],
+    ]);
+    const { user, navigation } = await setup(JOURNEY);
+    await choose(user, 'from', NDLS);
+    await act(async () => navigation.goBack());
+    expect(await stored('FROM')).toEqual(HWH);
+  });
+
+  test('a search at home is the pair the journey form shows next', async () => {
+    const { user, navigation } = await setup(HOME);
+    await choose(user, 'from', HWH);
+    await choose(user, 'to', MAS);
+    await user.press(searchButton());
+    await act(async () => navigation.goBack());
+    await user.press(screen.getByRole('button', { name: 'Seat Availability' }));
+    await act(async () => {});
+    expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Howrah Junction (HWH)');
+    expect(destinationField()).toHaveProp(
+      'accessibilityLabel',
+      'Destination station: Chennai Central (MAS)',
+    );
+  });
+});
+
+describe('the journey form', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 23, 9, 30),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const dateField = () => screen.getByRole('button', { name: /^Journey date: / });
+
+  test('starts on today, takes a picked date, keeps it when the calendar is dismissed, and sends it', async () => {
+    const { user, navigation } = await setup(JOURNEY);
+    expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Wed, 23 Dec');
+
+    pickDate.mockResolvedValueOnce({ name: 'Fri, 15 Jan', code: '20270115' });
+    await user.press(dateField());
+    expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Fri, 15 Jan');
+
+    pickDate.mockResolvedValueOnce(NO_JOURNEY_DATE);
+    await user.press(dateField());
+    expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Fri, 15 Jan');
+    expect(pickDate).toHaveBeenCalledTimes(2);
+
+    await choose(user, 'from', NDLS);
+    await choose(user, 'to', HWH);
+    await user.press(searchButton());
+    expect(navigation.getCurrentRoute()?.name).toBe('TRAIN_BETWEEN_STATION_FOR_SEAT');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      from: 'NDLS',
+      to: 'HWH',
+      date: '20270115',
+    });
+  });
+
+  test('a calendar that never answers leaves the date as it was', async () => {
+    const { user } = await setup(JOURNEY);
+    pickDate.mockReturnValueOnce(new Promise(() => {}));
+    await user.press(dateField());
+    expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Wed, 23 Dec');
+  });
+});

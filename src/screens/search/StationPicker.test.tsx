@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import type { JsonValue } from '../../data/json';
+import { ApiClient } from '../../services/ApiClient';
+import { renderStack } from '../../test-utils';
+
+import {
+  backOutOfPicker,
+  HWH,
+  MAS,
+  NDLS,
+  pickerField,
+  sourceField,
+  stationRow,
+  storedStationCodes,
+  storeRecentStations,
+} from './stationTestKit';
+
+// The home form's picker: hidden until a field is tapped, alive as long as the form.
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function setup(options: { isConnected?: boolean } = {}) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const utils = renderStack(options);
+  return { user, ...utils };
+}
+
+async function typeAndWait(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), text);
+  await act(async () => jest.advanceTimersByTime(500));
+}
+
+test('the first opening shows an empty field and the recent stations', async () => {
+  await storeRecentStations([HWH, NDLS]);
+  const { user } = setup();
+  expect(pickerField()).toBeNull();
+  await user.press(sourceField());
+  expect(pickerField()).toHaveProp('value', '');
+  expect(screen.getByText('RECENTLY SEARCHED STATIONS')).toBeOnTheScreen();
+  expect(stationRow(HWH)).toBeOnTheScreen();
+  expect(stationRow(NDLS)).toBeOnTheScreen();
+});
+
+test('a match is stored in front of the recents, fills the field, and the next opening starts empty', async () => {
+  await storeRecentStations([HWH]);
+  jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS, MAS] });
+  const { user } = setup();
+  await user.press(sourceField());
+  await typeAndWait('new d');
+  expect(ApiClient.searchStation).toHaveBeenCalledWith('new d');
+  expect(screen.queryByText('RECENTLY SEARCHED STATIONS')).toBeNull();
+
+  await user.press(stationRow(MAS));
+  expect(pickerField()).toBeNull();
+  expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Chennai Central (MAS)');
+  // Stored whole, as the backend sent it.
+  expect(JSON.parse((await AsyncStorage.getItem('STATIONS')) ?? '{}').stations).toEqual([MAS, HWH]);
+
+  await user.press(sourceField());
+  expect(pickerField()).toHaveProp('value', '');
+  const recentRows = screen.getAllByRole('button', { name: /^(?!Delete|Source|Destination).*\)$/ });
+  expect(recentRows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Chennai Central (MAS)',
+    'Howrah Junction (HWH)',
+  ]);
+});
+
+test('a match already among the recents keeps its place', async () => {
+  await storeRecentStations([HWH, NDLS]);
+  jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
+  const { user } = setup();
+  await user.press(sourceField());
+  await typeAndWait('ndls');
+  await user.press(stationRow(NDLS));
+  expect(await storedStationCodes()).toEqual(['HWH', 'NDLS']);
+});
+
+test('the back action keeps the typed text and the matches for the next opening', async () => {
+  jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
+  const { user } = setup();
+  await user.press(sourceField());
+  await typeAndWait('new');
+  await backOutOfPicker();
+  expect(pickerField()).toBeNull();
+  expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station');
+
+  await user.press(sourceField());
+  expect(pickerField()).toHaveProp('value', 'new');
+  expect(stationRow(NDLS)).toBeOnTheScreen();
+  expect(ApiClient.searchStation).toHaveBeenCalledTimes(1);
+});
+
+test('a recent station is handed back without being stored again', async () => {
+  await storeRecentStations([HWH, NDLS]);
+  const before = await AsyncStorage.getItem('STATIONS');
+  const { user } = setup();
+  await user.press(sourceField());
+  await user.press(stationRow(NDLS));
+  expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: New Delhi (NDLS)');
+  expect(await AsyncStorage.getItem('STATIONS')).toBe(before);
+});
+
+test('delete removes a recent station without choosing it; the last one leaves nothing', async () => {
+  await storeRecentStations([NDLS]);
+  const { user } = setup();
+  await user.press(sourceField());
+  await user.press(screen.getByRole('button', { name: 'Delete New Delhi (NDLS)' }));
+  expect(pickerField()).toBeOnTheScreen();
+  expect(await storedStationCodes()).toEqual([]);
+  expect(screen.queryByText('RECENTLY SEARCHED STATIONS')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'New Delhi (NDLS)' })).toBeNull();
+});
+
+test('offline typing schedules nothing, and a recent station can still be chosen', async () => {
+  await storeRecentStations([HWH]);
+  const searchStation = jest.spyOn(ApiClient, 'searchStation');
+  const { user } = setup({ isConnected: false });
+  await user.press(sourceField());
+  await typeAndWait('how');
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(searchStation).not.toHaveBeenCalled();
+  expect(screen.queryByLabelText('Searching')).toBeNull();
+  await user.press(stationRow(HWH));
+  expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Howrah Junction (HWH)');
+});
+
+test('a late answer after a station was chosen does not bring the matches back', async () => {
+  let answer: (value: JsonValue) => void = () => {};
+  jest
+    .spyOn(ApiClient, 'searchStation')
+    .mockResolvedValueOnce({ stations: [NDLS] })
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { user } = setup();
+  await user.press(sourceField());
+  await typeAndWait('new');
+  await typeAndWait('new d');
+  await user.press(stationRow(NDLS));
+  await act(async () => answer({ stations: [MAS] }));
+  await user.press(sourceField());
+  expect(screen.queryByRole('button', { name: 'Chennai Central (MAS)' })).toBeNull();
+  expect(screen.getByText('RECENTLY SEARCHED STATIONS')).toBeOnTheScreen();
+});

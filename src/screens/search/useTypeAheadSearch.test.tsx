@@ -1,0 +1,118 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { SEARCH_DELAY_MS, type TypeAheadSource, useTypeAheadSearch } from './useTypeAheadSearch';
+
+interface Deferred {
+  resolve: (list: string[]) => void;
+  reject: (error: Error) => void;
+}
+
+/** A search source whose answers arrive only when the test says so. */
+function slowSource(recents: string[] = ['recent']) {
+  const sent = new Map<string, Deferred>();
+  const source: TypeAheadSource<string> = {
+    search: (query) =>
+      new Promise<string[]>((resolve, reject) => {
+        sent.set(query, { resolve, reject });
+      }),
+    readRecents: () => Promise.resolve(recents),
+  };
+  const answer = async (query: string, list: string[]) => {
+    const deferred = sent.get(query);
+    if (!deferred) throw new Error(`no search was sent for ${query}`);
+    await act(async () => deferred.resolve(list));
+  };
+  const fail = async (query: string) => {
+    await act(async () => sent.get(query)?.reject(new Error('offline')));
+  };
+  return { source, sent, answer, fail };
+}
+
+function renderSearch(source: TypeAheadSource<string>, isConnected = true) {
+  return renderHook(
+    ({ connected }: { connected: boolean }) => useTypeAheadSearch(source, connected),
+    {
+      initialProps: { connected: isConnected },
+    },
+  );
+}
+
+type Rendered = ReturnType<typeof renderSearch>;
+
+async function type(hook: Rendered, text: string, waitMs = SEARCH_DELAY_MS) {
+  await act(async () => hook.result.current.changeQuery(text));
+  await act(async () => jest.advanceTimersByTime(waitMs));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a late answer for "12" does not replace the results of "126"', async () => {
+  const { source, sent, answer } = slowSource();
+  const hook = renderSearch(source);
+  await type(hook, '12', 800);
+  await type(hook, '126');
+  expect([...sent.keys()]).toEqual(['12', '126']);
+
+  await answer('126', ['12601', '12651']);
+  expect(hook.result.current.results).toEqual(['12601', '12651']);
+  expect(hook.result.current.loading).toBe(false);
+
+  await answer('12', ['12001', '12002']);
+  expect(hook.result.current.query).toBe('126');
+  expect(hook.result.current.results).toEqual(['12601', '12651']);
+  expect(hook.result.current.loading).toBe(false);
+});
+
+test('loading follows the newest search: an older answer or failure does not end it', async () => {
+  const { source, answer, fail } = slowSource();
+  const hook = renderSearch(source);
+  await type(hook, '1');
+  await type(hook, '12');
+  await type(hook, '126');
+
+  await answer('1', ['10001']);
+  await fail('12');
+  expect(hook.result.current.loading).toBe(true);
+  expect(hook.result.current.results).toEqual([]);
+
+  await fail('126');
+  expect(hook.result.current.loading).toBe(false);
+});
+
+test('clear during a search keeps the recents: the late answer is dropped', async () => {
+  const { source, answer } = slowSource(['NDLS']);
+  const hook = renderSearch(source);
+  await type(hook, 'raj');
+  await type(hook, '', 0);
+  expect(hook.result.current.recents).toEqual(['NDLS']);
+
+  await answer('raj', ['12301']);
+  expect(hook.result.current.results).toEqual([]);
+  expect(hook.result.current.loading).toBe(false);
+  expect(hook.result.current.recents).toEqual(['NDLS']);
+});
+
+test('an answer for the text in the field is applied, also after a failed older search', async () => {
+  const { source, answer, fail } = slowSource();
+  const hook = renderSearch(source);
+  await type(hook, 'ra');
+  await type(hook, 'raj');
+  await fail('ra');
+  await answer('raj', ['12301', '12302']);
+  expect(hook.result.current.results).toEqual(['12301', '12302']);
+  expect(hook.result.current.loading).toBe(false);
+});
+
+test('typing offline ends the indicator of a search sent for an older text', async () => {
+  const { source, sent, answer } = slowSource();
+  const hook = renderSearch(source);
+  await type(hook, 'raj');
+  hook.rerender({ connected: false });
+  await type(hook, 'rajd');
+  expect([...sent.keys()]).toEqual(['raj']);
+  expect(hook.result.current.loading).toBe(false);
+
+  await answer('raj', ['12301']);
+  expect(hook.result.current.results).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import { showOnHost } from './datePickerRequests';
+import { journeyDateOf, journeyDateRange, NO_JOURNEY_DATE, type JourneyDate } from './dates';
+import { logDiagnostic } from './log';
+
+/**
+ * Opens the calendar on today, offering today to today + 119 days. Completes with the confirmed
+ * date, or with the empty date when the passenger dismisses it. A calendar that cannot be
+ * opened is logged and the operation never completes, so the caller's date stays.
+ * Android uses the system dialog; iOS draws it in the mounted `DatePickerHost`.
+ */
+export function openDatePicker(): Promise<JourneyDate> {
+  const { first, last } = journeyDateRange();
+  return new Promise<JourneyDate>((resolve) => {
+    try {
+      if (Platform.OS === 'android') {
+        DateTimePickerAndroid.open({
+          mode: 'date',
+          value: first.toDate(),
+          minimumDate: first.toDate(),
+          maximumDate: last.toDate(),
+          onValueChange: (_event, date) => resolve(journeyDateOf(date)),
+          onDismiss: () => resolve(NO_JOURNEY_DATE),
+          onError: (error) => logDiagnostic('date picker failed', error),
+        });
+        return;
+      }
+      if (!showOnHost({ initial: first, first, last, finish: resolve })) {
+        logDiagnostic('date picker failed: no host is mounted');
+      }
+    } catch (error) {
+      logDiagnostic('date picker failed', error);
+    }
+  });
+}
