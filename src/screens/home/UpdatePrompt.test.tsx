@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking, Modal } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { APP_CONSTANT } from '../../constants/appConstant';
 import { ApiClient } from '../../services/ApiClient';
@@ -18,6 +18,9 @@ const thresholds = (mandatory: number, optional: number) => ({
 
 const getAppUpdates = () => jest.spyOn(ApiClient, 'getAppUpdates');
 const modalTitle = () => screen.queryByText('Update Required');
+// Home holds other modals too (the station picker's).
+const updateModal = () =>
+  screen.getByTestId('update-required-modal', { includeHiddenElements: true });
 const updateNow = () => screen.getByRole('button', { name: 'Update Now' });
 
 beforeEach(() => {
@@ -51,10 +54,10 @@ test('nothing closes the modal: Update Now, Exit App where the app cannot close,
   // iOS, where these tests run, offers no way to close the app.
   await user.press(screen.getByRole('button', { name: 'Exit App' }));
   expect(exit).not.toHaveBeenCalled();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => updateModal().props.onRequestClose());
 
   expect(modalTitle()).toBeOnTheScreen();
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(updateModal().props.visible).toBe(true);
 });
 
 test('a build equal to the mandatory threshold gets the strip, and the menu stays usable', async () => {
@@ -112,7 +115,7 @@ describe('connectivity', () => {
     reportConnectivity({ isConnected: true });
     expect(check).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('Update Required', HIDDEN)).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(updateModal().props.visible).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
   });
 

@@ -44,6 +44,7 @@ function MandatoryModal({ visible }: { visible: boolean }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={stayOpen}
+      testID="update-required-modal"
       {...WEB_DIALOG}
     >
       <View style={[styles.modal, WEB_NO_RING]} {...WEB_FOCUS_TARGET}>
