@@ -6,11 +6,12 @@
 //                                                is drawn and the browser has been idle
 // Options: --pairs N, --warmup N (pairs dropped at the start, default 2), --rate N,
 //   --loads N (menu mode: loads per menu entry, default 8), --keep (leave the builds in the
-//   temporary directory and print it), --reuse DIR (skip both builds, serve DIR's), --quiet.
+//   temporary directory and print it), --reuse DIR (skip both builds, serve DIR's),
+//   --base DIR (an earlier export of the app takes the bare page's place: A/B of two builds),
+//   --quiet.
 // See bench/README.md for how to read the figures.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -34,6 +35,7 @@ const { values: opts } = parseArgs({
     loads: { type: 'string', default: '8' },
     keep: { type: 'boolean', default: false },
     reuse: { type: 'string' },
+    base: { type: 'string' },
     quiet: { type: 'boolean', default: false },
   },
 });
@@ -155,17 +157,6 @@ function appSettings(ports) {
 
 // ── servers ─────────────────────────────────────────────────────────────────────────────────
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function startStandIns(env, dbPath) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
@@ -174,7 +165,12 @@ async function startStandIns(env, dbPath) {
   });
   const url = `http://127.0.0.1:${env.VANTARO_BACKEND_PORT}/api/v1/AppUpdates`;
   for (let i = 0; i < 150; i++) {
-    if (child.exitCode !== null) throw new Error('stand-in servers stopped at start');
+    if (child.exitCode !== null) {
+      throw new Error(
+        `stand-in servers stopped at start (port ${env.VANTARO_BACKEND_PORT} taken? ` +
+          'set VANTARO_E2E_PORT_OFFSET)',
+      );
+    }
     try {
       if ((await fetch(url)).ok) return child;
     } catch {
@@ -315,7 +311,7 @@ function reportColdstart(pairs) {
   }
   console.log('');
   console.log(
-    `| median of ${pairs.length} loads, ${RATE}x CPU | bare Expo page | Vantaro home | ratio |`,
+    `| median of ${pairs.length} loads, ${RATE}x CPU | ${opts.base ? `base (${opts.base})` : 'bare Expo page'} | Vantaro home | ratio |`,
   );
   console.log('|---|---|---|---|');
   console.log(
@@ -339,7 +335,10 @@ function reportColdstart(pairs) {
     `pair ratio: median ${ratio.toFixed(3)}, ${interval}; ` +
       `each side's own spread: bare ${spread(pairs.map((p) => p.bare.ms))}, app ${spread(pairs.map((p) => p.app.ms))}`,
   );
-  console.log(`coldstart ratio app/bare = ${ratio.toFixed(2)} (median of ${pairs.length} pairs)`);
+  const against = opts.base ? 'base' : 'bare';
+  console.log(
+    `coldstart ratio app/${against} = ${ratio.toFixed(2)} (median of ${pairs.length} pairs)`,
+  );
 }
 
 function spread(values) {
@@ -357,7 +356,8 @@ async function runColdstart(browser, urls) {
     const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
     const pair = {};
     for (const side of order) {
-      pair[side] = await coldLoad(browser, urls[side], side === 'bare' ? BARE_TEXT : APP_TEXT);
+      const text = side === 'bare' && !opts.base ? BARE_TEXT : APP_TEXT;
+      pair[side] = await coldLoad(browser, urls[side], text);
     }
     for (const side of order) {
       for (const message of pair[side].errors) log(`  ${side}: page error: ${message}`);
@@ -419,23 +419,21 @@ async function runMenu(browser, url) {
 // ── main ────────────────────────────────────────────────────────────────────────────────────
 
 const work = opts.reuse ?? fs.mkdtempSync(path.join(os.tmpdir(), 'coldstart-'));
-const dist = { bare: path.join(work, 'bare-dist'), app: path.join(work, 'app-dist') };
-const portsFile = path.join(work, 'ports.json');
-
-let ports;
-if (opts.reuse) {
-  ports = JSON.parse(fs.readFileSync(portsFile, 'utf8'));
-} else {
-  ports = { backend: await freePort(), railway: await freePort(), seat: await freePort() };
-}
+const dist = {
+  bare: opts.base ? path.resolve(opts.base) : path.join(work, 'bare-dist'),
+  app: path.join(work, 'app-dist'),
+};
+// Fixed ports, so that every build of the app (and a --base one from an earlier run) talks to
+// the same stand-in servers; shifted like the browser tests' for side-by-side checkouts.
+const offset = Number(process.env.VANTARO_E2E_PORT_OFFSET ?? 0) || 0;
+const ports = { backend: 3310 + offset, railway: 3311 + offset, seat: 3312 + offset };
 const settings = appSettings(ports);
 
 const stop = [];
 let failed = false;
 try {
   if (!opts.reuse) {
-    fs.writeFileSync(portsFile, JSON.stringify(ports));
-    if (!opts.menu) {
+    if (!opts.menu && !opts.base) {
       log('── building the bare Expo page');
       buildBare(path.join(work, 'bare'), dist.bare);
     }
@@ -479,7 +477,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
 } finally {
   for (const fn of stop.reverse()) await fn();
-  if (opts.keep || opts.reuse) log(`builds kept in ${work} (--reuse ${work})`);
+  if (opts.keep || opts.reuse) console.log(`builds kept in ${work} (--reuse ${work})`);
   else fs.rmSync(work, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+// The family's own entry: the package's index would bring every icon family's glyph map along.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { IconProps } from './icons/iconProps';
 
