@@ -1,0 +1,46 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconProps } from './icons/iconProps';
+import { GLYPH_VIEWBOX, MATERIAL_GLYPHS } from './icons/materialGlyphs';
+
+export type { IconName, IconProps } from './icons/iconProps';
+
+const DEFAULT_SIZE = 12;
+
+/**
+ * A Material icon drawn as inline SVG from outlines held in the bundle: nothing to download,
+ * so it shows at first paint and survives a dropped connection, where the icon font would
+ * leave an empty box.
+ */
+export function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconProps) {
+  const labelled = rest.accessibilityLabel != null || rest['aria-label'] != null;
+  return (
+    <View
+      // A labelled icon reads as an image; a bare one is decoration next to its text.
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      aria-hidden={labelled ? undefined : true}
+      {...rest}
+      // The props take MaterialIcons' text style; a web View applies the same properties.
+      style={[styles.box, { width: size, height: size }, style as StyleProp<ViewStyle>]}
+    >
+      <svg
+        width={size}
+        height={size}
+        viewBox={GLYPH_VIEWBOX}
+        focusable="false"
+        aria-hidden
+        style={SVG_STYLE}
+      >
+        {/* currentColor lets a colour given in `style` apply, as it does to the font icon. */}
+        <path d={MATERIAL_GLYPHS[name]} fill={typeof color === 'string' ? color : 'currentColor'} />
+      </svg>
+    </View>
+  );
+}
+
+const SVG_STYLE = { display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
