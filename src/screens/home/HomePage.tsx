@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
@@ -26,7 +26,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
     >
       <Image source={entry.imageSource} style={styles.image} tintColor={ICON_TINT} />
       <Text style={styles.name}>{entry.name}</Text>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+      <Icon name="keyboard-arrow-right" size={24} color="#9E9E9E" />
     </Pressable>
   );
 }
