@@ -1,9 +1,15 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 export interface ConnectivityState {
   isConnected: boolean;
 }
+
+// In a browser the monitor's connected value is navigator.onLine; its own reachability check
+// (a request for the page every minute and on every change) feeds only `isInternetReachable`,
+// which the app does not read, and would fetch during start-up.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 // Online until the monitor first reports, so nothing is held back at start.
 const INITIAL_STATE: ConnectivityState = { isConnected: true };
