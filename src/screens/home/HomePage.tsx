@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -11,6 +11,7 @@ import { PRESS_COLOR } from '../../constants/theme';
 import { StationPairForm } from '../search/StationPairForm';
 
 import { menuNavigation } from './menu';
+import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
@@ -24,7 +25,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Image source={entry.imageSource} style={styles.image} tintColor={ICON_TINT} />
+      <MenuImage source={entry.imageSource} tint={ICON_TINT} />
       <Text style={styles.name}>{entry.name}</Text>
       <Icon name="keyboard-arrow-right" size={24} color="#9E9E9E" />
     </Pressable>
@@ -69,6 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   pressed: { backgroundColor: PRESS_COLOR },
-  image: { width: 25, height: 25 },
   name: { flex: 1, marginLeft: 15, fontSize: 16, color: '#212121' },
 });
