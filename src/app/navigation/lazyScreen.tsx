@@ -49,7 +49,7 @@ export function lazyScreen<Name extends string, Props extends object>(
 /** What every screen starts from: its background and the loading band, busy. */
 export function ScreenFrame() {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="screen-frame">
       <LoadingBar loader />
     </View>
   );
