@@ -54,7 +54,10 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
   const startupSources = startup.flatMap((f) => [...sources.get(f)]);
 
   test('starts with the entry file among the scripts the page loads', () => {
-    assert.ok(startup.some((f) => f.startsWith('index-')), `start-up scripts: ${startup}`);
+    assert.ok(
+      startup.some((f) => f.startsWith('index-')),
+      `start-up scripts: ${startup}`,
+    );
     for (const file of startup) assert.ok(files.includes(file), `${file} is not in the export`);
   });
 
