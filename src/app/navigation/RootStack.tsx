@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import type { MenuEntry } from '../../constants/menuData';
@@ -8,7 +11,7 @@ import { HomePage } from '../../screens/home/HomePage';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { ErrorBoundary, RecoveryView } from '../ErrorBoundary';
 
-import { backButtonOptions } from './backButton';
+import { BACK_BUTTON_OPTIONS } from './backButton';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList, ScreenProps, TrainParams } from './types';
 
@@ -113,20 +116,18 @@ function trainScreenId({ params }: { params?: object }): string | undefined {
   return typeof number === 'string' ? number : undefined;
 }
 
-const HEADER = {
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
   headerTintColor: PALETTE.WHITE,
   headerTitleStyle: { fontWeight: 'bold' },
-} as const;
+  ...BACK_BUTTON_OPTIONS,
+};
 
 export function RootStack() {
   // Whichever screen opens first, the menu's screens are ready before the first tap.
   useEffect(() => afterDrawingWhenIdle(prefetchMenuScreens), []);
   return (
-    <Stack.Navigator
-      initialRouteName="HOME"
-      screenOptions={({ navigation }) => ({ ...HEADER, ...backButtonOptions(navigation.goBack) })}
-    >
+    <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,19 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { MATERIAL_GLYPHS } from '../../components/icons/materialGlyphs';
 
-import { backButtonOptions } from './backButton.web';
+import { BACK_BUTTON_OPTIONS } from './backButton.web';
 
 // The browser's Icon: the arrow must be the SVG outline, never the icon font or an image file.
 jest.mock('../../components/Icon', () => jest.requireActual('../../components/Icon.web'));
 
-function drawLeft(canGoBack: boolean, goBack = jest.fn()) {
-  const { headerLeft } = backButtonOptions(goBack);
-  const left = headerLeft?.({ canGoBack, tintColor: '#FFFFFF', label: 'Vantaro', href: '/' });
-  render(<NavigationContainer>{left as ReactNode}</NavigationContainer>);
+function drawLeft(canGoBack: boolean) {
+  const goBack = jest.fn();
+  const navigation = { goBack } as unknown as React.ContextType<typeof NavigationContext>;
+  const left = BACK_BUTTON_OPTIONS.headerLeft?.({
+    canGoBack,
+    tintColor: '#FFFFFF',
+    label: 'Vantaro',
+    href: '/',
+  });
+  render(
+    <NavigationContainer>
+      <NavigationContext.Provider value={navigation}>
+        {left as ReactNode}
+      </NavigationContext.Provider>
+    </NavigationContainer>,
+  );
   return goBack;
 }
 

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
@@ -47,10 +48,10 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
         <StationPairForm navigate={navigation.navigate} />
         <Card marginTop={8}>
           {menuData.map((entry) => (
-            <View key={entry.name}>
+            <Fragment key={entry.name}>
               <MenuRow entry={entry} onPress={open} />
               <Divider />
-            </View>
+            </Fragment>
           ))}
         </Card>
       </ScrollView>
