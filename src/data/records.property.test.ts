@@ -14,7 +14,7 @@ import {
   envelope,
   trainRef,
 } from '../test-support/answers';
-import { check, fuzzTimeout, nearList } from '../test-support/fuzz';
+import { check, ensure, ensureSame, fuzzTimeout, nearList } from '../test-support/fuzz';
 
 import { isJsonObject } from './json';
 import {
@@ -49,21 +49,24 @@ function expectPicked(
   accept: (item: unknown) => boolean,
 ) {
   const source: unknown[] = Array.isArray(list) ? Array.from(list) : [];
-  expect(picked).toHaveLength(source.filter(accept).length);
+  ensureSame(picked.length, source.filter(accept).length, 'entries kept');
   let from = 0;
   for (const item of picked) {
     const at = source.indexOf(item, from);
-    expect(at).toBeGreaterThanOrEqual(from);
+    ensure(at >= from, 'an entry that is not the next one of the answer');
     from = at + 1;
   }
 }
 
-/** Every member of `raw` but `replaced` reaches the result as the same value. */
+/**
+ * Every member of `raw` but `replaced` reaches the result as the same value. A "__proto__"
+ * member is not a member of a copy (compiled spreads assign it, which sets the prototype).
+ */
 function expectMembersKept(result: object, raw: unknown, replaced: readonly string[]) {
   if (!isJsonObject(raw)) return;
   for (const key of Object.keys(raw)) {
-    if (!replaced.includes(key))
-      expect(Object.is((result as Record<string, unknown>)[key], raw[key])).toBe(true);
+    if (replaced.includes(key) || key === '__proto__') continue;
+    ensureSame((result as Record<string, unknown>)[key], raw[key], `member ${key}`);
   }
 }
 
@@ -79,7 +82,7 @@ const textOrCountMember = (raw: unknown, key: string) => {
 
 /** The members read as texts are the received texts, or '' for anything else. */
 function expectTexts(result: Record<string, unknown>, raw: unknown, keys: readonly string[]) {
-  for (const key of keys) expect(result[key]).toBe(textMember(raw, key));
+  for (const key of keys) ensureSame(result[key], textMember(raw, key), key);
 }
 
 // ---- Trains and stations ----
@@ -214,8 +217,8 @@ const LIVE_TEXTS = [
 
 function expectLiveEntry(entry: Record<string, unknown>, raw: unknown) {
   expectTexts(entry, raw, LIVE_TEXTS);
-  expect(entry.Day).toBe(textOrCountMember(raw, 'Day'));
-  expect(entry.Distance).toBe(textOrCountMember(raw, 'Distance'));
+  ensureSame(entry.Day, textOrCountMember(raw, 'Day'), 'Day');
+  ensureSame(entry.Distance, textOrCountMember(raw, 'Distance'), 'Distance');
   expectMembersKept(entry, raw, [...LIVE_TEXTS, 'Day', 'Distance']);
 }
 

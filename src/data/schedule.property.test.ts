@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { answerOf, jsonAnswerOf, scheduleAnswer } from '../test-support/answers';
-import { check, fuzzTimeout } from '../test-support/fuzz';
+import { check, ensureSame, fuzzTimeout } from '../test-support/fuzz';
 
 import { isJsonObject } from './json';
 import { toScheduleResponse } from './schedule';
@@ -23,15 +23,12 @@ function expectedCount(value: unknown): number {
 
 function expectStop(stop: Record<string, unknown>, raw: Record<string, unknown>, extra: string[]) {
   for (const key of STOP_TEXTS) {
-    expect(stop[key]).toBe(typeof raw[key] === 'string' ? raw[key] : '');
+    ensureSame(stop[key], typeof raw[key] === 'string' ? raw[key] : '', key);
   }
-  for (const key of STOP_COUNTS) {
-    expect(typeof stop[key]).toBe('number');
-    expect(Object.is(stop[key], expectedCount(raw[key]))).toBe(true);
-  }
-  const replaced: string[] = [...STOP_TEXTS, ...STOP_COUNTS, ...extra];
+  for (const key of STOP_COUNTS) ensureSame(stop[key], expectedCount(raw[key]), key);
+  const replaced: string[] = [...STOP_TEXTS, ...STOP_COUNTS, ...extra, '__proto__'];
   for (const key of Object.keys(raw)) {
-    if (!replaced.includes(key)) expect(Object.is(stop[key], raw[key])).toBe(true);
+    if (!replaced.includes(key)) ensureSame(stop[key], raw[key], `member ${key}`);
   }
 }
 
@@ -43,12 +40,12 @@ test('every stop and passed station has its working types; the rest travels on',
       const { train } = toScheduleResponse(raw);
       const rawTrain = member(raw, 'train');
       const rawStops = objectsOf(member(rawTrain, 'route'));
-      expect(train.route).toHaveLength(rawStops.length);
+      ensureSame(train.route.length, rawStops.length, 'stops');
       train.route.forEach((stop, i) => {
         const rawStop = rawStops[i]!;
         expectStop(stop, rawStop, ['intermediate']);
         const passed = objectsOf(rawStop.intermediate);
-        expect(stop.intermediate).toHaveLength(passed.length);
+        ensureSame(stop.intermediate.length, passed.length, 'passed stations');
         stop.intermediate.forEach((between, j) => expectStop(between, passed[j]!, []));
       });
     }),
@@ -70,7 +67,7 @@ test('running days count only with a list of stops; status members stay as recei
       }
       if (isJsonObject(rawTrain)) {
         for (const key of Object.keys(rawTrain)) {
-          if (!['doj', 'class_avail', 'route'].includes(key)) {
+          if (!['doj', 'class_avail', 'route', '__proto__'].includes(key)) {
             expect(Object.is(schedule.train[key], rawTrain[key])).toBe(true);
           }
         }

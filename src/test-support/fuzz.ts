@@ -200,13 +200,30 @@ export const trainNumber: fc.Arbitrary<string | number> = fc.oneof(
 
 // ---- Invariants ----
 
+/**
+ * Fails unless the two are the same value (Object.is). Cheaper than Jest's expect, which counts
+ * in the inner loops of a property run 10,000 times.
+ */
+export function ensureSame(actual: unknown, expected: unknown, what: string): void {
+  if (!Object.is(actual, expected)) {
+    throw new Error(`${what}: got ${fc.stringify(actual)}, expected ${fc.stringify(expected)}`);
+  }
+}
+
+export function ensure(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
 /** `items` holds the very elements of `input`, each as often as there: nothing lost or doubled. */
 export function expectSameItems<T>(items: readonly T[], input: readonly T[]) {
   const counts = new Map<T, number>();
   for (const item of input) counts.set(item, (counts.get(item) ?? 0) + 1);
   for (const item of items) counts.set(item, (counts.get(item) ?? 0) - 1);
-  expect(items).toHaveLength(input.length);
-  expect([...counts.values()].every((count) => count === 0)).toBe(true);
+  ensureSame(items.length, input.length, 'number of items');
+  ensure(
+    [...counts.values()].every((count) => count === 0),
+    'not the same items',
+  );
 }
 
 /**
@@ -225,9 +242,8 @@ export function expectStableSort<T>(
     const b = sorted[i]!;
     const ka = key(a);
     const kb = key(b);
-    // A placeable item never follows an unplaceable one.
-    if (ka === null) expect(kb).toBeNull();
-    if (ka !== null && kb !== null) expect(ka).toBeLessThanOrEqual(kb);
-    if (ka === kb) expect(position.get(a)!).toBeLessThan(position.get(b)!);
+    ensure(ka !== null || kb === null, `a placeable item follows an unplaceable one at ${i}`);
+    ensure(ka === null || kb === null || ka <= kb, `out of order at ${i}: ${ka} > ${kb}`);
+    if (ka === kb) ensure(position.get(a)! < position.get(b)!, `equal keys swapped at ${i}`);
   }
 }

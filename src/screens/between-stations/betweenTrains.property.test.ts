@@ -3,7 +3,14 @@ import * as fc from 'fast-check';
 import type { JsonValue } from '../../data/json';
 import { parseBetweenStations, type BetweenStationsTrain } from '../../data/records';
 import { betweenAnswer, betweenTrain, jsonAnswerOf } from '../../test-support/answers';
-import { check, expectStableSort, fuzzTimeout, hhmm, nearTime } from '../../test-support/fuzz';
+import {
+  check,
+  ensureSame,
+  expectStableSort,
+  fuzzTimeout,
+  hhmm,
+  nearTime,
+} from '../../test-support/fuzz';
 
 import {
   ALL_DAYS,
@@ -88,22 +95,24 @@ test('readBetweenAnswer never throws and gives a message, nothing, or the sorted
 });
 
 test('the recent-train record of a tapped train is its seven reference members, or null', () => {
+  const REFERENCE = ['_id', 'dest_code', 'dest_name', 'name', 'number', 'src_code', 'src_name'];
   check(
     fc.property(trains, (input) => {
       for (const train of input) {
         const ref = betweenTrainRef(train);
         const { number } = train;
         if (typeof number !== 'string' && typeof number !== 'number') {
-          expect(ref).toBeNull();
+          ensureSame(ref, null, 'a train without a number');
           continue;
         }
-        expect(ref?.number).toBe(number);
-        expect(Object.keys(ref ?? {}).sort()).toEqual(
-          ['_id', 'dest_code', 'dest_name', 'name', 'number', 'src_code', 'src_name'].sort(),
+        ensureSame(
+          Object.keys(ref ?? {})
+            .sort()
+            .join(),
+          REFERENCE.join(),
+          'members',
         );
-        for (const key of ['_id', 'name', 'src_code', 'src_name', 'dest_code', 'dest_name']) {
-          expect(Object.is(ref?.[key], train[key])).toBe(true);
-        }
+        for (const key of REFERENCE) ensureSame(ref?.[key], train[key], key);
       }
     }),
   );

@@ -5,6 +5,8 @@ import { answerOf, seatAnswer, seatTrain } from '../../../test-support/answers';
 import {
   check,
   dateTime,
+  ensure,
+  ensureSame,
   expectSameItems,
   expectStableSort,
   fuzzTimeout,
@@ -53,7 +55,7 @@ function expectSections(
   from: string,
   to: string,
 ) {
-  expect(sections[0]).toMatchObject({ from, to });
+  ensure(sections[0]?.from === from && sections[0].to === to, 'the requested pair is not first');
   // Nothing lost, nothing doubled.
   expectSameItems(
     sections.flatMap((section) => section.data),
@@ -62,21 +64,26 @@ function expectSections(
   const pairs = new Set<string>();
   for (const section of sections) {
     const pair = JSON.stringify([section.from, section.to]);
-    expect(pairs.has(pair)).toBe(false);
+    ensure(!pairs.has(pair), `two sections for ${pair}`);
     pairs.add(pair);
     // Each train under its own pair's header, in the order it came.
     let last = -1;
     for (const train of section.data) {
-      expect([train.Source, train.Destination]).toEqual([section.from, section.to]);
+      ensure(
+        train.Source === section.from && train.Destination === section.to,
+        `${fc.stringify([train.Source, train.Destination])} under ${pair}`,
+      );
       const at = input.indexOf(train);
-      expect(at).toBeGreaterThan(last);
+      ensure(at > last, `out of order under ${pair}`);
       last = at;
     }
   }
   // The other pairs follow in the order of their first (earliest) train; none is empty.
   const firsts = sections.slice(1).map((section) => input.indexOf(section.data[0]!));
-  expect(firsts.every((at) => at >= 0)).toBe(true);
-  expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+  ensure(
+    firsts.every((at, i) => at >= 0 && (i === 0 || at > firsts[i - 1]!)),
+    'sections out of order',
+  );
 }
 
 // Few codes, so pairs repeat; codes with the separator in them, so no two pairs may be confused.
@@ -186,19 +193,17 @@ test('every text a row and the recent record take from a train is a text', () =>
     fc.property(trains, (input) => {
       for (const train of input) {
         const number = trainNumberText(train);
-        expect(typeof number).toBe('string');
-        expect(typeof trainTitle(train)).toBe('string');
+        ensureSame(typeof number, 'string', 'number');
+        ensureSame(typeof trainTitle(train), 'string', 'title');
         for (const availability of train.Availability) {
-          expect(classFare(availability).startsWith(`${availability.ClassCode} ₹`)).toBe(true);
+          ensure(classFare(availability).startsWith(`${availability.ClassCode} ₹`), 'fare');
         }
         const recent = recentTrainOf(train);
-        expect(recent).toMatchObject({
-          number,
-          src_code: train.Source,
-          dest_code: train.Destination,
-        });
-        expect(typeof recent.src_name).toBe('string');
-        expect(typeof recent.dest_name).toBe('string');
+        ensureSame(recent.number, number, 'recent number');
+        ensureSame(recent.src_code, train.Source, 'recent source');
+        ensureSame(recent.dest_code, train.Destination, 'recent destination');
+        ensureSame(typeof recent.src_name, 'string', 'source name');
+        ensureSame(typeof recent.dest_name, 'string', 'destination name');
       }
     }),
   );
