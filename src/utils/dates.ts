@@ -30,3 +30,19 @@ export function parseDateCode(code: string): Dayjs | null {
   const date = dayjs(new Date(y, m - 1, d));
   return date.year() === y && date.month() === m - 1 && date.date() === d ? date : null;
 }
+
+/** "YYYY-MM-DD (dddd)": how a start date two or more days back is named. */
+export const DATE_NAME_PATTERN = 'YYYY-MM-DD (dddd)';
+
+/**
+ * `day` at the hour and minute of a clock text ("HH:mm", the hour may have one digit), seconds
+ * 0, local time; null when the text is not a clock time.
+ */
+export function atClock(day: Dayjs, clock: string): Dayjs | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  if (hour > 23 || minute > 59) return null;
+  return day.startOf('day').hour(hour).minute(minute);
+}
