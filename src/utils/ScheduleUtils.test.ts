@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { parseLiveStatus, type LiveStationEntry } from '../data/records';
 import type { RouteStop } from '../data/schedule';
