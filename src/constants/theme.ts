@@ -32,4 +32,7 @@ export const PALETTE = {
   LATE_RED: '#D93025',
   ERROR_RED: '#D32F2F',
   WHITE: '#FFFFFF',
+  /** Black at 80 %, behind the running-status start-date selector. */
+  BACKDROP: '#000000CC',
+  SHADOW: '#000000',
 } as const;

@@ -35,14 +35,19 @@ export function parseDateCode(code: string): Dayjs | null {
 export const DATE_NAME_PATTERN = 'YYYY-MM-DD (dddd)';
 
 /**
- * `day` at the hour and minute of a clock text ("HH:mm", the hour may have one digit), seconds
- * 0, local time; null when the text is not a clock time.
+ * The hour and minute of a clock text, "H:mm" or "HH:mm" (an hour and two-digit minutes read as
+ * whole numbers); null when it is not a time of day.
  */
-export function atClock(day: Dayjs, clock: string): Dayjs | null {
+export function readClock(clock: string): { hour: number; minute: number } | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
   if (!match) return null;
   const hour = Number(match[1]);
   const minute = Number(match[2]);
-  if (hour > 23 || minute > 59) return null;
-  return day.startOf('day').hour(hour).minute(minute);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+}
+
+/** `day` at the time of a clock text, seconds 0, local time; null when it is not a time. */
+export function atClock(day: Dayjs, clock: string): Dayjs | null {
+  const time = readClock(clock);
+  return time === null ? null : day.startOf('day').hour(time.hour).minute(time.minute);
 }
