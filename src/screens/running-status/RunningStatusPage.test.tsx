@@ -225,7 +225,7 @@ test('a running train: the marker at the current station, its stop open, next st
   expect(screen.getAllByTestId('train-marker')).toHaveLength(1);
   expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
   expect(passedRow('PKW')).toHaveAccessibleName('PKW HALT (PKW), passes at 06:50, train is here');
-  expect(row('GZB')).toHaveProp('accessibilityState', { expanded: true });
+  expect(row('GZB')).toBeExpanded();
   expect(screen.queryByLabelText(/\(ANVT\), passes/)).toBeNull();
 
   expect(statusLine()).toHaveTextContent('Train has crossed PKW HALT (PKW) at 07:02');
@@ -298,10 +298,10 @@ test('rows open and close when pressed; the train’s stop stays open whatever i
 
   await user.press(row('NDLS'));
   expect(passedRow('ANVT')).toBeOnTheScreen();
-  expect(row('NDLS')).toHaveProp('accessibilityState', { expanded: true });
+  expect(row('NDLS')).toBeExpanded();
   await user.press(row('NDLS'));
   expect(screen.queryByLabelText(/\(ANVT\), passes/)).toBeNull();
-  expect(row('NDLS')).toHaveProp('accessibilityState', { expanded: false });
+  expect(row('NDLS')).toBeCollapsed();
 });
 
 test('the stop the screen holds open stays open through presses', async () => {

@@ -46,7 +46,7 @@ export function StartDateSelector({
                   <Pressable
                     accessibilityRole="radio"
                     accessibilityLabel={item.name}
-                    accessibilityState={{ checked }}
+                    aria-checked={checked}
                     onPress={() => onChoose(item)}
                     style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
                   >

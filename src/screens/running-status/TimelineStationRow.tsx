@@ -59,7 +59,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={hasStretch ? { expanded: shown } : undefined}
+        aria-expanded={hasStretch ? shown : undefined}
         onPress={() => {
           onPress(index);
           onToggleOpen(rowKey(item));

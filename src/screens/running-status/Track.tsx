@@ -6,7 +6,7 @@ import { APP_DIMENSIONS, COLORS, PALETTE } from '../../constants/theme';
 /** A row's piece of track: the purple bar with the station's white dot, and the marker. */
 export function Track({ height, children }: { height: number; children?: ReactNode }) {
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, { height }]} testID="track">
       <View style={styles.dot} />
       {children}
     </View>
