@@ -6,6 +6,7 @@ import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
 
+import * as timeline from './timeline';
 import { REFRESH_INTERVAL_MS } from './useRunningStatus';
 
 const PARAMS: TrainParams = {
@@ -620,4 +621,26 @@ test('a failed fetch turns loading off and keeps what is shown', async () => {
   expect(loading()).toBe(false);
   expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
   expect(statusLine()).toHaveTextContent('Train has crossed PKW HALT (PKW) at 07:02');
+});
+
+test('a refresh draws again only the rows whose times or train changed', async () => {
+  const user = setUp(LATER);
+  let answer = running('MB');
+  serve({ live: async () => answer });
+  open();
+  await settle();
+  const drawn = jest.spyOn(timeline, 'actualTimesOf');
+  const drawnRows = () => drawn.mock.calls.map(([stop]) => stop.scode);
+
+  await user.press(screen.getByRole('button', { name: 'Refresh' }));
+  await settle();
+  // The same answer: only the row that holds the train (its entry is a new record).
+  expect(drawnRows()).toEqual(['MB']);
+
+  drawn.mockClear();
+  answer = running('BE');
+  answer.TrainRoute[2]!.ActualArrival = '8:47 AM';
+  await user.press(screen.getByRole('button', { name: 'Refresh' }));
+  await settle();
+  expect([...new Set(drawnRows())].sort()).toEqual(['BE', 'MB']);
 });
