@@ -91,13 +91,13 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     [book],
   );
 
-  const holdSchedule = useCallback((next: ScheduleResponse) => {
-    held.current = next;
-    setSchedule(next);
+  const holdSchedule = useCallback((replacement: ScheduleResponse) => {
+    held.current = replacement;
+    setSchedule(replacement);
     // Open flags belong to row identities; rows that leave the timeline lose theirs.
     setOpenRows((before) => {
       if (before.size === 0) return before;
-      const keys = new Set(next.train.route.map(rowKey));
+      const keys = new Set(replacement.train.route.map(rowKey));
       return new Set([...before].filter((key) => keys.has(key)));
     });
   }, []);
