@@ -134,6 +134,7 @@ test('a running train: marker at its station, next station and delay', async ({ 
   const current = live.CurrentStation;
   if (live.ResponseCode !== '200' || !current) throw new Error('90101 should be running');
 
+  const playerLoads = countPlayerLoads(page);
   await openRunningStatus(page, DAILY);
   await expect(chip(page)).toHaveAccessibleName('Start date Today');
   const verb = current.IsDeparted === 'Y' ? 'crossed' : 'reached';
@@ -148,6 +149,7 @@ test('a running train: marker at its station, next station and delay', async ({ 
     new RegExp(` at ${current.StationName} \\(${current.StationCode}\\)$`),
   );
   await loadingDone(page);
+  expect(playerLoads()).toBe(1);
   await shot(page, 'running-status-running');
 });
 
@@ -188,11 +190,23 @@ test('the last running day, long arrived, has reached its destination', async ({
   await expect(statusLine(page)).toHaveText('Train has reached destination');
 });
 
+/** Counts the requests for the animation player's own file. */
+function countPlayerLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (/\/lottie_light-[^/]*\.js$/.test(request.url())) loads += 1;
+  });
+  return () => loads;
+}
+
 test('a cancelled start date', async ({ page }) => {
   await at(page, new Date(2027, 0, 13, 10, 0));
+  const playerLoads = countPlayerLoads(page);
   await openRunningStatus(page, DAILY);
   await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
   await loadingDone(page);
+  // No marker, so the animation player is never fetched.
+  expect(playerLoads()).toBe(0);
   expect(
     (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')),
   ).toHaveLength(0);
