@@ -1,5 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
@@ -423,7 +423,7 @@ test('the selector: choosing another date fetches it, the same date or CLOSE fet
   expect(screen.queryByRole('radio')).toBeNull();
 
   await user.press(chip());
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => screen.getByTestId('start-date-selector').props.onRequestClose());
   expect(screen.queryByRole('radio')).toBeNull();
   expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
 

@@ -27,7 +27,13 @@ export function StartDateSelector({
   onClose,
 }: StartDateSelectorProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="start-date-selector"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <FlatList
