@@ -35,6 +35,8 @@ const NAMES = [
   'keyboard-arrow-down',
   'keyboard-arrow-right',
   'location-on',
+  'location-pin',
+  'pin-drop',
   'refresh',
   'search',
   'share',

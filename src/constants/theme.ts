@@ -41,4 +41,6 @@ export const PALETTE = {
   BACKDROP: 'rgba(0, 0, 0, 0.4)',
   /** The text of a field that holds no value yet. */
   PLACEHOLDER_GREY: '#9E9E9E',
+  /** Black at 80 %, behind the running-status start-date selector. */
+  STRONG_BACKDROP: '#000000CC',
 } as const;

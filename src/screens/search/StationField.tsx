@@ -1,11 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/Icon';
 import { COLORS, LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface StationFieldProps {
   icon: IconName;
@@ -40,7 +37,7 @@ export function StationField({
         pressed ? styles.pressed : null,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={COLORS.PRIMARY_COLOR} />
+      <Icon name={icon} size={24} color={COLORS.PRIMARY_COLOR} />
       <View style={styles.codeBox}>
         <Text style={styles.code} numberOfLines={1}>
           {chosen ? value.code : label}
