@@ -64,7 +64,7 @@ function otherType(value: unknown): JsonValue {
 }
 
 /** Mostly the valid value; now and then null, a value of another type, or the value retyped. */
-export function nearly<T>(valid: fc.Arbitrary<T>): fc.Arbitrary<T | JsonValue> {
+function nearly<T>(valid: fc.Arbitrary<T>): fc.Arbitrary<T | JsonValue> {
   return fc.oneof(
     { arbitrary: valid, weight: 8 },
     { arbitrary: fc.constant(null), weight: 1 },
@@ -94,11 +94,6 @@ export function nearRecord(shape: Shape): fc.Arbitrary<JsonObject> {
       ),
     )
     .map(([known, extra]) => ({ ...(extra as JsonObject), ...(known as JsonObject) }));
-}
-
-/** The exact record: every member present and valid (what a healthy server sends). */
-export function exactRecord(shape: Shape): fc.Arbitrary<JsonObject> {
-  return fc.record(shape) as fc.Arbitrary<JsonObject>;
 }
 
 /**
