@@ -35,9 +35,10 @@ const scheduleText = storedText(scheduleAnswer);
 // cannot tell -0 from 0).
 const asStored = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const usableTrain = trainRef.filter(isTrainRef).map(asStored) as fc.Arbitrary<TrainRef>;
-const usablePnr = pnrRecord.map((record) =>
-  asStored({ ...record, PnrNumber: String(record.PnrNumber) }),
-);
+// Numbers the stored lists hold too, so both a new PNR and one enquired again come up.
+const usablePnr = fc
+  .tuple(pnrRecord, fc.constantFrom('1111111111', '2222222222', '4512367890'))
+  .map(([record, PnrNumber]) => asStored({ ...record, PnrNumber }));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -19,15 +19,22 @@ export function fuzzTimeout(): number {
   return Math.max(5_000, fuzzRuns() * 6);
 }
 
+/** The run's parameters: FUZZ_SEED, when set, replays the run a failure reported. */
+function parameters() {
+  const given = process.env.FUZZ_SEED?.trim() ?? '';
+  const seed = Number(given);
+  return { numRuns: fuzzRuns(), ...(given !== '' && Number.isInteger(seed) ? { seed } : {}) };
+}
+
 /** Runs a property for `fuzzRuns()` cases; a failure throws with the seed and the shrunk case. */
 export function check<Ts extends [unknown, ...unknown[]]>(property: fc.IProperty<Ts>): void {
-  fc.assert(property, { numRuns: fuzzRuns() });
+  fc.assert(property, parameters());
 }
 
 export function checkAsync<Ts extends [unknown, ...unknown[]]>(
   property: fc.IAsyncProperty<Ts>,
 ): Promise<void> {
-  return fc.assert(property, { numRuns: fuzzRuns() });
+  return fc.assert(property, parameters());
 }
 
 // ---- Any value ----
