@@ -44,6 +44,7 @@ function copySelection(text: string): boolean {
   field.style.opacity = '0';
   const focused = document.activeElement;
   document.body.appendChild(field);
+  field.focus();
   field.select();
   let copied = false;
   try {
