@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -28,6 +35,10 @@ import { rowKey, statusCardLines, stretchOf } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
 
+// The back control and the two controls at the right end, with their margins: a long train
+// name is cut short before it reaches them.
+const HEADER_CONTROLS_WIDTH = 170;
+
 function RefreshControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -49,6 +60,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const status = useRunningStatus(params, list, isConnected);
   const { fetchRunningStatus, timetable } = status;
   const { share, copied } = useShare();
+  const { width } = useWindowDimensions();
 
   // While the timetable places the train, a live status of another start date is not shown.
   const current = timetable ? undefined : status.live.CurrentStation;
@@ -67,10 +79,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     };
     navigation.setOptions({
       headerTitle: () => (
-        <TitleWithSubtitle
-          title={`(${params.number}) ${params.name}`}
-          subTitle={`${params.fromName} - ${params.toName}`}
-        />
+        <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
+          <TitleWithSubtitle
+            title={`(${params.number}) ${params.name}`}
+            subTitle={`${params.fromName} - ${params.toName}`}
+          />
+        </View>
       ),
       headerRight: () => (
         <View style={styles.controls}>
@@ -79,7 +93,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         </View>
       ),
     });
-  }, [navigation, params, isConnected, fetchRunningStatus, share, text]);
+  }, [navigation, params, width, isConnected, fetchRunningStatus, share, text]);
 
   const { stations, expanded, openRows, layout, toggleExpanded, toggleOpen } = status;
   const currentStretch = stretchOf(status.route, current?.StationCode);
