@@ -43,4 +43,8 @@ export const PALETTE = {
   PLACEHOLDER_GREY: '#9E9E9E',
   /** Black at 80 %, behind the running-status start-date selector. */
   STRONG_BACKDROP: '#000000CC',
+  /** Behind a short white notice ("Copied"). */
+  NOTICE_BG: '#323232',
+  /** The band of a note about what the running status shows (its age, a timetable position). */
+  NOTE_BG: '#EDE7F6',
 } as const;

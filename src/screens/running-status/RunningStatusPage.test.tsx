@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Share } from 'react-native';
 
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
+import * as shareSheet from '../../utils/shareSheet';
 
 import * as timeline from './timeline';
 import { REFRESH_INTERVAL_MS } from './useRunningStatus';
@@ -643,4 +645,274 @@ test('a refresh draws again only the rows whose times or train changed', async (
   await user.press(screen.getByRole('button', { name: 'Refresh' }));
   await settle();
   expect([...new Set(drawnRows())].sort()).toEqual(['BE', 'MB']);
+});
+
+describe('without a live status', () => {
+  const line = () => screen.queryByText('Timetable position, no live data');
+  const offline = () => Promise.reject(new TypeError('Network request failed'));
+  const timetableMarkers = () => screen.queryAllByTestId('timetable-marker');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  /** The route screen's cache: the schedule as the backend sent it. */
+  const storeSchedule = () => AsyncStorage.setItem('90101', JSON.stringify(SCHEDULE));
+
+  test('the stored schedule stands in for the backend; the timetable places the train until a live status comes', async () => {
+    const user = setUp(LATER);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await storeSchedule();
+    const api = serve({ getRoute: offline, live: offline });
+    open();
+    await settle();
+
+    // As if the backend had answered: the suggested start date, the running days, the stops.
+    expect(chip()).toHaveAccessibleName('Start date Today');
+    expect(screen.getByLabelText('Runs on Mon, Tue, Wed, Thu, Fri, Sat, Sun')).toBeOnTheScreen();
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+    // 09:00: Moradabad left at 08:50, Bareilly not reached. A still marker, not the live one.
+    expect(timetableMarkers()).toHaveLength(1);
+    expect(within(row('MB')).getByTestId('timetable-marker')).toBeOnTheScreen();
+    expect(row('MB')).toHaveAccessibleName(/, train is here by the timetable$/);
+    expect(screen.queryByTestId('train-marker')).toBeNull();
+    expect(line()).toBeOnTheScreen();
+    expect(screen.queryByTestId('age-line')).toBeNull();
+    // Moradabad is the third row: 160 - 100.
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 60, animated: false });
+
+    api.getRunningStatus.mockImplementation(async () => running('BE'));
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(within(row('BE')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(timetableMarkers()).toHaveLength(0);
+    expect(line()).toBeNull();
+    expect(screen.getByTestId('age-line')).toHaveTextContent('Updated at 09:00');
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 140, animated: true });
+  });
+
+  test('with no stored schedule a failed schedule still leaves no start date and no position', async () => {
+    setUp(LATER);
+    const api = serve({ getRoute: offline, live: offline });
+    open();
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date');
+    expect(api.getRunningStatus).not.toHaveBeenCalled();
+    expect(timetableMarkers()).toHaveLength(0);
+    expect(line()).toBeNull();
+  });
+
+  test.each([
+    ['offline at set-up, shown at once', false, 1],
+    ['online, none until the request has failed', true, 0],
+  ])('while the live request waits: %s', async (_case, isConnected, shown) => {
+    setUp(LATER);
+    await storeSchedule();
+    const answer = deferred<JsonValue>();
+    serve({ getRoute: offline, live: () => answer.promise });
+    open({ isConnected });
+    await settle();
+    expect(timetableMarkers()).toHaveLength(shown);
+    expect(line() === null ? 0 : 1).toBe(shown);
+
+    await act(async () => answer.resolve(running('GZB')));
+    await settle();
+    expect(within(row('GZB')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(timetableMarkers()).toHaveLength(0);
+    expect(line()).toBeNull();
+  });
+
+  test.each([
+    [
+      'an answer other than "200" keeps it, beside the message',
+      { live: async () => ({ ResponseCode: '202', Message: 'Yet to start' }) },
+      'Yet to start',
+      1,
+    ],
+    [
+      'an answer that is not JSON keeps it',
+      { live: () => Promise.reject(new SyntaxError('Unexpected token <')) },
+      '',
+      1,
+    ],
+    [
+      'a cancelled run has none',
+      { seats: seatsFor('TRAIN CANCELLED') },
+      'Train is cancelled on 20261224 from New Delhi (NDLS)',
+      0,
+    ],
+  ])('the timetable position: %s', async (_case, servers, message, shown) => {
+    setUp(LATER);
+    serve(servers);
+    open();
+    await settle();
+    expect(statusLine()).toHaveTextContent(message);
+    expect(timetableMarkers()).toHaveLength(shown);
+    expect(line() === null ? 0 : 1).toBe(shown);
+  });
+
+  test('a new start date starts afresh: its own timetable position, no live status of another day', async () => {
+    const user = setUp(LATER);
+    const api = serve();
+    open();
+    await settle();
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(screen.getByTestId('age-line')).toHaveTextContent('Updated at 09:00');
+
+    api.getRunningStatus.mockImplementation(offline);
+    await user.press(chip());
+    await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    await settle();
+    // Yesterday's run reached Lucknow at 14:26 yesterday.
+    expect(within(row('LKO')).getByTestId('timetable-marker')).toBeOnTheScreen();
+    expect(screen.queryByTestId('train-marker')).toBeNull();
+    expect(screen.queryByText('Next station')).toBeNull();
+    expect(line()).toBeOnTheScreen();
+    expect(screen.queryByTestId('age-line')).toBeNull();
+  });
+});
+
+describe('the age of the live status', () => {
+  const age = () => screen.queryByTestId('age-line');
+  const minutes = async (count: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(count * 60_000);
+    });
+    await settle();
+  };
+
+  test('updated with every "200"; a failed refresh says so and keeps the live status', async () => {
+    const user = setUp(LATER);
+    const api = serve();
+    open();
+    await settle();
+    expect(age()).toHaveTextContent('Updated at 09:00');
+
+    // The three-minute refresh finds no answer.
+    api.getRunningStatus.mockImplementation(() =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    await minutes(3);
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(2);
+    expect(age()).toHaveTextContent('Updated at 09:00, could not refresh');
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(statusLine()).toHaveTextContent('Train has crossed PKW HALT (PKW) at 07:02');
+    expect(screen.queryByTestId('timetable-marker')).toBeNull();
+
+    api.getRunningStatus.mockImplementation(async () => running('MB'));
+    await minutes(1);
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(age()).toHaveTextContent('Updated at 09:04');
+    expect(age()).not.toHaveTextContent('could not refresh');
+
+    // An answer without a live position replaces the one shown, and its age goes with it.
+    api.getRunningStatus.mockImplementation(async () => ({
+      ResponseCode: '201',
+      Message: 'Invalid Date',
+    }));
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(statusLine()).toHaveTextContent('Train has reached destination');
+    expect(age()).toBeNull();
+  });
+
+  test('a late "200" for an earlier start date sets no age', async () => {
+    const user = setUp(LATER);
+    const late = deferred<JsonValue>();
+    serve({
+      live: (date) =>
+        date === '20261224'
+          ? late.promise
+          : Promise.reject(new TypeError('Network request failed')),
+    });
+    open();
+    await settle();
+    await user.press(chip());
+    await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    await settle();
+    await act(async () => late.resolve(running()));
+    await settle();
+    expect(age()).toBeNull();
+    expect(screen.queryByTestId('train-marker')).toBeNull();
+  });
+});
+
+describe('a link’s start date', () => {
+  function openLinked(date: string) {
+    return renderStack({
+      initialState: {
+        routes: [{ name: 'HOME' }, { name: 'RUNNING_STATUS', params: { ...PARAMS, date } }],
+      },
+    });
+  }
+
+  test('a day of the window is the first start date; the schedule and running days still load', async () => {
+    const user = setUp(EARLY);
+    const api = serve({ live: async () => ({ ResponseCode: '201', Message: 'Invalid Date' }) });
+    openLinked('20261221');
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledWith('90101');
+    expect(chip()).toHaveAccessibleName('Start date 2026-12-21 (Monday)');
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261221');
+    expect(screen.getByLabelText('Runs on Mon, Tue, Wed, Thu, Fri, Sat, Sun')).toBeOnTheScreen();
+    await user.press(chip());
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
+    expect(screen.getByRole('radio', { name: '2026-12-21 (Monday)' })).toBeChecked();
+  });
+
+  test.each([
+    ['a day before the window', '20261217'],
+    ['a day after today', '20261225'],
+  ])('%s is ignored: the suggestion stands', async (_case, date) => {
+    setUp(EARLY);
+    const api = serve({ live: async () => ({ ResponseCode: '201', Message: 'Invalid Date' }) });
+    openLinked(date);
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261223');
+  });
+
+  test('for a train the backend lacks, it takes the place of "Today"', async () => {
+    setUp(LATER);
+    const api = serve({ getRoute: NOT_HELD, live: async () => running('GZB') });
+    openLinked('20261223');
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261223');
+  });
+});
+
+describe('sharing a train', () => {
+  test('the status line, the delay line and the link to the same train and start date', async () => {
+    const user = setUp(LATER);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const base = jest.spyOn(shareSheet, 'linkBase').mockReturnValue('https://vantaro.example');
+    serve();
+    open();
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    base.mockRestore();
+    const link =
+      'https://vantaro.example/running-status?number=90101&name=VANTARO+DAILY+EXPRESS' +
+      '&fromName=New+Delhi&toName=LUCKNOW+NR&fromCode=NDLS&toCode=LKO&date=20261224';
+    expect(share).toHaveBeenCalledWith({
+      message: [
+        '(90101) VANTARO DAILY EXPRESS: Train has crossed PKW HALT (PKW) at 07:02',
+        'Delay by 0 hours 12 minutes at PKW HALT (PKW)',
+        link,
+      ].join('\n'),
+    });
+  });
+
+  test('a phone without the base setting shares the text alone', async () => {
+    const user = setUp(LATER);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    serve({ live: async () => ({ ResponseCode: '202', Message: 'Yet to start' }) });
+    open();
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ message: '(90101) VANTARO DAILY EXPRESS: Yet to start' });
+  });
 });

@@ -1,20 +1,43 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
+import { runningStatusLink } from '../../app/navigation/linking';
 import type { ScreenProps } from '../../app/navigation/types';
-import { LoadingBar, RaisedPanel, RunningDays, TitleWithSubtitle } from '../../components';
+import {
+  CopiedNotice,
+  LoadingBar,
+  RaisedPanel,
+  RunningDays,
+  ShareButton,
+  TitleWithSubtitle,
+} from '../../components';
 import { PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
+import { linkBase } from '../../utils/shareSheet';
+import { useShare } from '../../utils/useShare';
 
+import { trainShareText } from './shareText';
 import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
-import { rowKey, stretchOf } from './timeline';
+import { AgeNote, TimetableNote } from './StatusNotes';
+import { rowKey, statusCardLines, stretchOf } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
+
+// The back control and the two controls at the right end, with their margins: a long train
+// name is cut short before it reaches them.
+const HEADER_CONTROLS_WIDTH = 170;
 
 function RefreshControl({ onPress }: { onPress: () => void }) {
   return (
@@ -33,9 +56,21 @@ function RefreshControl({ onPress }: { onPress: () => void }) {
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
   const list = useRef<FlatList<RouteStop>>(null);
-  const status = useRunningStatus(params, list);
   const { isConnected } = useConnectivity();
-  const { fetchRunningStatus } = status;
+  const status = useRunningStatus(params, list, isConnected);
+  const { fetchRunningStatus, timetable } = status;
+  const { share, copied } = useShare();
+  const { width } = useWindowDimensions();
+
+  // While the timetable places the train, a live status of another start date is not shown.
+  const current = timetable ? undefined : status.live.CurrentStation;
+  const lines = statusCardLines(current, status.route, status.message);
+  const base = linkBase();
+  const text = trainShareText(
+    params,
+    lines,
+    base === null ? null : runningStatusLink(base, params, status.startDate.date),
+  );
 
   useLayoutEffect(() => {
     // Offline, the control does nothing; the three-minute timer still fetches.
@@ -44,17 +79,23 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     };
     navigation.setOptions({
       headerTitle: () => (
-        <TitleWithSubtitle
-          title={`(${params.number}) ${params.name}`}
-          subTitle={`${params.fromName} - ${params.toName}`}
-        />
+        <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
+          <TitleWithSubtitle
+            title={`(${params.number}) ${params.name}`}
+            subTitle={`${params.fromName} - ${params.toName}`}
+          />
+        </View>
       ),
-      headerRight: () => <RefreshControl onPress={refresh} />,
+      headerRight: () => (
+        <View style={styles.controls}>
+          <ShareButton onPress={() => share(text)} />
+          <RefreshControl onPress={refresh} />
+        </View>
+      ),
     });
-  }, [navigation, params, isConnected, fetchRunningStatus]);
+  }, [navigation, params, width, isConnected, fetchRunningStatus, share, text]);
 
   const { stations, expanded, openRows, layout, toggleExpanded, toggleOpen } = status;
-  const current = status.live.CurrentStation;
   const currentStretch = stretchOf(status.route, current?.StationCode);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
@@ -65,11 +106,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         expand={expanded.has(index)}
         live={stations.get(item.scode)}
         currentStation={index === currentStretch ? current : undefined}
+        planned={index === timetable?.stop ? timetable.phase : undefined}
         onPress={toggleExpanded}
         onToggleOpen={toggleOpen}
       />
     ),
-    [openRows, expanded, stations, currentStretch, current, toggleExpanded, toggleOpen],
+    [openRows, expanded, stations, currentStretch, current, timetable, toggleExpanded, toggleOpen],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({
@@ -103,12 +145,14 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         windowSize={7}
         testID="timeline"
       />
+      <TimetableNote shown={timetable !== null} />
       <StatusCard
         currentStation={current}
         route={status.route}
         next={status.next}
         message={status.message}
       />
+      <AgeNote age={status.age} />
       <StartDateSelector
         visible={status.selectorOpen}
         title={`Train start date from ${params.fromName} (${params.fromCode})`}
@@ -117,6 +161,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         onChoose={status.chooseStartDate}
         onClose={status.closeSelector}
       />
+      <CopiedNotice visible={copied} />
     </View>
   );
 }
@@ -132,6 +177,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   refresh: { padding: 6, borderRadius: 20 },
   refreshPressed: { backgroundColor: PRESS_COLOR },
 });

@@ -6,9 +6,8 @@ import { COLORS, PALETTE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import type { NextStationInfo } from '../../utils/RunningStatusLogic';
-import { getStatusMessage } from '../../utils/ScheduleUtils';
 
-import { delayLine } from './timeline';
+import { statusCardLines } from './timeline';
 
 export interface StatusCardProps {
   currentStation: LiveStationEntry | undefined;
@@ -24,8 +23,7 @@ export const StatusCard = memo(function StatusCard({
   next,
   message,
 }: StatusCardProps) {
-  const status = currentStation ? getStatusMessage(currentStation, route) : message;
-  const delay = currentStation ? delayLine(currentStation, route) : '';
+  const { status, delay } = statusCardLines(currentStation, route, message);
   return (
     <View style={styles.card}>
       <View style={styles.band}>

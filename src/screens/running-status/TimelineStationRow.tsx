@@ -9,6 +9,8 @@ import type { RouteStop } from '../../data/schedule';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
 import { actualTimesOf, rowKey, showsIntermediate, type ActualTime } from './timeline';
+import { TimetableMarker } from './TimetableMarker';
+import type { TimetablePhase } from './timetablePosition';
 import { Track } from './Track';
 import { TrainMarker } from './TrainMarker';
 
@@ -23,6 +25,8 @@ export interface TimelineStationRowProps {
   live: LiveStationEntry | undefined;
   /** The train's current station, given only to the row whose stretch holds it. */
   currentStation: LiveStationEntry | undefined;
+  /** Without a live status: the train is here by the timetable, in this phase. */
+  planned?: TimetablePhase;
   onPress: (index: number) => void;
   onToggleOpen: (key: string) => void;
 }
@@ -42,6 +46,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
   expand,
   live,
   currentStation,
+  planned,
   onPress,
   onToggleOpen,
 }: TimelineStationRowProps) {
@@ -53,7 +58,8 @@ export const TimelineStationRow = memo(function TimelineStationRow({
     `${item.sname} (${item.scode}), arrival ${item.arrive}, departure ${item.depart}` +
     spoken('arrived', arrival) +
     spoken('departed', departure) +
-    (matched ? ', train is here' : '');
+    (matched ? ', train is here' : '') +
+    (planned ? ', train is here by the timetable' : '');
   return (
     <View>
       <Pressable
@@ -80,6 +86,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
           </View>
           <Track height={APP_DIMENSIONS.OUTER_BOX_HEIGHT}>
             <TrainMarker matched={matched} currentStation={currentStation} />
+            {planned ? <TimetableMarker departed={planned === 'departed'} /> : null}
           </Track>
         </View>
         <View style={styles.right}>

@@ -46,3 +46,22 @@ export function messageForAnswer(
   if (schedule.statusCode === 404 && code === '202') return sent;
   return null;
 }
+
+/** Above the status card while the timeline shows where the train should be by its timetable. */
+export const TIMETABLE_POSITION = 'Timetable position, no live data';
+
+/** The age of the live status shown: when its "200" came, and whether a later fetch failed. */
+export interface LiveAge {
+  /** "HH:mm", device time. */
+  at: string;
+  refreshFailed: boolean;
+}
+
+export function updatedClock(at: Dayjs): string {
+  return at.format('HH:mm');
+}
+
+/** Under the status card: "Updated at HH:MM", and whether the last refresh failed. */
+export function ageLine(age: LiveAge): string {
+  return `Updated at ${age.at}${age.refreshFailed ? ', could not refresh' : ''}`;
+}

@@ -3,7 +3,7 @@ import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
 import { readClock } from '../../utils/dates';
 import type { TimelinePosition } from '../../utils/RunningStatusLogic';
-import { convertTime } from '../../utils/ScheduleUtils';
+import { convertTime, getStatusMessage } from '../../utils/ScheduleUtils';
 
 // The pure side of the timeline and the status card: what each row shows, how tall it is, where
 // the train is drawn and how late it runs.
@@ -200,4 +200,15 @@ export function delayLine(current: LiveStationEntry, route: readonly RouteStop[]
   const hours = Math.floor(late / 60);
   const minutes = late % 60;
   return `Delay by ${hours} hours ${minutes} minutes at ${current.StationName} (${current.StationCode})`;
+}
+
+/** The status card's lines: where the train is (else the message), and the delay line or ''. */
+export function statusCardLines(
+  current: LiveStationEntry | undefined,
+  route: readonly RouteStop[],
+  message: string,
+): { status: string; delay: string } {
+  return current
+    ? { status: getStatusMessage(current, route), delay: delayLine(current, route) }
+    : { status: message, delay: '' };
 }

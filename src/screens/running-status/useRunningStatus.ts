@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {
   useCallback,
   useEffect,
@@ -9,7 +10,8 @@ import {
 } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { TrainParams } from '../../app/navigation/types';
+import type { RunningStatusParams } from '../../app/navigation/types';
+import type { JsonValue } from '../../data/json';
 import { parseLiveStatus, type LiveStatusResponse } from '../../data/records';
 import {
   emptySchedule,
@@ -18,6 +20,7 @@ import {
   type ScheduleResponse,
 } from '../../data/schedule';
 import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/dates';
 import {
@@ -33,7 +36,8 @@ import {
 } from '../../utils/RunningStatusLogic';
 import { convertStatusToRoute, print } from '../../utils/ScheduleUtils';
 
-import { cancelledMessage, messageForAnswer } from './messages';
+import { linkedStartDate } from './linkedStartDate';
+import { cancelledMessage, messageForAnswer, updatedClock, type LiveAge } from './messages';
 import {
   rowKey,
   scrollTarget,
@@ -41,6 +45,11 @@ import {
   timelineLayout,
   type StationsByCode,
 } from './timeline';
+import {
+  timelinePositionOfStop,
+  timetablePosition,
+  type TimetablePosition,
+} from './timetablePosition';
 
 /** The live status is fetched again this often, whatever the connectivity. */
 export const REFRESH_INTERVAL_MS = 180_000;
@@ -52,12 +61,39 @@ const NO_STATIONS: StationsByCode = new Map();
 type ScrollRequest = { top: true } | { top: false; position: TimelinePosition };
 
 /**
+ * What the live requests for one start date have brought: nothing yet, no live status (offline
+ * at set-up, failures, answers other than "200"), a live status, or a cancelled run.
+ */
+type LiveOutcome = 'waiting' | 'none' | 'live' | 'cancelled';
+
+/**
+ * The schedule as the backend sends it; when it cannot be asked (offline, no answer, not
+ * JSON), the one the route screen stored on the device, as if the backend had sent it.
+ */
+async function fetchSchedule(number: string): Promise<ScheduleResponse> {
+  let answer: JsonValue;
+  try {
+    answer = await ApiClient.getRoute(number);
+  } catch (error) {
+    const stored = await OfflineStore.getRoutesOffline(number);
+    if (stored === null) throw error;
+    print(['schedule from the device', error]);
+    return stored;
+  }
+  return toScheduleResponse(answer);
+}
+
+/**
  * The state and steps of the running-status screen: the schedule step, the fetch step and the
  * set-up that runs one of them whenever the start date changes, with claims that keep answers
  * for an earlier start date, or for a screen that has been left, off the screen.
  */
-export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<RouteStop> | null>) {
-  const { name, number, fromName, fromCode, toCode } = params;
+export function useRunningStatus(
+  params: RunningStatusParams,
+  list: RefObject<FlatList<RouteStop> | null>,
+  isConnected: boolean,
+) {
+  const { name, number, fromName, fromCode, toCode, date: linkedDate } = params;
   const book = useClaims();
 
   const [schedule, setSchedule] = useState<ScheduleResponse>(emptySchedule);
@@ -73,11 +109,22 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
   const [scroll, setScroll] = useState<ScrollRequest | null>(null);
+  const [outcome, setOutcome] = useState<{ date: string; kind: LiveOutcome }>({
+    date: '',
+    kind: 'waiting',
+  });
+  const [age, setAge] = useState<LiveAge | null>(null);
+  // The instant the timetable position is read at: moved on by every fetch step.
+  const [clock, setClock] = useState(() => now().valueOf());
 
   // What the steps read while they run: the schedule held now, the date in force.
   const held = useRef(schedule);
   const date = useRef(startDate.date);
   const fallbackLoaded = useRef(false);
+  const connected = useRef(isConnected);
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
 
   /** Every change of the start date's date ends the claims of the steps begun before it. */
   const changeStartDate = useCallback(
@@ -85,11 +132,22 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
       if (option.date !== date.current) {
         book.endAll();
         date.current = option.date;
+        // A new start date starts afresh: offline now, it has no live status to wait for.
+        setOutcome({ date: option.date, kind: connected.current ? 'waiting' : 'none' });
+        setAge(null);
+        setClock(now().valueOf());
       }
       setStartDate(option);
     },
     [book],
   );
+
+  /** A live status for the date stays; otherwise the latest outcome counts. */
+  const noteOutcome = useCallback((day: string, kind: LiveOutcome) => {
+    setOutcome((before) =>
+      before.date !== day || before.kind === 'live' ? before : { date: day, kind },
+    );
+  }, []);
 
   const holdSchedule = useCallback((replacement: ScheduleResponse) => {
     held.current = replacement;
@@ -108,26 +166,29 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     try {
       let current = held.current;
       if (current.train.route.length === 0) {
-        current = toScheduleResponse(await ApiClient.getRoute(number));
+        current = await fetchSchedule(number);
         if (!claim.held()) return;
         holdSchedule(current);
       }
+      // A link's start date, when it is a day of the window, is shown first instead.
       if (current.statusCode === 200) {
         const suggestion = await suggestStartDate(current);
         if (!claim.held()) return;
         setOnDays(suggestion.onDays);
         setLoading(false);
-        changeStartDate(suggestion.startDate);
+        changeStartDate(linkedStartDate(linkedDate, suggestion.onDays) ?? suggestion.startDate);
       } else {
         setLoading(false);
-        changeStartDate({ date: dateCode(today()), name: 'Today', index: 0 });
+        changeStartDate(
+          linkedStartDate(linkedDate, []) ?? { date: dateCode(today()), name: 'Today', index: 0 },
+        );
       }
     } catch (error) {
       print(['schedule not loaded', error]);
     } finally {
       if (claim.held()) setLoading(false);
     }
-  }, [book, number, holdSchedule, changeStartDate]);
+  }, [book, number, linkedDate, holdSchedule, changeStartDate]);
 
   const fetchRunningStatus = useCallback(async () => {
     const claim = book.claim();
@@ -136,11 +197,31 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     setLoading(true);
     try {
       if (await trainCancelled(number, fromCode, toCode, day)) {
-        if (mine()) setMessage(cancelledMessage(day, fromName, fromCode));
+        if (mine()) {
+          setMessage(cancelledMessage(day, fromName, fromCode));
+          noteOutcome(day, 'cancelled');
+        }
         return;
       }
-      const answer = parseLiveStatus(await ApiClient.getRunningStatus(number, day));
-      if (mine()) setLive(answer);
+      let raw: JsonValue;
+      try {
+        raw = await ApiClient.getRunningStatus(number, day);
+      } catch (error) {
+        if (mine()) {
+          noteOutcome(day, 'none');
+          // The last live status stays; its age says it could not be brought up to date.
+          setAge((before) => before && { ...before, refreshFailed: true });
+        }
+        throw error;
+      }
+      const answer = parseLiveStatus(raw);
+      if (mine()) {
+        setLive(answer);
+        const isLive = answer.ResponseCode === '200';
+        noteOutcome(day, isLive ? 'live' : 'none');
+        // An answer without a live position replaces the one shown, and its age with it.
+        setAge(isLive ? { at: updatedClock(now()), refreshFailed: false } : null);
+      }
       // A step whose claim has ended still makes its requests; it changes nothing here.
       let current = held.current;
       if (current.statusCode === 404 && answer.ResponseCode === '200') {
@@ -170,9 +251,12 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     } catch (error) {
       print(['running status not fetched', error]);
     } finally {
-      if (mine()) setLoading(false);
+      if (mine()) {
+        setLoading(false);
+        setClock(now().valueOf());
+      }
     }
-  }, [book, number, name, fromName, fromCode, toCode, holdSchedule]);
+  }, [book, number, name, fromName, fromCode, toCode, holdSchedule, noteOutcome]);
 
   const loadStartDates = useCallback(async () => {
     const claim = book.claim();
@@ -200,18 +284,38 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     [route, openRows, expandedSet],
   );
 
-  const scrolled = useRef<ScrollRequest | null>(null);
+  // Without a live status for the chosen start date, the timetable tells where the train
+  // should be; a cancelled run is nowhere.
+  const timetable = useMemo<TimetablePosition | null>(
+    () =>
+      outcome.date === startDate.date && outcome.kind === 'none'
+        ? timetablePosition(route, startDate.date, dayjs(clock))
+        : null,
+    [outcome, startDate.date, route, clock],
+  );
+  const timetableStop = timetable?.stop ?? null;
+  const timetableScroll = useMemo<ScrollRequest | null>(
+    () =>
+      timetableStop === null
+        ? null
+        : { top: false, position: timelinePositionOfStop(timetableStop) },
+    [timetableStop],
+  );
+
+  const scrolled = useRef(new WeakSet<ScrollRequest>());
   const firstScroll = useRef(true);
   useEffect(() => {
     // Each request is served once, with the layout of the rows as drawn for it.
-    if (scroll === null || scrolled.current === scroll) return;
-    scrolled.current = scroll;
-    const offset = scroll.top ? 0 : scrollTarget(layout, scroll.position);
-    if (offset === null) return;
-    // The first time the train is shown it is simply there; later moves are animated.
-    list.current?.scrollToOffset({ offset, animated: !firstScroll.current });
-    firstScroll.current = false;
-  }, [scroll, layout, list]);
+    for (const request of [scroll, timetableScroll]) {
+      if (request === null || scrolled.current.has(request)) continue;
+      scrolled.current.add(request);
+      const offset = request.top ? 0 : scrollTarget(layout, request.position);
+      if (offset === null) continue;
+      // The first time the train is shown it is simply there; later moves are animated.
+      list.current?.scrollToOffset({ offset, animated: !firstScroll.current });
+      firstScroll.current = false;
+    }
+  }, [scroll, timetableScroll, layout, list]);
 
   const toggleExpanded = useCallback((index: number) => {
     setExpanded((before) =>
@@ -250,6 +354,8 @@ export function useRunningStatus(params: TrainParams, list: RefObject<FlatList<R
     selectorOpen,
     message,
     loading,
+    timetable,
+    age,
     fetchRunningStatus,
     toggleExpanded,
     toggleOpen,
