@@ -37,7 +37,7 @@ function renderSearch(options: { isConnected?: boolean } = {}) {
 
 const input = () => screen.getByLabelText('PNR number');
 const searchButton = () => screen.getByRole('button', { name: 'Search PNR' });
-const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

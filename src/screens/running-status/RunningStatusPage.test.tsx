@@ -169,7 +169,7 @@ async function settle() {
   });
 }
 
-const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 const statusLine = () => screen.getByTestId('status-line');
 const chip = () => screen.getByRole('button', { name: /^Start date/ });
 const row = (code: string) => screen.getByRole('button', { name: new RegExp(`\\(${code}\\), `) });
