@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'tsconfig.web.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'e2e-artifacts/*',
       'test-results/*',
       'node_modules/*',

@@ -121,6 +121,25 @@ test('a failed enquiry leaves the screen as it was', async ({ page }) => {
   await expect(page.getByLabel('PNR number')).toHaveValue(MAS_SBC);
 });
 
+test('the loading bar is a busy progress bar only while the enquiry runs', async ({ page }) => {
+  await openPnrSearch(page);
+  const band = page.getByTestId('loading-bar');
+  // Idle, a screen reader finds no progress bar and nothing called "Loading".
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  expect((await band.boundingBox())?.height).toBe(15);
+
+  await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'slow', delayMs: 1500 });
+  await searchPnr(page, INVALID);
+  const bar = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(bar).toHaveAttribute('aria-busy', 'true');
+  expect((await band.boundingBox())?.height).toBe(15);
+
+  await expect(bar).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  expect((await band.boundingBox())?.height).toBe(15);
+});
+
 test('the field keeps only digits, at most ten', async ({ page }) => {
   await openPnrSearch(page);
   const field = page.getByLabel('PNR number');

@@ -57,7 +57,22 @@ test('the fixture trains cover their roads', () => {
   expect(train('90102')?.doj.replace(/N/g, '')).toBe('Y');
   expect(train('90103')?.withheld).toBe(true);
   expect(train('90104')?.halts.length).toBeGreaterThanOrEqual(100);
+  const many = train('90105');
+  expect(many?.halts).toHaveLength(130);
+  expect(many?.halts.reduce((sum, halt) => sum + halt.passes.length, 0)).toBe(387);
   expect(
     catalog.trains.filter((t) => t.halts.some((h) => h.passes.length > 0)).length,
   ).toBeGreaterThan(19);
+});
+
+test('the benchmark train shares no station with any other train', () => {
+  const many = catalog.train('90105');
+  const codes = new Set(many?.halts.flatMap((h) => [h.code, ...h.passes.map((p) => p.code)]));
+  for (const train of catalog.trains) {
+    if (train === many) continue;
+    for (const halt of train.halts) {
+      expect(codes.has(halt.code)).toBe(false);
+      for (const pass of halt.passes) expect(codes.has(pass.code)).toBe(false);
+    }
+  }
 });

@@ -91,6 +91,8 @@ interface RawTrain {
   number: string;
   name: string;
   halts: Omit<Halt, 'platform' | 'passes'>[];
+  /** Stations passed after each halt, when the train names them itself. */
+  passes?: readonly (readonly string[])[];
 }
 
 interface TimetableFile {
@@ -179,7 +181,7 @@ function buildFixture(fixture: FixtureTrain, stations: Map<string, string>): Raw
     const dep = index === all.length - 1 ? null : clock;
     return { code, name, arr, dep, km };
   });
-  return { number: fixture.number, name: fixture.name, halts };
+  return { number: fixture.number, name: fixture.name, halts, passes: fixture.passes };
 }
 
 interface Candidate {
@@ -254,10 +256,14 @@ function addPasses(
     }
     const length = next.km - halt.km;
     const seen = new Set<string>();
-    const candidates = [
-      ...candidatesFromOthers(halt.code, next.code, train, all),
-      ...candidatesFromLines(halt.code, next.code, length),
-    ]
+    const named = train.passes?.[index];
+    const found = named
+      ? named.map((code, i) => ({ code, share: (i + 1) / (named.length + 1) }))
+      : [
+          ...candidatesFromOthers(halt.code, next.code, train, all),
+          ...candidatesFromLines(halt.code, next.code, length),
+        ];
+    const candidates = found
       .filter(({ code, share }) => {
         if (used.has(code) || seen.has(code) || !stations.has(code)) return false;
         if (!(share > 0 && share < 1)) return false;
@@ -267,7 +273,8 @@ function addPasses(
       .sort((a, b) => a.share - b.share);
 
     const gap = next.arr - halt.dep;
-    const chosen = spreadPick(candidates, Math.min(MAX_PASSES_PER_GAP, Math.max(0, gap - 1)));
+    const most = named ? named.length : MAX_PASSES_PER_GAP;
+    const chosen = spreadPick(candidates, Math.min(most, Math.max(0, gap - 1)));
     let last = halt.dep;
     for (const { code, share } of chosen) {
       const at = Math.min(Math.max(last + 1, halt.dep + Math.round(share * gap)), next.arr - 1);

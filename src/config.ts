@@ -42,3 +42,9 @@ export const APP_SETTINGS: Readonly<AppConstant> = Object.freeze({
 
 /** Build number for platforms whose device information reports none (web, tests). */
 export const CONFIGURED_BUILD_NUMBER = text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1');
+
+/**
+ * Base of the web addresses the app shares (a train's running status), e.g.
+ * "https://vantaro.example"; empty when not set (the web build then uses its own origin).
+ */
+export const WEB_BASE_URL = text(process.env.EXPO_PUBLIC_WEB_BASE_URL, '');

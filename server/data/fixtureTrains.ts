@@ -1,6 +1,8 @@
 // Trains of our own making for the roads that the 19 timetable trains do not cover. Their
-// halts are real stations along real lines (distances approximate); times follow from the
-// departure, the average speed and the halts.
+// halts are real stations along real lines (distances approximate), but for the benchmark's
+// 90105 (see manyStations.ts); times follow from the departure, the average speed and the halts.
+
+import { MANY_STATIONS_ROUTE } from './manyStations';
 
 export interface FixtureTrain {
   number: string;
@@ -16,6 +18,11 @@ export interface FixtureTrain {
   withheld?: boolean;
   /** [code, km from the source, halt in minutes (default 2)] */
   halts: readonly (readonly [string, number, number?])[];
+  /**
+   * The stations passed after each halt, in order, when the train names its own; otherwise they
+   * are found from other trains' halts and the known lines.
+   */
+  passes?: readonly (readonly string[])[];
 }
 
 // A stopping train on the Central Railway main line, calling everywhere from Mumbai to Gondia.
@@ -37,6 +44,16 @@ function haltsOf(list: string): [string, number][] {
       const [code = '', km = '0'] = item.split(':');
       return [code, Number(km)];
     });
+}
+
+function manyStations(): Pick<FixtureTrain, 'halts' | 'passes'> {
+  const lines = MANY_STATIONS_ROUTE.trim().split('\n');
+  const rows = lines.map((line) => {
+    const [halt = '', ...passed] = line.trim().split(/\s+/);
+    const [code = '', km = '0'] = halt.split(':');
+    return { halt: [code, Number(km), 1] as const, passed };
+  });
+  return { halts: rows.map((row) => row.halt), passes: rows.map((row) => row.passed) };
 }
 
 const MAJOR = new Set(['CSMT', 'DR', 'TNA', 'KYN', 'IGP', 'NK', 'MMR', 'JL', 'BSL', 'AK', 'BD']);
@@ -108,5 +125,15 @@ export const FIXTURE_TRAINS: readonly FixtureTrain[] = [
     departs: '04:40',
     kmh: 42,
     halts: haltsOf(LONG_ROUTE).map(([code, km]) => [code, km, MAJOR.has(code) ? 5 : 1] as const),
+  },
+  {
+    number: '90105',
+    name: 'VANTARO MANY STATIONS PASSENGER',
+    purpose: '130 halts and 387 stations passed, for the timeline benchmark (daily)',
+    doj: 'YYYYYYY',
+    classes: 'SL:2S',
+    departs: '05:00',
+    kmh: 55,
+    ...manyStations(),
   },
 ];

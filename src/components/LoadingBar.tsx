@@ -9,21 +9,28 @@ export interface LoadingBarProps {
   color?: string;
 }
 
-/** Keeps its 15-unit band when idle, so content below does not jump. */
+/**
+ * Keeps its 15-unit band when idle, so content below does not jump. Only while loading is it a
+ * busy progress bar for screen readers; idle, it is an empty band they pass over. The aria props
+ * are the ones react-native-web renders (it drops accessibilityState).
+ */
 export function LoadingBar({
   loader = false,
   bgColor,
   color = COLORS.PRIMARY_COLOR,
 }: LoadingBarProps) {
+  const band = [styles.band, bgColor ? { backgroundColor: bgColor } : null];
+  if (!loader) return <View style={band} testID="loading-bar" aria-hidden />;
   return (
     <View
-      style={[styles.band, bgColor ? { backgroundColor: bgColor } : null]}
+      style={band}
+      testID="loading-bar"
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      accessibilityState={{ busy: loader }}
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy
     >
-      {loader ? <Indeterminate color={color} /> : null}
+      <Indeterminate color={color} />
     </View>
   );
 }

@@ -93,14 +93,25 @@ test('ListHeader shows its title in capitals', () => {
 
 test('LoadingBar keeps its 15-unit band when idle and runs an indicator while loading', () => {
   const { rerender, unmount } = render(<LoadingBar />);
-  const band = screen.getByRole('progressbar');
+  // Idle, the band is hidden from screen readers.
+  expect(screen.queryByTestId('loading-bar')).toBeNull();
+  const band = screen.getByTestId('loading-bar', { includeHiddenElements: true });
   expect(band).toHaveStyle({ height: 15 });
   expect(StyleSheet.flatten(band.props.style).backgroundColor).toBeUndefined();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(screen.queryByRole('progressbar', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
 
   rerender(<LoadingBar loader bgColor="#663AB6" />);
-  expect(screen.getByRole('progressbar')).toHaveStyle({ height: 15, backgroundColor: '#663AB6' });
+  const busy = screen.getByRole('progressbar', { name: 'Loading', busy: true });
+  expect(busy).toHaveStyle({ height: 15, backgroundColor: '#663AB6' });
   expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+
+  rerender(<LoadingBar />);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByTestId('loading-bar', { includeHiddenElements: true })).toHaveStyle({
+    height: 15,
+  });
   unmount();
 });
 

@@ -12,3 +12,4 @@ export {
 } from './layout';
 export { LoadingBar } from './LoadingBar';
 export { RunningDays } from './RunningDays';
+export { CopiedNotice, ShareButton } from './share';

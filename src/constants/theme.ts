@@ -41,4 +41,10 @@ export const PALETTE = {
   BACKDROP: 'rgba(0, 0, 0, 0.4)',
   /** The text of a field that holds no value yet. */
   PLACEHOLDER_GREY: '#9E9E9E',
+  /** Black at 80 %, behind the running-status start-date selector. */
+  STRONG_BACKDROP: '#000000CC',
+  /** Behind a short white notice ("Copied"). */
+  NOTICE_BG: '#323232',
+  /** The band of a note about what the running status shows (its age, a timetable position). */
+  NOTE_BG: '#EDE7F6',
 } as const;

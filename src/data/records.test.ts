@@ -157,6 +157,15 @@ describe('live status', () => {
     expect(status.TrainRoute).toEqual([]);
   });
 
+  // Compiled for native and Jest, an object spread assigns member by member, so an answer's own
+  // "__proto__" member becomes the copy's prototype; what it holds must never pass for a member.
+  test('a "__proto__" member of the answer never passes for the current station', () => {
+    const raw: unknown = JSON.parse(
+      '{"__proto__":{"CurrentStation":{"StationCode":7}},"ResponseCode":"200"}',
+    );
+    expect(parseLiveStatus(raw).CurrentStation).toBeUndefined();
+  });
+
   test('stations with wrong types read as texts the app can compute with', () => {
     const { TrainRoute } = parseLiveStatus({
       TrainRoute: [null, { StationCode: 5, ScheduleArrival: null, IsDeparted: true, Day: [2] }],

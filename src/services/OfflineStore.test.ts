@@ -4,7 +4,7 @@ import type { JsonObject } from '../data/json';
 import type { PnrRecord, StationRef, TrainRef } from '../data/records';
 import { toScheduleResponse, type ScheduleResponse } from '../data/schedule';
 
-import { OfflineStore } from './OfflineStore';
+import { MAX_CACHED_ROUTES, OfflineStore, ROUTE_INDEX } from './OfflineStore';
 
 const train = (number: string | number, name = `Train ${number}`): TrainRef => ({
   _id: `id-${number}`,
@@ -251,11 +251,89 @@ describe('schedule cache', () => {
     expect(await OfflineStore.getRoutesOffline('12952')).toBeNull();
   });
 
-  test('a train number that names another key cannot overwrite it', async () => {
+  test.each(['TRAINS', ROUTE_INDEX])('a train number %j cannot overwrite that key', async (key) => {
     await OfflineStore.storeTrainOffline(train('1'));
-    await expect(OfflineStore.storeRouteOffline('TRAINS', schedule)).resolves.toBe(true);
-    expect((await OfflineStore.getTrainsOffline())?.trains).toEqual([train('1')]);
-    expect(await OfflineStore.getRoutesOffline('TRAINS')).toBeNull();
+    await OfflineStore.storeRouteOffline('12951', schedule);
+    const before = await raw(key);
+    await expect(OfflineStore.storeRouteOffline(key, schedule)).resolves.toBe(true);
+    expect(await raw(key)).toBe(before);
+    expect(await OfflineStore.getRoutesOffline(key)).toBeNull();
+  });
+});
+
+describe('a bounded schedule cache', () => {
+  const numbers = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => String(from + i));
+  const scheduleOf = (number: string): ScheduleResponse => ({
+    statusCode: 200,
+    train: {
+      number,
+      doj: 'YYYYYYY',
+      class_avail: '',
+      route: [{ ...stop, scode: `S${number}` }],
+    },
+  });
+  const stop = {
+    scode: '',
+    sname: 'Mumbai Central',
+    arrive: 'SOURCE',
+    depart: '17:00',
+    day: 1,
+    distance: 0,
+    intermediate: [],
+  };
+  async function storeAll(list: string[]) {
+    for (const number of list) await OfflineStore.storeRouteOffline(number, scheduleOf(number));
+  }
+  async function cached(list: string[]): Promise<string[]> {
+    const kept: string[] = [];
+    for (const number of list) if ((await raw(number)) !== null) kept.push(number);
+    return kept;
+  }
+
+  test(`keeps ${MAX_CACHED_ROUTES} schedules, dropping the least recently used`, async () => {
+    await storeAll(numbers(10000, MAX_CACHED_ROUTES));
+    // Read again, the oldest becomes the newest; written again, the second does.
+    expect(await OfflineStore.getRoutesOffline('10000')).toEqual(scheduleOf('10000'));
+    await storeAll(['10001']);
+    await storeAll(numbers(20000, 3));
+    expect(await cached(numbers(10000, 5))).toEqual(['10000', '10001']);
+    expect(await cached(numbers(10000, MAX_CACHED_ROUTES))).toHaveLength(MAX_CACHED_ROUTES - 3);
+    expect(await cached(numbers(20000, 3))).toEqual(numbers(20000, 3));
+  });
+
+  test('schedules cached before the index existed are taken in as the oldest', async () => {
+    for (const number of ['9001', '9002']) {
+      await AsyncStorage.setItem(number, JSON.stringify(scheduleOf(number)));
+    }
+    await AsyncStorage.setItem('some-other-key', JSON.stringify({ train: {} }));
+    await storeAll(numbers(10000, MAX_CACHED_ROUTES - 2));
+    expect(await cached(['9001', '9002'])).toEqual(['9001', '9002']);
+    await storeAll(['20000']);
+    expect(await cached(['9001', '9002'])).toEqual(['9002']);
+    await storeAll(['20001']);
+    expect(await cached(['9001', '9002'])).toEqual([]);
+    expect(await raw('some-other-key')).not.toBeNull();
+  });
+
+  test.each(['not json', '{"keys":[]}', '[1, null, "TRAINS"]'])(
+    'an index that reads %j is rebuilt from the cached schedules',
+    async (text) => {
+      await storeAll(['10000', '10001']);
+      await AsyncStorage.setItem(ROUTE_INDEX, text);
+      await storeAll(['10002']);
+      expect(JSON.parse((await raw(ROUTE_INDEX)) ?? '[]')).toEqual(
+        expect.arrayContaining(['10000', '10001', '10002']),
+      );
+      expect(await cached(['10000', '10001', '10002'])).toHaveLength(3);
+    },
+  );
+
+  test('a write refused for another reason than room drops no schedule', async () => {
+    await storeAll(['10000', '10001']);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(OfflineStore.storeTrainOffline(train('1'))).resolves.toBe(true);
+    expect(await cached(['10000', '10001'])).toEqual(['10000', '10001']);
   });
 });
 

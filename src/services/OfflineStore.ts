@@ -20,13 +20,23 @@ import { logDiagnostic } from '../utils/log';
 // Recents, the last station pair and the schedule cache, as JSON texts under fixed keys. Every
 // operation completes (none throws or rejects); writes always complete with true. Operations on
 // the same key run one after the other, so two quick stores cannot overwrite each other.
+//
+// The schedule cache is bounded: at most MAX_CACHED_ROUTES schedules, the least recently read or
+// written dropped first. Their order is kept under ROUTE_INDEX. All work on the cache (every
+// schedule key and the index) runs in the index's one queue. A write of any key that fails for
+// lack of room drops cached schedules, oldest first, and tries once more; the recents and the
+// station pair are never dropped.
 
 const TRAINS = 'TRAINS';
 const STATIONS = 'STATIONS';
 const FROM = 'FROM';
 const TO = 'TO';
 const PNR = 'PNR';
-const RESERVED_KEYS: ReadonlySet<string> = new Set([TRAINS, STATIONS, FROM, TO, PNR]);
+/** The cached schedules' train numbers, least recently used first. */
+export const ROUTE_INDEX = 'ROUTE_CACHE_INDEX';
+const RESERVED_KEYS: ReadonlySet<string> = new Set([TRAINS, STATIONS, FROM, TO, PNR, ROUTE_INDEX]);
+
+export const MAX_CACHED_ROUTES = 50;
 
 /** What a key holds: a parsed value, null when it holds nothing usable, or a store failure. */
 type Read = { ok: true; value: JsonValue | null } | { ok: false };
@@ -57,14 +67,48 @@ async function readJson(key: string): Promise<Read> {
   return { ok: true, value: parseJsonText(text) ?? null };
 }
 
-async function writeJson(key: string, value: JsonValue): Promise<boolean> {
+/** Whether a refused write was refused for lack of room (localStorage's quota, a full disk). */
+export function isOutOfRoom(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  return (
+    typeof message === 'string' &&
+    /quota|database or disk is full|SQLITE_FULL|no space left/i.test(message)
+  );
+}
+
+type Written = 'written' | 'full' | 'refused';
+
+async function setText(key: string, text: string): Promise<Written> {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-    return true;
+    await AsyncStorage.setItem(key, text);
+    return 'written';
   } catch (error) {
-    logDiagnostic('store: write refused', key, error);
-    return false;
+    const full = isOutOfRoom(error);
+    logDiagnostic(full ? 'store: full' : 'store: write refused', key, error);
+    return full ? 'full' : 'refused';
   }
+}
+
+/** Frees at least `needed` characters if it can; true when it dropped anything. Never fails. */
+type MakeRoom = (needed: number) => Promise<boolean>;
+
+/**
+ * Stores the value's JSON text under the key; when the store is full, makes room and tries once
+ * more. Completes with whether the text was stored; never fails.
+ */
+async function writeJson(
+  key: string,
+  value: JsonValue,
+  makeRoom: MakeRoom = roomFromCache,
+): Promise<boolean> {
+  const text = JSON.stringify(value);
+  const first = await setText(key, text);
+  if (first !== 'full') return first === 'written';
+  // Freeing as much as the new text takes is always enough, whatever the key held before.
+  if (!(await makeRoom(key.length + text.length))) return false;
+  return (await setText(key, text)) === 'written';
 }
 
 /** Runs `task` in the key's queue; a failure of any kind completes with `fallback`. */
@@ -169,6 +213,184 @@ function cachedSchedule(value: JsonValue): ScheduleResponse | null {
   return hasUsableStop(schedule) ? schedule : null;
 }
 
+// ---- The bounded schedule cache; everything below runs in ROUTE_INDEX's queue ----
+
+/**
+ * The stored index: train numbers, least recently used first, each once (its latest place
+ * kept). null unless it is a list of train numbers only: an index not written by this code is
+ * not trusted, and is built afresh.
+ */
+export function parseRouteIndex(value: JsonValue): string[] | null {
+  if (!Array.isArray(value)) return null;
+  const keys: string[] = [];
+  for (const item of value) {
+    if (typeof item !== 'string' || routeKey(item) === null) return null;
+    const seen = keys.indexOf(item);
+    if (seen >= 0) keys.splice(seen, 1);
+    keys.push(item);
+  }
+  return keys;
+}
+
+/** What a cache of any version wrote: an object whose `train` holds a `route` list. */
+function looksLikeCachedSchedule(text: string | null): boolean {
+  const value = text === null ? undefined : parseJsonText(text);
+  return isJsonObject(value) && isJsonObject(value.train) && Array.isArray(value.train.route);
+}
+
+/** The keys, among all, that hold a cached schedule and are not in `known`. */
+async function unindexedSchedules(known: readonly string[]): Promise<string[]> {
+  let all: readonly string[];
+  try {
+    all = await AsyncStorage.getAllKeys();
+  } catch (error) {
+    logDiagnostic('store: keys not listed', error);
+    return [];
+  }
+  const found: string[] = [];
+  for (const key of all) {
+    if (routeKey(key) === null || known.includes(key)) continue;
+    try {
+      if (looksLikeCachedSchedule(await AsyncStorage.getItem(key))) found.push(key);
+    } catch {
+      // An unreadable key is left alone.
+    }
+  }
+  return found;
+}
+
+/**
+ * The cache's order, least recently used first. Schedules cached before the index existed (or
+ * after it was lost) are taken in as the oldest. null while the store cannot be read: the index
+ * is then left as it is.
+ */
+async function loadRouteIndex(): Promise<string[] | null> {
+  const stored = await readJson(ROUTE_INDEX);
+  if (!stored.ok) return null;
+  const keys = stored.value === null ? null : parseRouteIndex(stored.value);
+  return keys ?? (await unindexedSchedules([]));
+}
+
+/** Removes one cached schedule; completes with the room it freed, or null when refused. */
+async function removeRoute(key: string): Promise<number | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    await AsyncStorage.removeItem(key);
+    return key.length + (text?.length ?? 0);
+  } catch (error) {
+    logDiagnostic('store: cached schedule not removed', key, error);
+    return null;
+  }
+}
+
+/**
+ * Drops cached schedules, least recently used first, until `needed` characters are free; then,
+ * if that is not enough, schedules the index does not know of. `keep` is never dropped. Removes
+ * what it drops from `keys`; true when it dropped anything.
+ */
+async function evictRoutes(keys: string[], needed: number, keep: string | null): Promise<boolean> {
+  let freed = 0;
+  let dropped = false;
+  for (const key of [...keys]) {
+    if (freed >= needed) break;
+    if (key === keep) continue;
+    const size = await removeRoute(key);
+    if (size === null) continue;
+    keys.splice(keys.indexOf(key), 1);
+    freed += size;
+    dropped = true;
+  }
+  if (freed < needed) {
+    for (const key of await unindexedSchedules(keys)) {
+      if (freed >= needed) break;
+      if (key === keep) continue;
+      const size = await removeRoute(key);
+      if (size === null) continue;
+      freed += size;
+      dropped = true;
+    }
+  }
+  if (dropped) logDiagnostic('store: cached schedules dropped for room', freed);
+  return dropped;
+}
+
+/** Drops the least recently used schedules beyond the cap, never `keep`. */
+async function trimRoutes(keys: string[], keep: string): Promise<void> {
+  while (keys.length > MAX_CACHED_ROUTES) {
+    const oldest = keys.find((key) => key !== keep);
+    if (oldest === undefined || (await removeRoute(oldest)) === null) return;
+    keys.splice(keys.indexOf(oldest), 1);
+  }
+}
+
+/** Stores the index; room for it is made from the schedules themselves. */
+async function saveRouteIndex(keys: string[], keep: string | null): Promise<void> {
+  const first = await setText(ROUTE_INDEX, JSON.stringify(keys));
+  if (first !== 'full') return;
+  const needed = ROUTE_INDEX.length + JSON.stringify(keys).length;
+  if (await evictRoutes(keys, needed, keep)) await setText(ROUTE_INDEX, JSON.stringify(keys));
+}
+
+/** Marks a schedule as the most recently used and keeps the cache within its cap. */
+async function touchRoute(keys: string[], key: string): Promise<void> {
+  const at = keys.indexOf(key);
+  if (at >= 0) keys.splice(at, 1);
+  keys.push(key);
+  await trimRoutes(keys, key);
+  await saveRouteIndex(keys, key);
+}
+
+/** Room for a write of any other key, made by dropping cached schedules. */
+function roomFromCache(needed: number): Promise<boolean> {
+  return operate(ROUTE_INDEX, false, async () => {
+    const keys = await loadRouteIndex();
+    const dropped = await evictRoutes(keys ?? [], needed, null);
+    if (dropped && keys !== null) await saveRouteIndex(keys, null);
+    return dropped;
+  });
+}
+
+function storeRoute(key: string, answer: JsonValue): Promise<true> {
+  return write(ROUTE_INDEX, async () => {
+    const keys = await loadRouteIndex();
+    const working = keys ?? [];
+    let dropped = false;
+    const written = await writeJson(key, answer, async (needed) => {
+      dropped = await evictRoutes(working, needed, key);
+      return dropped;
+    });
+    if (keys === null) return;
+    if (written) await touchRoute(keys, key);
+    else if (dropped) await saveRouteIndex(keys, key);
+  });
+}
+
+/** What a read of a cached schedule tells the index: used, or gone. */
+function noteRouteRead(key: string, found: boolean | 'gone'): Promise<unknown> {
+  return operate(ROUTE_INDEX, undefined, async () => {
+    if (found === false) return;
+    const keys = await loadRouteIndex();
+    if (keys === null) return;
+    if (found === true) {
+      await touchRoute(keys, key);
+    } else if (keys.includes(key)) {
+      keys.splice(keys.indexOf(key), 1);
+      await saveRouteIndex(keys, null);
+    }
+  });
+}
+
+function readRoute(key: string): Promise<ScheduleResponse | null> {
+  return operate<ScheduleResponse | null>(ROUTE_INDEX, null, async () => {
+    const stored = await readJson(key);
+    if (!stored.ok) return null;
+    const schedule = stored.value === null ? null : cachedSchedule(stored.value);
+    // The index learns of the read right behind it in the queue; the caller does not wait.
+    void noteRouteRead(key, schedule !== null ? true : stored.value === null ? 'gone' : false);
+    return schedule;
+  });
+}
+
 export const OfflineStore = {
   storeTrainOffline: (train: TrainRef): Promise<true> => trains.store(train),
   /** Removes the first recent train with this `number`; writes nothing when there is none. */
@@ -207,18 +429,19 @@ export const OfflineStore = {
     }),
   getPNROffline: (): Promise<PnrRecord[] | null> => read(PNR, parsePnrList),
 
-  /** Keeps the schedule answer exactly as sent; one without a usable stop is not kept. */
+  /**
+   * Keeps the schedule answer exactly as sent (one without a usable stop is not kept), as the
+   * most recently used; beyond MAX_CACHED_ROUTES the least recently used is dropped.
+   */
   storeRouteOffline: (trainNumber: string, answer: JsonValue): Promise<true> => {
     const key = routeKey(trainNumber);
     return key === null || cachedSchedule(answer) === null
       ? Promise.resolve(true)
-      : write(key, async () => {
-          await writeJson(key, answer);
-        });
+      : storeRoute(key, answer);
   },
   /** The cached answer, read as a fresh one would be; null when none is usable. */
   getRoutesOffline: (trainNumber: string): Promise<ScheduleResponse | null> => {
     const key = routeKey(trainNumber);
-    return key === null ? Promise.resolve(null) : read(key, cachedSchedule);
+    return key === null ? Promise.resolve(null) : readRoute(key);
   },
 };

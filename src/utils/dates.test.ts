@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  atClock,
   dateCode,
   dateCodesFrom,
   isJourneyDay,
@@ -11,6 +12,7 @@ import {
   parseDateCode,
   parseDateTime,
   parseIsoDay,
+  readClock,
   today,
 } from './dates';
 
@@ -120,4 +122,26 @@ describe('journey dates', () => {
     expect(day === null ? null : dateCode(day)).toBe(code);
     if (day !== null) expect(isoDay(day)).toBe(text);
   });
+});
+
+test.each([
+  ['06:10', { hour: 6, minute: 10 }],
+  ['6:10', { hour: 6, minute: 10 }],
+  ['23:59', { hour: 23, minute: 59 }],
+  ['00:00', { hour: 0, minute: 0 }],
+])('%j is the time of day %p', (clock, expected) => {
+  expect(readClock(clock)).toEqual(expected);
+});
+
+test.each(['', 'Source', '24:00', '10:60', '6:1', '10:05 AM', ' 10:05', 'Invalid Date'])(
+  '%j is not a time of day',
+  (clock) => {
+    expect(readClock(clock)).toBeNull();
+    expect(atClock(dayjs(new Date(2026, 11, 24)), clock)).toBeNull();
+  },
+);
+
+test('atClock puts a time on a local day, seconds 0', () => {
+  const day = dayjs(new Date(2026, 11, 24, 17, 45, 12, 500));
+  expect(atClock(day, '06:10')?.valueOf()).toBe(new Date(2026, 11, 24, 6, 10).valueOf());
 });

@@ -93,3 +93,24 @@ export function parseIsoDay(text: string): Dayjs | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return match ? parseDateCode(`${match[1]}${match[2]}${match[3]}`) : null;
 }
+
+/** "YYYY-MM-DD (dddd)": how a start date two or more days back is named. */
+export const DATE_NAME_PATTERN = 'YYYY-MM-DD (dddd)';
+
+/**
+ * The hour and minute of a clock text, "H:mm" or "HH:mm" (an hour and two-digit minutes read as
+ * whole numbers); null when it is not a time of day.
+ */
+export function readClock(clock: string): { hour: number; minute: number } | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+}
+
+/** `day` at the time of a clock text, seconds 0, local time; null when it is not a time. */
+export function atClock(day: Dayjs, clock: string): Dayjs | null {
+  const time = readClock(clock);
+  return time === null ? null : day.startOf('day').hour(time.hour).minute(time.minute);
+}

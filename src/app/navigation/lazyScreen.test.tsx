@@ -59,7 +59,7 @@ test('draws the busy loading band on the screen background until the code is the
   const file = controlledFile();
   const Screen = lazyScreen(file.importer, 'FakePage');
   renderWithProviders(stackScreen(Screen));
-  expect(busyBand().props.accessibilityState).toEqual({ busy: true });
+  expect(busyBand()).toBeBusy();
   expect(screen.getByTestId('screen-frame')).toHaveStyle({ backgroundColor: PALETTE.SCREEN_BG });
   expect(screen.queryByText('Fake page')).toBeNull();
 

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { ApiClient } from '../../services/ApiClient';
 import { renderWithProviders } from '../../test-utils';
 
-import { actionFromLink, HOME_STATE, linking, stateFromLink } from './linking';
+import { actionFromLink, HOME_STATE, linking, runningStatusLink, stateFromLink } from './linking';
 import { RootStack } from './RootStack';
 
 const options = linking.config as NonNullable<Parameters<typeof stateFromLink>[1]>;
@@ -101,6 +101,47 @@ describe('a link with what its screen needs opens it over home', () => {
     expect(state?.routes[0]?.name).toBe('HOME');
     expect(top(path)?.name).toBe(name);
     expect(top(path)?.params).toEqual(params);
+  });
+
+  const TRAIN_PARAMS = {
+    number: '12657',
+    name: 'MAS-SBC MAIL',
+    fromName: 'Chennai',
+    toName: 'Bengaluru',
+    fromCode: 'MAS',
+    toCode: 'SBC',
+  };
+
+  test.each([
+    ['a start date', '&date=20261224', { date: '20261224' }],
+    // The date only chooses what is shown first: anything but a day is dropped, not refused.
+    ['a date in another form', '&date=2026-12-24', {}],
+    ['a day that does not exist', '&date=20270230', {}],
+    ['two dates', '&date=20261224&date=20261223', {}],
+  ])('a running-status link with %s', (_case, query, extra) => {
+    const route = top(`/running-status?${TRAIN}${query}`);
+    expect(route?.name).toBe('RUNNING_STATUS');
+    expect(route?.params).toEqual({ ...TRAIN_PARAMS, ...extra });
+  });
+
+  test('a route link drops a date: the route has no start date', () => {
+    expect(top(`/train-route?${TRAIN}&date=20261224`)?.params).toEqual(TRAIN_PARAMS);
+  });
+
+  test.each([
+    ['an origin', 'https://vantaro.example'],
+    ['an origin with a slash', 'https://vantaro.example/'],
+  ])('a shared link under %s opens the same train and date', (_case, base) => {
+    const train = { ...TRAIN_PARAMS, name: 'A & B / "C"?', fromName: 'Chennai #1' };
+    const link = runningStatusLink(base, train, '20261224');
+    expect(link).toMatch(/^https:\/\/vantaro\.example\/running-status\?number=12657&/);
+    const url = new URL(link);
+    expect(top(`${url.pathname}${url.search}`)?.params).toEqual({ ...train, date: '20261224' });
+  });
+
+  test('a shared link without a start date carries none', () => {
+    const link = runningStatusLink('https://vantaro.example', TRAIN_PARAMS, '');
+    expect(new URL(link).searchParams.has('date')).toBe(false);
   });
 
   test('an unknown path opens nothing of its own', () => {

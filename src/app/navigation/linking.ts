@@ -11,7 +11,7 @@ import { REGISTERED_ROUTES, type RegisteredRouteName } from '../../constants/rou
 import { pnrNumberText } from '../../data/records';
 import { parseDateCode } from '../../utils/dates';
 
-import type { PnrShowParam, RootStackParamList, TrainParams } from './types';
+import type { PnrShowParam, RootStackParamList, RunningStatusParams, TrainParams } from './types';
 
 // Links are outside input: they carry identifiers and plain values only, and a link whose
 // parameters a screen cannot work with opens home instead of a screen that would fail or send
@@ -55,6 +55,15 @@ function trainParams(params: LinkParams): TrainParams | Invalid {
   return { ...(fields as Omit<TrainParams, 'number'>), number: params.number };
 }
 
+// The start date of a running-status link only chooses what is shown first: a value that is not
+// a day is dropped rather than sending the whole link home.
+function runningStatusParams(params: LinkParams): RunningStatusParams | Invalid {
+  const train = trainParams(params);
+  if (train === INVALID) return INVALID;
+  const { date } = params;
+  return typeof date === 'string' && parseDateCode(date) !== null ? { ...train, date } : train;
+}
+
 function stationPair(params: LinkParams): { from: string; to: string } | Invalid {
   return filled(params.from) && filled(params.to) ? { from: params.from, to: params.to } : INVALID;
 }
@@ -77,7 +86,7 @@ const LINK_READERS: { [Name in RegisteredRouteName]: LinkReader<Name> } = {
       ? { target: target as SearchTrainByNumberTargetEnum }
       : INVALID,
   SEARCH_TRAIN_BY_STATION: none,
-  RUNNING_STATUS: trainParams,
+  RUNNING_STATUS: runningStatusParams,
   LIVE_STATION_FORM: none,
   LIVE_STATION_SHOW: none,
   PNR_STATUS_SEARCH: none,
@@ -131,6 +140,23 @@ export function actionFromLink(
     return CommonActions.navigate('HOME', undefined, { pop: true });
   }
   return action;
+}
+
+/**
+ * The web address of a train's running status under `base` (an origin, or an address ending in
+ * the app's own path), with the start date to show first when there is one.
+ */
+export function runningStatusLink(base: string, train: TrainParams, date: string): string {
+  const query = new URLSearchParams({
+    number: train.number,
+    name: train.name,
+    fromName: train.fromName,
+    toName: train.toName,
+    fromCode: train.fromCode,
+    toCode: train.toCode,
+  });
+  if (date !== '') query.set('date', date);
+  return `${base.replace(/\/+$/, '')}/${routePath('RUNNING_STATUS')}?${query.toString()}`;
 }
 
 const pnrLinkText = (pnr: PnrShowParam) => (typeof pnr === 'string' ? pnr : pnrNumberText(pnr));

@@ -15,6 +15,14 @@ export interface TrainParams {
 }
 
 /**
+ * A train's running status. A link may add the start date to show first ("YYYYMMDD"); in the
+ * app the six fields of the train come alone.
+ */
+export interface RunningStatusParams extends TrainParams {
+  date?: string;
+}
+
+/**
  * In the app, the record exactly as fetched; from a link or a reload, the PNR number alone
  * (the screen then shows the stored record of that number, or none).
  */
@@ -26,7 +34,7 @@ export type RootStackParamList = {
   TRAIN_BETWEEN_STATION: { from: string; to: string };
   SEARCH_TRAIN_BY_NUMBER: { target: SearchTrainByNumberTargetEnum };
   SEARCH_TRAIN_BY_STATION: undefined;
-  RUNNING_STATUS: TrainParams;
+  RUNNING_STATUS: RunningStatusParams;
   LIVE_STATION_FORM: undefined;
   LIVE_STATION_SHOW: undefined;
   PNR_STATUS_SEARCH: undefined;

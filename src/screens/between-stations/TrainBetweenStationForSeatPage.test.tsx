@@ -83,7 +83,7 @@ function renderSeats(options: { isConnected?: boolean } = {}) {
   });
 }
 
-const busy = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const busy = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 const dateChip = (code: string) => screen.getByRole('button', { name: chipLabel(code) });
 const trainRow = (no: string) => screen.getByRole('button', { name: new RegExp(`^${no} - `) });
 

@@ -59,14 +59,14 @@ beforeEach(async () => {
 test('lists the trains by departure, with the station names as subtitle, loading once', async () => {
   jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
   renderList();
-  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: true });
+  expect(screen.getByRole('progressbar', { busy: true })).toBeOnTheScreen();
   expect(await screen.findByText('New Delhi - Howrah Junction')).toBeOnTheScreen();
   expect(screen.getByText('Search Train')).toBeOnTheScreen();
   await screen.findByText('12302 - TRAIN 12302');
   expect(rowNames()).toEqual(['12302 - TRAIN 12302', '12303 - TRAIN 12303', '12301 - TRAIN 12301']);
   expect(ApiClient.getTrainBetweenStations).toHaveBeenCalledTimes(1);
   expect(ApiClient.getTrainBetweenStations).toHaveBeenCalledWith('NDLS', 'HWH');
-  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: false });
+  expect(screen.queryByRole('progressbar')).toBeNull();
 
   const first = within(rows()[0]!);
   expect(first.getByText('05:45 NEW DELHI')).toBeOnTheScreen();
@@ -135,7 +135,7 @@ test.each([
   renderList();
   expect(await screen.findByText('No trains found for the day')).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).toBeNull();
-  expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: false });
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 describe('tapping a train', () => {

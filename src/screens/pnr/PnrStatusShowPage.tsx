@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Card, Divider, Spacer } from '../../components';
+import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
+import { useShare } from '../../utils/useShare';
 
-import { pnrStatusLines } from './pnrText';
+import { pnrShareText, pnrStatusLines } from './pnrText';
 import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
@@ -35,6 +36,14 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
   // A link for a PNR the app has no record of leads to the search instead.
   const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
   const pnr = useShownPnr(route.params.pnr, leave);
+  const { share, copied } = useShare();
+  useLayoutEffect(() => {
+    // Nothing to share until the record is known.
+    navigation.setOptions({
+      headerRight:
+        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
+    });
+  }, [navigation, pnr, share]);
   if (pnr === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
@@ -59,6 +68,7 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           showsVerticalScrollIndicator={false}
         />
       </Card>
+      <CopiedNotice visible={copied} />
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import type { PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
+import * as shareSheet from '../../utils/shareSheet';
+import { COPIED_NOTICE_MS } from '../../utils/useShare';
 
 function pnrRecord(pnr: string, overrides: Partial<PnrRecord> = {}): PnrRecord {
   return {
@@ -34,7 +37,7 @@ function renderSearch(options: { isConnected?: boolean } = {}) {
 
 const input = () => screen.getByLabelText('PNR number');
 const searchButton = () => screen.getByRole('button', { name: 'Search PNR' });
-const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -353,5 +356,62 @@ describe('status display', () => {
     renderShow(pnrRecord('4512367890', { Passangers: [] }));
     expect(await screen.findByText('Current Status')).toBeOnTheScreen();
     expect(screen.queryByText(/^Passenger \d/)).toBeNull();
+  });
+});
+
+describe('sharing a PNR', () => {
+  function renderShow(pnr: PnrRecord) {
+    return renderStack({
+      initialState: { routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SHOW', params: { pnr } }] },
+    });
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('the share control sends the number, train, journey date and current statuses', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderShow(pnrRecord('4512367890'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: [
+        'PNR - 4512367890',
+        '(12951) MUMBAI RAJDHANI',
+        'Journey Date - 24-12-2026',
+        'Passenger 1: CNF',
+        'Passenger 2: RLWL4',
+      ].join('\n'),
+    });
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test('text copied instead of shared shows "Copied" for two seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    jest.spyOn(shareSheet, 'shareText').mockResolvedValue('copied');
+    renderShow(pnrRecord('4512367890'));
+    await act(async () => {});
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(COPIED_NOTICE_MS - 100);
+    });
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test('a linked PNR has nothing to share until its stored record is found', async () => {
+    renderStack({
+      initialState: {
+        routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SHOW', params: { pnr: '4512367890' } }],
+      },
+    });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Search PNR' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

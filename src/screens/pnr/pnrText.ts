@@ -1,4 +1,4 @@
-import { displayValue, pnrNumberText, type PnrRecord } from '../../data/records';
+import { displayValue, pnrNumberText, pnrPassengers, type PnrRecord } from '../../data/records';
 
 export const PNR_LENGTH = 10;
 
@@ -42,6 +42,19 @@ export function pnrStatusLines(record: PnrRecord): string[] {
     `To - ${v('To')}`,
     `Chat Prepared - ${v('ChatPrepared')}`,
   ];
+}
+
+/**
+ * What the share control sends for a PNR: its number, the train and the journey date as the
+ * screen labels them, then each passenger's current status. No link: the status screen's
+ * parameters are the whole record.
+ */
+export function pnrShareText(record: PnrRecord): string {
+  const [pnr = '', train = '', journeyDate = ''] = pnrStatusLines(record);
+  const passengers = pnrPassengers(record).map(
+    (passenger) => `${displayValue(passenger.Passenger)}: ${displayValue(passenger.CurrentStatus)}`,
+  );
+  return [pnr, train, journeyDate, ...passengers].join('\n');
 }
 
 /**

@@ -55,7 +55,7 @@ const shownTexts = () =>
     .findAll((node: DrawnNode) => node.type === 'Text')
     .map((node: DrawnNode) => [node.props.children].flat().join(''));
 
-const loading = () => screen.getByRole('progressbar').props.accessibilityState.busy as boolean;
+const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -100,6 +100,14 @@ describe('sections', () => {
       [train('1', 'MAS-BZAX', '2026-12-24 09:00'), train('2', 'MASB-ZA', '2026-12-24 10:00')],
       ['MAS-BZA: ', 'MAS-BZAX: 1', 'MASB-ZA: 2'],
     ],
+    [
+      'codes holding a colon are not confused: A to B:C is not A:B to C',
+      [
+        { ...train('1', '', '2026-12-24 09:00'), Source: 'A', Destination: 'B:C' },
+        { ...train('2', '', '2026-12-24 10:00'), Source: 'A:B', Destination: 'C' },
+      ],
+      ['MAS-BZA: ', 'A-B:C: 1', 'A:B-C: 2'],
+    ],
   ])('%s', (_case, trains, expected) => {
     expect(outline(trains)).toEqual(expected);
   });
@@ -147,6 +155,8 @@ test.each([
   ['09:35', ''],
   ['2026-12-24  09:35', ''],
   ['2026-12-24 09:35 IST', ''],
+  ['2026-12-24 9:35', ''],
+  ['2026-12-24 noon', ''],
   ['', ''],
 ])('the time of day of %j is %j', (text, expected) => {
   expect(timeOfDay(text)).toBe(expected);

@@ -69,6 +69,11 @@ export function sortByDeparture(trains: readonly SeatAvailabilityTrain[]): SeatA
   return keyed.map(({ train }) => train);
 }
 
+// Joined with ":", the pairs A → "B:C" and "A:B" → C would read as one; codes may hold anything.
+function pairKey(from: string, to: string): string {
+  return JSON.stringify([from, to]);
+}
+
 /**
  * The requested pair always comes first, even with no train of its own; every other pair
  * follows in the order of its earliest departure. Expects the trains in departure order.
@@ -79,9 +84,9 @@ export function groupByStationPair(
   to: string,
 ): StationPairSection[] {
   const sections: StationPairSection[] = [{ from, to, data: [] }];
-  const byPair = new Map<string, StationPairSection>([[`${from}:${to}`, sections[0]!]]);
+  const byPair = new Map<string, StationPairSection>([[pairKey(from, to), sections[0]!]]);
   for (const train of trains) {
-    const pair = `${train.Source}:${train.Destination}`;
+    const pair = pairKey(train.Source, train.Destination);
     let section = byPair.get(pair);
     if (!section) {
       section = { from: train.Source, to: train.Destination, data: [] };
@@ -116,10 +121,14 @@ export function readSeatAnswer(raw: unknown, from: string, to: string): SeatAnsw
 
 // ---- A row ----
 
-/** The hours and minutes of "YYYY-MM-DD HH:mm"; '' unless the text is two pieces at a space. */
+/**
+ * The hours and minutes of "YYYY-MM-DD HH:mm": the second of exactly two pieces at a space. A
+ * piece that is not a 24-hour "HH:mm" gives '' rather than a stray text where a time belongs.
+ */
 export function timeOfDay(text: string): string {
   const pieces = text.split(' ');
-  return pieces.length === 2 ? (pieces[1] ?? '') : '';
+  const time = pieces.length === 2 ? (pieces[1] ?? '') : '';
+  return /^([01]\d|2[0-3]):[0-5]\d$/.test(time) ? time : '';
 }
 
 /** "2h 5m"; '' when a time does not read or the arrival lies before the departure. */

@@ -1,0 +1,302 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
+import { headerTitle, receivedRequests, resetServers, setServerClock, shot } from './support';
+
+// Fixture trains of the stand-in servers (server/README.md).
+const DAILY = {
+  name: 'VANTARO DAILY EXPRESS',
+  number: '90101',
+  fromName: 'New Delhi',
+  toName: 'LUCKNOW JN.',
+  fromCode: 'NDLS',
+  toCode: 'LKO',
+};
+const WEEKLY = {
+  name: 'VANTARO WEEKLY EXPRESS',
+  number: '90102',
+  fromName: 'Howrah Junction',
+  toName: 'PURI',
+  fromCode: 'HWH',
+  toCode: 'PURI',
+};
+const WITHHELD = {
+  name: 'VANTARO WITHHELD EXPRESS',
+  number: '90103',
+  fromName: 'KSR BENGALURU',
+  toName: 'MYSURU JN.',
+  fromCode: 'SBC',
+  toCode: 'MYS',
+};
+const LONG = {
+  name: 'VANTARO LONG ROUTE PASSENGER',
+  number: '90104',
+  fromName: 'C SHIVAJI MAH T',
+  toName: 'GONDIA JN.',
+  fromCode: 'CSMT',
+  toCode: 'G',
+};
+
+type Train = typeof DAILY;
+
+test.beforeEach(async () => {
+  await resetServers();
+});
+
+test.afterEach(async () => {
+  await setServerClock(null);
+});
+
+/** The browser and the servers agree on the time: `now` is local time. */
+async function at(page: Page, now: Date) {
+  await setServerClock(now);
+  await page.clock.setFixedTime(now);
+}
+
+async function openRunningStatus(page: Page, train: Train) {
+  await page.goto(`/running-status?${new URLSearchParams(train).toString()}`);
+  await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
+}
+
+interface LiveEntry {
+  StationCode: string;
+  StationName: string;
+  IsDeparted: string;
+}
+
+/** What the railway simulator says about a run, asked directly. */
+async function liveStatus(train: Train, date: string) {
+  const res = await fetch(
+    `${RAILWAY_URL}/api/v2/livetrainstatus/apikey/${E2E.apiKey}/trainnumber/${train.number}/date/${date}/`,
+  );
+  return (await res.json()) as {
+    ResponseCode: string;
+    TrainRoute: LiveEntry[];
+    CurrentStation?: LiveEntry;
+  };
+}
+
+const statusLine = (page: Page) => page.getByTestId('status-line');
+const chip = (page: Page) => page.getByRole('button', { name: /^Start date/ });
+const loadingDone = (page: Page) => expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+
+/** The row that holds a station: a stop's button, or a passed station's row. */
+function stationRow(page: Page, code: string): Locator {
+  return page.getByLabel(new RegExp(`\\(${code}\\), (arrival|passes)`));
+}
+
+/** The marker must stand on the track of the station's own row. */
+async function expectMarkerOnTrack(page: Page, code: string) {
+  const row = stationRow(page, code);
+  const marker = row.getByTestId('train-marker');
+  await expect(marker).toBeInViewport();
+  await expect(marker.locator('svg')).toBeAttached();
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  const [markerBox, trackBox, rowBox] = await Promise.all([
+    marker.boundingBox(),
+    row.getByTestId('track').first().boundingBox(),
+    row.boundingBox(),
+  ]);
+  if (!markerBox || !trackBox || !rowBox) throw new Error('marker, track or row not laid out');
+  // Over the track segment: the box starts 10.5 units left of it, and stays inside the row.
+  expect(markerBox.x).toBeCloseTo(trackBox.x - 10.5, 0);
+  expect(markerBox.y).toBeGreaterThanOrEqual(rowBox.y - 0.5);
+  expect(markerBox.y + markerBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+}
+
+test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
+  await at(page, new Date(2026, 11, 24, 5, 0));
+  await openRunningStatus(page, DAILY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+  await expect(statusLine(page)).toHaveText('Train has reached destination');
+  await loadingDone(page);
+  const asked = (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus'));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toContain('/trainnumber/90101/date/20261223/');
+  await expect(page.getByLabel('Runs on Mon, Tue, Wed, Thu, Fri, Sat, Sun')).toBeVisible();
+  await expect(stationRow(page, 'LKO')).toBeVisible();
+  await shot(page, 'running-status-yesterday');
+
+  await chip(page).click();
+  await expect(page.getByText('TRAIN START DATE FROM NEW DELHI (NDLS)')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(7);
+  await expect(page.getByRole('radio', { name: 'Yesterday' })).toBeChecked();
+  // Escape is the browser's back action for the selector, once it is the active dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await shot(page, 'running-status-selector');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+});
+
+test('a running train: marker at its station, next station and delay', async ({ page }) => {
+  await at(page, new Date(2026, 11, 24, 10, 0));
+  const live = await liveStatus(DAILY, '20261224');
+  const current = live.CurrentStation;
+  if (live.ResponseCode !== '200' || !current) throw new Error('90101 should be running');
+
+  const playerLoads = countPlayerLoads(page);
+  await openRunningStatus(page, DAILY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  const verb = current.IsDeparted === 'Y' ? 'crossed' : 'reached';
+  await expect(statusLine(page)).toHaveText(
+    new RegExp(
+      `^Train has ${verb} ${current.StationName} \\(${current.StationCode}\\) at \\d\\d:\\d\\d$`,
+    ),
+  );
+  await expectMarkerOnTrack(page, current.StationCode);
+  await expect(page.getByText('Next station')).toBeVisible();
+  await expect(page.getByText(/^Delay by \d+ hours \d+ minutes at /)).toHaveText(
+    new RegExp(` at ${current.StationName} \\(${current.StationCode}\\)$`),
+  );
+  await loadingDone(page);
+  expect(playerLoads()).toBe(1);
+  await shot(page, 'running-status-running');
+});
+
+test('a train past a station it does not halt at: the marker in its open stretch', async ({
+  page,
+}) => {
+  // 06:30: the daily train has passed Delhi Shahdara, the first station after New Delhi.
+  await at(page, new Date(2026, 11, 24, 6, 30));
+  await openRunningStatus(page, DAILY);
+  await expect(statusLine(page)).toHaveText(/^Train has crossed DELHI SHAHDARA JN\. \(DSA\) at /);
+  await expect(page.getByRole('button', { name: /\(NDLS\), / })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expectMarkerOnTrack(page, 'DSA');
+  await loadingDone(page);
+  await shot(page, 'running-status-passed-station');
+});
+
+test('a train yet to leave its source today is at its source station', async ({ page }) => {
+  // Wednesday 23 December, before the 20:35 departure from Howrah.
+  await at(page, new Date(2026, 11, 23, 18, 0));
+  await openRunningStatus(page, WEEKLY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await expect(statusLine(page)).toHaveText('Train is at source station');
+  await chip(page).click();
+  await expect(page.getByRole('radio')).toHaveCount(1);
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await shot(page, 'running-status-at-source');
+});
+
+test('the last running day, long arrived, has reached its destination', async ({ page }) => {
+  // Thursday 24 December: the Wednesday run reached Puri in the morning, 6 hours and more ago.
+  await at(page, new Date(2026, 11, 24, 15, 0));
+  await openRunningStatus(page, WEEKLY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+  await expect(statusLine(page)).toHaveText('Train has reached destination');
+});
+
+/** Counts the requests for the animation player's own file. */
+function countPlayerLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (/\/lottie_light-[^/]*\.js$/.test(request.url())) loads += 1;
+  });
+  return () => loads;
+}
+
+test('a cancelled start date', async ({ page }) => {
+  await at(page, new Date(2027, 0, 13, 10, 0));
+  const playerLoads = countPlayerLoads(page);
+  await openRunningStatus(page, DAILY);
+  await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
+  await loadingDone(page);
+  // No marker, so the animation player is never fetched.
+  expect(playerLoads()).toBe(0);
+  expect(
+    (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')),
+  ).toHaveLength(0);
+  await shot(page, 'running-status-cancelled');
+});
+
+test('a withheld train: its schedule is built from the live status and uploaded once', async ({
+  page,
+}) => {
+  await at(page, new Date(2026, 11, 24, 10, 30));
+  const live = await liveStatus(WITHHELD, '20261224');
+  const current = live.CurrentStation;
+  if (!current) throw new Error('90103 should be running');
+
+  await openRunningStatus(page, WITHHELD);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await expect(stationRow(page, 'MYS')).toBeVisible();
+  await expectMarkerOnTrack(page, current.StationCode);
+  await loadingDone(page);
+  const uploads = async () =>
+    (await receivedRequests('backend')).filter((r) => r === 'POST /api/v1/CreateTrainRoute/');
+  expect(await uploads()).toHaveLength(1);
+  await shot(page, 'running-status-withheld');
+
+  const liveAsked = async () =>
+    (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+  const before = await liveAsked();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(liveAsked).toBe(before + 1);
+  await loadingDone(page);
+  expect(await uploads()).toHaveLength(1);
+
+  // The backend serves the uploaded schedule from now on.
+  const res = await fetch(
+    `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/90103`,
+  );
+  expect(((await res.json()) as { statusCode: number }).statusCode).toBe(200);
+});
+
+test('refresh does nothing while offline', async ({ page, context }) => {
+  await at(page, new Date(2026, 11, 24, 10, 0));
+  await openRunningStatus(page, DAILY);
+  await loadingDone(page);
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+
+  let asked = 0;
+  page.on('request', (request) => {
+    if (/livetrainstatus|SeatAvailability/.test(request.url())) asked += 1;
+  });
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.waitForTimeout(500);
+  expect(asked).toBe(0);
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+
+  await context.setOffline(false);
+  await expect(page.getByText('No internet connection')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+});
+
+test('a long train opens scrolled to the train', async ({ page }) => {
+  await at(page, new Date(2026, 11, 24, 18, 0));
+  const live = await liveStatus(LONG, '20261224');
+  const current = live.CurrentStation;
+  if (!current) throw new Error('90104 should be running');
+  await openRunningStatus(page, LONG);
+  await expectMarkerOnTrack(page, current.StationCode);
+  await shot(page, 'running-status-long');
+});
+
+test('home → Running Status → a train → its live status', async ({ page }) => {
+  await at(page, new Date(2026, 11, 24, 10, 0));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Running Status' }).click();
+  await expect(headerTitle(page)).toHaveText('Search Train');
+  await page.getByLabel('Enter train name or number').pressSequentially('90101');
+  await page.getByRole('button', { name: '(90101) VANTARO DAILY EXPRESS', exact: true }).click();
+  await expect(headerTitle(page)).toContainText('(90101) VANTARO DAILY EXPRESS');
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await expect(page.getByText('Next station')).toBeVisible();
+});
+
+test('the route screen’s "Check Running Status" opens the live status', async ({ page }) => {
+  await at(page, new Date(2026, 11, 24, 10, 0));
+  await page.goto(`/train-route?${new URLSearchParams(DAILY).toString()}`);
+  await page.getByRole('button', { name: 'Check Running Status' }).click();
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await expect(page.getByText(/^Delay by /)).toBeVisible();
+});

@@ -1,0 +1,118 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Divider } from '../../components';
+import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import type { StartDateOption } from '../../utils/RunningStatusLogic';
+
+import { RadioDot } from './RadioDot';
+
+export interface StartDateSelectorProps {
+  visible: boolean;
+  /** "Train start date from NAME (CODE)"; shown in capitals. */
+  title: string;
+  options: readonly StartDateOption[];
+  /** The date code of the chosen start date. */
+  selected: string;
+  onChoose: (option: StartDateOption) => void;
+  onClose: () => void;
+}
+
+/** The start dates to choose from, over a dark backdrop; the system back action closes it. */
+export function StartDateSelector({
+  visible,
+  title,
+  options,
+  selected,
+  onChoose,
+  onClose,
+}: StartDateSelectorProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="start-date-selector"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <FlatList
+            data={options}
+            keyExtractor={(option) => option.date}
+            accessibilityRole="radiogroup"
+            ListHeaderComponent={
+              <Text style={styles.header} accessibilityRole="header">
+                {title.toUpperCase()}
+              </Text>
+            }
+            renderItem={({ item }) => {
+              const checked = item.date === selected;
+              return (
+                <View>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={item.name}
+                    aria-checked={checked}
+                    onPress={() => onChoose(item)}
+                    style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
+                  >
+                    <RadioDot props={checked} />
+                    <Text style={styles.optionName}>{item.name}</Text>
+                  </Pressable>
+                  <Divider />
+                </View>
+              );
+            }}
+            ListFooterComponent={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="CLOSE"
+                onPress={onClose}
+                style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.closeText}>CLOSE</Text>
+              </Pressable>
+            }
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: PALETTE.STRONG_BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: {
+    width: 300,
+    maxWidth: '100%',
+    maxHeight: '90%',
+    backgroundColor: PALETTE.CARD_SURFACE,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  header: {
+    color: COLORS.PRIMARY_COLOR,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: PRESS_COLOR },
+  optionName: { fontSize: 15, color: PALETTE.BODY_TEXT, flexShrink: 1 },
+  close: { paddingVertical: 14, alignItems: 'center' },
+  closeText: { color: COLORS.PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,242 @@
+import type { LiveStationEntry } from '../../data/records';
+import type { IntermediateStop, RouteStop } from '../../data/schedule';
+import { calculateOffset } from '../../utils/RunningStatusLogic';
+
+import {
+  actualTimesOf,
+  delayLine,
+  minutesLate,
+  rowHeight,
+  rowKey,
+  scrollTarget,
+  stationsByCode,
+  stretchOf,
+  timelineLayout,
+} from './timeline';
+
+function stop(scode: string, overrides: Partial<RouteStop> = {}): RouteStop {
+  return {
+    scode,
+    sname: `${scode} JN`,
+    arrive: '10:00',
+    depart: '10:05',
+    day: 1,
+    distance: 0,
+    intermediate: [],
+    ...overrides,
+  };
+}
+
+function passing(scode: string, time = '10:30'): IntermediateStop {
+  return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
+}
+
+function live(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
+  return {
+    StationCode: code,
+    StationName: `${code} JN`,
+    ScheduleArrival: '10:00 AM',
+    ScheduleDeparture: '10:05 AM',
+    ActualArrival: '',
+    ActualDeparture: '',
+    IsDeparted: 'N',
+    Day: 1,
+    Distance: '0',
+    ...overrides,
+  };
+}
+
+test('a row is identified by code, arrival and departure', () => {
+  expect(rowKey(stop('CNB', { arrive: '10:00', depart: '10:05' }))).toBe('CNB-10:00-10:05');
+});
+
+describe('minutesLate', () => {
+  test.each([
+    ['on time', '10:05', '10:05', 0],
+    ['42 minutes late', '10:05', '10:47', 42],
+    ['late across midnight', '23:50', '00:20', 30],
+    ['early within the hour', '14:30', '14:10', 0],
+    ['early into an earlier hour', '10:30', '09:50', 0],
+    ['early across midnight', '00:30', '23:50', 0],
+    ['exactly three hours early', '10:30', '07:30', 0],
+    ['three hours and a minute early counts as late', '10:30', '07:29', 20 * 60 + 59],
+    ['late into the small hours', '14:00', '03:00', 13 * 60],
+    ['a minute early', '10:30', '10:29', 0],
+    ['with a one-digit hour', '9:05', '9:15', 10],
+  ])('%s: %s then %s', (_case, scheduled, actual, expected) => {
+    expect(minutesLate(scheduled, actual)).toBe(expected);
+  });
+
+  test.each([
+    ['Source', '10:00'],
+    ['10:00', 'Invalid Date'],
+    ['', '10:00'],
+  ])('%j against %j tells nothing', (scheduled, actual) => {
+    expect(minutesLate(scheduled, actual)).toBeNull();
+  });
+});
+
+describe('delayLine', () => {
+  const route = [
+    stop('NDLS', { arrive: 'Source', depart: '06:10' }),
+    stop('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
+    stop('SBC', { arrive: '23:50', depart: '23:55' }),
+    stop('BTE', { arrive: '14:30', depart: '14:35' }),
+    stop('LKO', { arrive: '14:26', depart: 'Destination' }),
+  ];
+
+  test.each([
+    [
+      'departed: the departure counts',
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '10:47 AM', ActualArrival: '9:00 AM' }),
+      'Delay by 0 hours 42 minutes at CNB JN (CNB)',
+    ],
+    [
+      'standing there, after midnight',
+      live('SBC', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
+      'Delay by 0 hours 30 minutes at SBC JN (SBC)',
+    ],
+    [
+      'standing there, a little early',
+      live('BTE', { IsDeparted: '-', ActualArrival: '2:10 PM' }),
+      'Delay by 0 hours 0 minutes at BTE JN (BTE)',
+    ],
+    [
+      'with an empty departed field, the arrival counts',
+      live('BTE', { IsDeparted: '', ActualArrival: '4:45 PM' }),
+      'Delay by 2 hours 15 minutes at BTE JN (BTE)',
+    ],
+    [
+      'at the destination, the arrival counts whatever departed says',
+      live('LKO', { IsDeparted: 'Y', ActualArrival: '5:41 PM', ActualDeparture: '' }),
+      'Delay by 3 hours 15 minutes at LKO JN (LKO)',
+    ],
+    [
+      'at a passed station',
+      live('PNK', { IsDeparted: 'Y', ActualDeparture: '11:35 AM' }),
+      'Delay by 1 hours 5 minutes at PNK JN (PNK)',
+    ],
+    [
+      'early by more than three hours across midnight is late',
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '6:00 AM' }),
+      'Delay by 19 hours 55 minutes at CNB JN (CNB)',
+    ],
+  ])('%s', (_case, current, expected) => {
+    expect(delayLine(current, route)).toBe(expected);
+  });
+
+  test.each([
+    ['not reached yet', live('CNB', { IsDeparted: 'N', ActualArrival: '10:10 AM' })],
+    ['no actual time', live('CNB', { IsDeparted: 'Y', ActualDeparture: '' })],
+    ['a station not in the schedule', live('XYZ', { IsDeparted: '-', ActualArrival: '1:00 PM' })],
+    ['at the source standing', live('NDLS', { IsDeparted: '-', ActualArrival: '6:10 AM' })],
+    ['an actual time that is no time', live('CNB', { IsDeparted: 'Y', ActualDeparture: 'soon' })],
+  ])('none when %s', (_case, current) => {
+    expect(delayLine(current, route)).toBe('');
+  });
+});
+
+describe('actual times of a stop', () => {
+  const cnb = stop('CNB', { arrive: '10:00', depart: '10:05' });
+
+  test.each([
+    [
+      'the current station reports both, late',
+      live('CNB', { ActualArrival: '10:12 AM', ActualDeparture: '10:15 AM' }),
+      undefined,
+      { text: '10:12', offSchedule: true },
+      { text: '10:15', offSchedule: true },
+    ],
+    [
+      'the route entry, on time',
+      live('LKO'),
+      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      { text: '10:00', offSchedule: false },
+      { text: '10:05', offSchedule: false },
+    ],
+    [
+      'the current station first, the route for what it lacks',
+      live('CNB', { ActualArrival: '9:58 AM' }),
+      live('CNB', { ActualArrival: '9:00 AM', ActualDeparture: '10:05 AM' }),
+      { text: '09:58', offSchedule: true },
+      { text: '10:05', offSchedule: false },
+    ],
+    [
+      'nothing reported',
+      undefined,
+      undefined,
+      { text: '', offSchedule: false },
+      { text: '', offSchedule: false },
+    ],
+  ])('%s', (_case, current, fromRoute, arrival, departure) => {
+    expect(actualTimesOf(cnb, current, fromRoute)).toEqual({ arrival, departure });
+  });
+});
+
+const ROUTE = [
+  stop('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stop('BBB'),
+  stop('CCC', { intermediate: [passing('c1')] }),
+  stop('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
+  stop('EEE'),
+];
+
+describe('layout and scrolling', () => {
+  test('a row is 80 high, and 70 more per passed station while open', () => {
+    expect(rowHeight(ROUTE[0]!, false)).toBe(80);
+    expect(rowHeight(ROUTE[0]!, true)).toBe(220);
+    expect(rowHeight(ROUTE[1]!, true)).toBe(80);
+  });
+
+  test('the layout counts open stretches above each row', () => {
+    const layout = timelineLayout(ROUTE, (_stop, index) => index === 0 || index === 3);
+    expect(layout.offsets).toEqual([0, 220, 300, 380, 670]);
+    expect(layout.lengths).toEqual([220, 80, 80, 290, 80]);
+  });
+
+  test.each([
+    ['a third stop, nothing open', 'CCC', [], 60],
+    ['a passed station of the fourth stop, nothing open', 'd2', [], 210],
+    ['a stop at offset 80 goes to the top', 'BBB', [], 0],
+    ['the first stop does not scroll', 'AAA', [], null],
+    ['the third stop below an open first stop', 'CCC', [0], 200],
+    ['a passed station below an open first stop, its own stretch open', 'd2', [0, 3], 350],
+  ])('%s', async (_case, code, open, expected) => {
+    const position = await calculateOffset(ROUTE, code);
+    const layout = timelineLayout(ROUTE, (_stop, index) => (open as number[]).includes(index));
+    expect(scrollTarget(layout, position)).toBe(expected);
+  });
+
+  test('with nothing open above it the target is the offset less 100', async () => {
+    for (const code of ['BBB', 'CCC', 'c1', 'DDD', 'd1', 'd3', 'EEE']) {
+      const position = await calculateOffset(ROUTE, code);
+      const layout = timelineLayout(ROUTE, (_stop, index) => index === position.outer);
+      expect(scrollTarget(layout, position)).toBe(Math.max(0, position.offset - 100));
+    }
+  });
+
+  test.each([
+    ['AAA', 0],
+    ['a2', 0],
+    ['DDD', 3],
+    ['d3', 3],
+    ['ZZZ', -1],
+    [undefined, -1],
+  ])('%s is drawn in the stretch of stop %p', (code, expected) => {
+    expect(stretchOf(ROUTE, code)).toBe(expected);
+  });
+});
+
+test('stations by code keep an unchanged entry as it was, and a later entry wins', () => {
+  const first = stationsByCode([live('AAA'), live('BBB')]);
+  const again = stationsByCode(
+    [live('AAA'), live('BBB', { IsDeparted: 'Y' }), live('AAA', { Day: 2 })],
+    first,
+  );
+  expect(again.get('BBB')).toEqual(live('BBB', { IsDeparted: 'Y' }));
+  expect(again.get('AAA')).toEqual(live('AAA', { Day: 2 }));
+
+  const unchanged = stationsByCode([live('AAA'), live('BBB')], first);
+  expect(unchanged.get('AAA')).toBe(first.get('AAA'));
+  expect(unchanged.get('BBB')).toBe(first.get('BBB'));
+});

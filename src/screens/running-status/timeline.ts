@@ -1,0 +1,214 @@
+import { APP_DIMENSIONS } from '../../constants/theme';
+import type { LiveStationEntry } from '../../data/records';
+import type { IntermediateStop, RouteStop } from '../../data/schedule';
+import { readClock } from '../../utils/dates';
+import type { TimelinePosition } from '../../utils/RunningStatusLogic';
+import { convertTime, getStatusMessage } from '../../utils/ScheduleUtils';
+
+// The pure side of the timeline and the status card: what each row shows, how tall it is, where
+// the train is drawn and how late it runs.
+
+const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
+
+/** Stations by code: the last live status's entry for each code of its route. */
+export type StationsByCode = ReadonlyMap<string, LiveStationEntry>;
+
+/** A timeline row's identity. */
+export function rowKey(stop: Pick<RouteStop, 'scode' | 'arrive' | 'depart'>): string {
+  return `${stop.scode}-${stop.arrive}-${stop.depart}`;
+}
+
+/** An intermediate row's identity within its stretch. */
+export function intermediateKey(station: IntermediateStop, index: number): string {
+  return `${station.depart}-${station.scode}-${index}`;
+}
+
+export interface ActualTime {
+  /** 24-hour text, or empty when none is known. */
+  text: string;
+  /** Differs from the scheduled time (early counts as off, like late). */
+  offSchedule: boolean;
+}
+
+function actualTime(
+  scheduled: string,
+  atCurrent: string | undefined,
+  fromRoute: string | undefined,
+): ActualTime {
+  const reported = atCurrent ? atCurrent : fromRoute ? fromRoute : '';
+  const text = reported === '' ? '' : convertTime(reported);
+  return { text, offSchedule: text !== '' && text !== scheduled };
+}
+
+/**
+ * The actual times a stop row shows: the current station's own when the train is there, else
+ * those of the last live status's route.
+ */
+export function actualTimesOf(
+  stop: RouteStop,
+  current: LiveStationEntry | undefined,
+  live: LiveStationEntry | undefined,
+): { arrival: ActualTime; departure: ActualTime } {
+  const here = current !== undefined && current.StationCode === stop.scode ? current : undefined;
+  return {
+    arrival: actualTime(stop.arrive, here?.ActualArrival, live?.ActualArrival),
+    departure: actualTime(stop.depart, here?.ActualDeparture, live?.ActualDeparture),
+  };
+}
+
+/** Whether a stop row shows its intermediate rows. */
+export function showsIntermediate(stop: RouteStop, open: boolean): boolean {
+  return open && stop.intermediate.length > 0;
+}
+
+/** A stop row's height with its intermediate rows when they show. */
+export function rowHeight(stop: RouteStop, open: boolean): number {
+  return (
+    OUTER_BOX_HEIGHT +
+    (showsIntermediate(stop, open) ? stop.intermediate.length : 0) * INNER_BOX_HEIGHT
+  );
+}
+
+export interface TimelineLayout {
+  /** Top of each row. */
+  offsets: number[];
+  /** Height of each row. */
+  lengths: number[];
+}
+
+/** Row tops and heights, from the same table the list lays out with. */
+export function timelineLayout(
+  route: readonly RouteStop[],
+  isOpen: (stop: RouteStop, index: number) => boolean,
+): TimelineLayout {
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let top = 0;
+  route.forEach((stop, index) => {
+    const length = rowHeight(stop, isOpen(stop, index));
+    offsets.push(top);
+    lengths.push(length);
+    top += length;
+  });
+  return { offsets, lengths };
+}
+
+/** How far above the train the timeline stops when it scrolls to it. */
+export const SCROLL_MARGIN = 100;
+
+/**
+ * Where the timeline scrolls for a position: null for none (a position whose offset is 0),
+ * else the position's top less the margin, at least 0. The position's top counts the rows
+ * actually drawn above it, open stretches of earlier stops included, so an open row above the
+ * train does not put it out of view.
+ */
+export function scrollTarget(layout: TimelineLayout, position: TimelinePosition): number | null {
+  if (position.offset === 0) return null;
+  const stopTop = layout.offsets[position.outer];
+  const top =
+    stopTop === undefined
+      ? position.offset
+      : stopTop + Math.max(position.inner, 0) * INNER_BOX_HEIGHT;
+  return Math.max(0, top - SCROLL_MARGIN);
+}
+
+/** The stop whose row or stretch holds the station `code`, or -1. */
+export function stretchOf(route: readonly RouteStop[], code: string | undefined): number {
+  if (code === undefined) return -1;
+  return route.findIndex(
+    (stop) => stop.scode === code || stop.intermediate.some((station) => station.scode === code),
+  );
+}
+
+function sameEntry(a: LiveStationEntry, b: LiveStationEntry): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Stations by code from a live route (a later entry for a code replaces an earlier one). An
+ * entry equal to the one held before is kept as it was, so rows whose times did not change are
+ * not drawn again.
+ */
+export function stationsByCode(
+  route: readonly LiveStationEntry[],
+  previous: StationsByCode = new Map(),
+): Map<string, LiveStationEntry> {
+  const stations = new Map<string, LiveStationEntry>();
+  for (const entry of route) {
+    const before = previous.get(entry.StationCode);
+    stations.set(
+      entry.StationCode,
+      before !== undefined && sameEntry(before, entry) ? before : entry,
+    );
+  }
+  return stations;
+}
+
+/** Up to this long before the scheduled time an actual time counts as early, not late. */
+export const EARLY_WINDOW_MINUTES = 3 * 60;
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * Minutes late of an actual time against a scheduled one, both clock times of unknown days:
+ * up to three hours before the schedule is early (0), anything else late by the forward
+ * difference, across midnight if need be. Trains run hours late far more often than early.
+ */
+export function minutesLate(scheduled: string, actual: string): number | null {
+  const s = readClock(scheduled);
+  const a = readClock(actual);
+  if (s === null || a === null) return null;
+  const forward = (a.hour * 60 + a.minute - (s.hour * 60 + s.minute) + DAY_MINUTES) % DAY_MINUTES;
+  const early = forward === 0 ? 0 : DAY_MINUTES - forward;
+  return early > 0 && early <= EARLY_WINDOW_MINUTES ? 0 : forward;
+}
+
+/** The schedule entry of a station: its stop, else the first passed station with its code. */
+export function scheduleEntryOf(
+  route: readonly RouteStop[],
+  code: string,
+): RouteStop | IntermediateStop | undefined {
+  for (const stop of route) {
+    if (stop.scode === code) return stop;
+    const passed = stop.intermediate.find((station) => station.scode === code);
+    if (passed) return passed;
+  }
+  return undefined;
+}
+
+/** "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. */
+export function delayLine(current: LiveStationEntry, route: readonly RouteStop[]): string {
+  const entry = scheduleEntryOf(route, current.StationCode);
+  const last = route[route.length - 1];
+  let scheduled: string | undefined;
+  let actual: string;
+  if (last !== undefined && last.scode === current.StationCode) {
+    scheduled = entry?.arrive;
+    actual = current.ActualArrival;
+  } else if (current.IsDeparted === 'Y') {
+    scheduled = entry?.depart;
+    actual = current.ActualDeparture;
+  } else if (current.IsDeparted === '-' || current.IsDeparted === '') {
+    scheduled = entry?.arrive;
+    actual = current.ActualArrival;
+  } else {
+    return '';
+  }
+  if (!scheduled || actual === '') return '';
+  const late = minutesLate(scheduled, convertTime(actual));
+  if (late === null) return '';
+  const hours = Math.floor(late / 60);
+  const minutes = late % 60;
+  return `Delay by ${hours} hours ${minutes} minutes at ${current.StationName} (${current.StationCode})`;
+}
+
+/** The status card's lines: where the train is (else the message), and the delay line or ''. */
+export function statusCardLines(
+  current: LiveStationEntry | undefined,
+  route: readonly RouteStop[],
+  message: string,
+): { status: string; delay: string } {
+  return current
+    ? { status: getStatusMessage(current, route), delay: delayLine(current, route) }
+    : { status: message, delay: '' };
+}
