@@ -35,6 +35,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons go through src/components/Icon: the web build draws them as inline SVG, so none
+    // waits on the icon font (an empty box until it loads, or for good once a load fails).
+    files: ['src/**'],
+    ignores: ['src/components/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Use Icon from src/components/Icon (node scripts/codemod-icons.mjs rewrites a file).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

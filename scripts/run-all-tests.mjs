@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, Jest (app and servers), the web export and the browser tests.
+// `npm test`: type check, lint, Jest (app and servers), the web export, the bundle's structure
+// and the browser tests.
 // Ends with one line "N passed, N failed" summed over every suite; exits non-zero on a failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -57,6 +58,29 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 }
 
 const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
+
+{
+  console.log('\n── bundle structure');
+  const tap = path.join(RESULTS, 'bundle.tap');
+  rmSync(tap, { force: true });
+  if (!exported) {
+    record('bundle structure', 0, 1, '0.0');
+  } else {
+    const { ok, seconds } = run('node', [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      'scripts/bundle.test.mjs',
+    ]);
+    const report = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+    let failed = count('fail');
+    if (!ok && failed === 0) failed = 1;
+    record('bundle structure', count('pass'), failed, seconds);
+  }
+}
 
 {
   console.log('\n── browser tests');

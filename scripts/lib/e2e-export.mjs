@@ -1,4 +1,5 @@
-// The web export the browser tests run against: pointed at the browser-test server ports.
+// The web export the browser tests and the bundle test run against: pointed at the
+// browser-test server ports.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,5 +23,7 @@ export function exportForBrowserTests() {
       EXPO_PUBLIC_PROD: 'false',
       EXPO_PUBLIC_BUILD_NUMBER: '1',
     }),
+    // The bundle test reads which modules went into which file.
+    { sourceMaps: true },
   );
 }

@@ -1,5 +1,6 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaInsetsContext,
@@ -9,6 +10,7 @@ import {
 
 import { APP_CONSTANT } from '../constants/appConstant';
 import { COLORS } from '../constants/theme';
+import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
@@ -18,16 +20,28 @@ import { RootStack } from './navigation/RootStack';
 import { OFFLINE_MESSAGE, OfflineMessageBar } from './OfflineMessageBar';
 import { registerPush } from './push';
 
-// Before the root is first drawn.
-startAds();
-
 const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
+
+// Nothing on the way to the first screen waits on an SDK.
+function startServices(): void {
+  startAds();
+  registerPush(APP_CONSTANT.ONE_SIGNLE_APP_ID);
+}
+
+/** The navigator's onReady that runs `task` once, after its first screen has been drawn. */
+function useOnceAfterFirstScreen(task: () => void): () => void {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  return useCallback(() => {
+    cancel.current ??= afterDrawing(task);
+  }, [task]);
+}
 
 /**
  * The offline bar sits above the navigation bar, so the top inset is taken here once and
  * the stack is told it has none.
  */
-function Shell({ isConnected }: { isConnected: boolean }) {
+function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => void }) {
   const insets = useSafeAreaInsets();
   const [recovered, setRecovered] = useState(0);
   return (
@@ -47,6 +61,7 @@ function Shell({ isConnected }: { isConnected: boolean }) {
           <NavigationContainer
             key={recovered}
             linking={linking}
+            onReady={onReady}
             // After a recovery, start from home rather than the link that failed.
             initialState={recovered > 0 ? HOME_ONLY : undefined}
             documentTitle={{ formatter: (options) => options?.title ?? 'Vantaro' }}
@@ -61,14 +76,16 @@ function Shell({ isConnected }: { isConnected: boolean }) {
 
 export default function App() {
   const connectivity = useConnectivityMonitor();
-  // Declared after the subscription so that it runs after it.
-  useEffect(() => {
-    registerPush(APP_CONSTANT.ONE_SIGNLE_APP_ID);
-  }, []);
+  // Ads and push start once home (or the linked screen) is drawn, after the connectivity
+  // subscription above.
+  const onReady = useOnceAfterFirstScreen(startServices);
   return (
     <ConnectivityProvider value={connectivity}>
-      <SafeAreaProvider>
-        <Shell isConnected={connectivity.isConnected} />
+      {/* With the metrics the navigator itself starts from (no insets on the web, the
+          window's on phones), the app draws in its first pass instead of waiting a pass for
+          the insets to be measured. */}
+      <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
+        <Shell isConnected={connectivity.isConnected} onReady={onReady} />
       </SafeAreaProvider>
     </ConnectivityProvider>
   );

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../components/buttons';
+import { Icon } from '../components/Icon';
 import { COLORS } from '../constants/theme';
 import { logDiagnostic } from '../utils/log';
 
@@ -37,7 +37,7 @@ export class ErrorBoundary extends Component<Props, State> {
 export function RecoveryView({ onHome }: { onHome: () => void }) {
   return (
     <View style={styles.screen}>
-      <MaterialIcons name="error-outline" size={56} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="error-outline" size={56} color={COLORS.PRIMARY_COLOR} />
       <Text style={styles.title} accessibilityRole="header">
         Something went wrong
       </Text>

@@ -1,13 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../constants/theme';
+
+import { Icon } from './Icon';
 
 /** Body of an enquiry screen that is not built yet. */
 export function ComingSoon({ what }: { what: string }) {
   return (
     <View style={styles.screen}>
-      <MaterialIcons name="construction" size={48} color={COLORS.PRIMARY_LIGHT} />
+      <Icon name="construction" size={48} color={COLORS.PRIMARY_LIGHT} />
       <Text style={styles.text}>{what} is on its way.</Text>
     </View>
   );

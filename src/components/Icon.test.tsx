@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+// The font's own name list, to check the table against; nothing is drawn from it.
+// eslint-disable-next-line no-restricted-imports
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react-native';
 import ts from 'typescript';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import {
   ActivityIndicator,
   Platform,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../constants/theme';
+
+import { Icon } from './Icon';
 
 export interface SearchBarProps {
   value: string;
@@ -26,7 +27,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
           {showLoader ? (
             <ActivityIndicator size="small" color="#fff" accessibilityLabel="Searching" />
           ) : (
-            <MaterialIcons name="search" size={24} color="#fff" />
+            <Icon name="search" size={24} color="#fff" />
           )}
         </View>
         <TextInput
@@ -49,7 +50,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
               hitSlop={8}
               onPress={() => onChangeText('')}
             >
-              <MaterialIcons name="clear" size={24} color="#fff" />
+              <Icon name="clear" size={24} color="#fff" />
             </Pressable>
           ) : null}
         </View>

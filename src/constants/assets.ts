@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import trainStatus from '../assets/train_status.json';
 
 /** A Lottie animation document as the players take it. */
@@ -10,13 +8,5 @@ export const APP_ASSETS: { TRAIN_STATUS: AnimationSource } = {
   TRAIN_STATUS: trainStatus,
 };
 
-export const MENU_IMAGES: Record<
-  'live_image' | 'fare_image' | 'route_image' | 'seat_image' | 'pnr_image',
-  ImageSourcePropType
-> = {
-  live_image: require('../assets/live_image.png'),
-  fare_image: require('../assets/fare_image.png'),
-  route_image: require('../assets/route_image.png'),
-  seat_image: require('../assets/seat_image.png'),
-  pnr_image: require('../assets/pnr_image.png'),
-};
+// Apart, so that home's menu does not bring the animation into the start-up bundle.
+export { MENU_IMAGES } from './menuImages';

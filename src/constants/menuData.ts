@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { MENU_IMAGES } from './assets';
+import { MENU_IMAGES } from './menuImages';
 import type { RouteName } from './routes';
 
 export interface MenuEntry {

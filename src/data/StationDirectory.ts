@@ -1,3 +1,4 @@
+import { useConnectivity } from '../app/connectivity';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
 
 // The table is about 73 KiB gzip: it loads in a file of its own the first time a screen needs a
@@ -30,5 +31,7 @@ export function getStationName(code: string, nameOnly = false): string {
  * then on. Call `getStationName` while drawing.
  */
 export function useStationDirectory(): boolean {
-  return useLazyModule(table) !== undefined;
+  // A table that could not be fetched offline is fetched when the connection returns.
+  const { isConnected } = useConnectivity();
+  return useLazyModule(table, isConnected) !== undefined;
 }

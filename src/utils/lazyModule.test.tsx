@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyModule, useLazyModule } from './lazyModule';
+import { lazyModule, useLazyModule, useLazyModuleState } from './lazyModule';
 
 test('loads once, shares the load and remembers the module', async () => {
   const importer = jest.fn(() => Promise.resolve({ value: 42 }));
@@ -36,5 +36,27 @@ test('a component draws without the module first, then again with it', async () 
   render(<Probe />);
   expect(screen.getByText('fallback')).toBeOnTheScreen();
   await act(async () => resolve({ name: 'loaded' }));
+  expect(screen.getByText('loaded')).toBeOnTheScreen();
+});
+
+test('a failed load is reported, and tried again when the retry key changes', async () => {
+  const loads: { reject: (e: Error) => void; resolve: (m: { name: string }) => void }[] = [];
+  const lazy = lazyModule(
+    () => new Promise<{ name: string }>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  function Probe({ online }: { online: boolean }) {
+    const { module, failed } = useLazyModuleState(lazy, online);
+    return <Text>{module ? module.name : failed ? 'failed' : 'loading'}</Text>;
+  }
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  render(<Probe online={false} />);
+  await act(async () => loads[0]?.reject(new Error('offline')));
+  expect(screen.getByText('failed')).toBeOnTheScreen();
+
+  // The new key draws "loading" at once, not the failure of the old one.
+  screen.rerender(<Probe online />);
+  expect(screen.getByText('loading')).toBeOnTheScreen();
+  expect(loads).toHaveLength(2);
+  await act(async () => loads[1]?.resolve({ name: 'loaded' }));
   expect(screen.getByText('loaded')).toBeOnTheScreen();
 });

@@ -35,21 +35,46 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   };
 }
 
-/** The module for drawing: undefined until loaded, and the component draws again then. */
-export function useLazyModule<T>(lazy: LazyModule<T>): T | undefined {
-  const [module, setModule] = useState<T | undefined>(lazy.current);
+export interface LazyModuleState<T> {
+  /** The module once loaded, else undefined. */
+  module: T | undefined;
+  /** The load begun under the current `retryKey` failed. */
+  failed: boolean;
+}
+
+/**
+ * The module for drawing, with the outcome of its load: the component draws again when the
+ * module arrives or its load fails. A failed load is tried again when the component mounts
+ * anew or `retryKey` changes (give it the connectivity, and it tries again as the connection
+ * returns).
+ */
+export function useLazyModuleState<T>(lazy: LazyModule<T>, retryKey?: unknown): LazyModuleState<T> {
+  const [state, setState] = useState<{ module: T | undefined; failedFor?: { key: unknown } }>(
+    () => ({ module: lazy.current() }),
+  );
+  const loaded = state.module !== undefined;
   useEffect(() => {
-    if (module !== undefined) return;
+    if (loaded) return;
     let mounted = true;
     lazy.load().then(
-      (loaded) => {
-        if (mounted) setModule(() => loaded);
+      (module) => {
+        if (mounted) setState({ module });
       },
-      (error: unknown) => logDiagnostic('module not loaded', error),
+      (error: unknown) => {
+        logDiagnostic('module not loaded', error);
+        if (mounted) setState({ module: undefined, failedFor: { key: retryKey } });
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [lazy, module]);
-  return module;
+  }, [lazy, loaded, retryKey]);
+  // A failure under another key is already being tried again.
+  const failed = state.failedFor !== undefined && Object.is(state.failedFor.key, retryKey);
+  return { module: state.module, failed };
+}
+
+/** The module for drawing: undefined until loaded, and the component draws again then. */
+export function useLazyModule<T>(lazy: LazyModule<T>, retryKey?: unknown): T | undefined {
+  return useLazyModuleState(lazy, retryKey).module;
 }

@@ -1,23 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 
+import type { MenuEntry } from '../../constants/menuData';
 import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
 import { COLORS, PALETTE } from '../../constants/theme';
-import { TrainBetweenStationForSeatPage } from '../../screens/between-stations/TrainBetweenStationForSeatPage';
-import { TrainBetweenStationPage } from '../../screens/between-stations/TrainBetweenStationPage';
 import { HomePage } from '../../screens/home/HomePage';
-import {
-  LiveStationFormPage,
-  LiveStationShowPage,
-} from '../../screens/live-station/LiveStationPages';
-import { PnrStatusSearchPage } from '../../screens/pnr/PnrStatusSearchPage';
-import { PnrStatusShowPage } from '../../screens/pnr/PnrStatusShowPage';
-import { TrainRoutePage } from '../../screens/route/TrainRoutePage';
-import { RunningStatusPage } from '../../screens/running-status/RunningStatusPage';
-import { SearchTrainByNumberPage } from '../../screens/search/SearchTrainByNumberPage';
-import { SearchTrainByStationPage } from '../../screens/search/SearchTrainByStationPage';
+import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { ErrorBoundary, RecoveryView } from '../ErrorBoundary';
 
+import { BACK_BUTTON_OPTIONS } from './backButton';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList, ScreenProps, TrainParams } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,18 +39,70 @@ function withRecovery<Name extends RegisteredRouteName>(
   return Recoverable;
 }
 
+// Home is in the start-up bundle; every other screen loads the first time it is shown.
+const LAZY = {
+  TRAIN_BETWEEN_STATION_FOR_SEAT: lazyScreen(
+    () => import('../../screens/between-stations/TrainBetweenStationForSeatPage'),
+    'TrainBetweenStationForSeatPage',
+  ),
+  TRAIN_BETWEEN_STATION: lazyScreen(
+    () => import('../../screens/between-stations/TrainBetweenStationPage'),
+    'TrainBetweenStationPage',
+  ),
+  SEARCH_TRAIN_BY_NUMBER: lazyScreen(
+    () => import('../../screens/search/SearchTrainByNumberPage'),
+    'SearchTrainByNumberPage',
+  ),
+  SEARCH_TRAIN_BY_STATION: lazyScreen(
+    () => import('../../screens/search/SearchTrainByStationPage'),
+    'SearchTrainByStationPage',
+  ),
+  RUNNING_STATUS: lazyScreen(
+    () => import('../../screens/running-status/RunningStatusPage'),
+    'RunningStatusPage',
+  ),
+  LIVE_STATION_FORM: lazyScreen(
+    () => import('../../screens/live-station/LiveStationPages'),
+    'LiveStationFormPage',
+  ),
+  LIVE_STATION_SHOW: lazyScreen(
+    () => import('../../screens/live-station/LiveStationPages'),
+    'LiveStationShowPage',
+  ),
+  PNR_STATUS_SEARCH: lazyScreen(
+    () => import('../../screens/pnr/PnrStatusSearchPage'),
+    'PnrStatusSearchPage',
+  ),
+  PNR_STATUS_SHOW: lazyScreen(
+    () => import('../../screens/pnr/PnrStatusShowPage'),
+    'PnrStatusShowPage',
+  ),
+  TRAIN_ROUTE: lazyScreen(() => import('../../screens/route/TrainRoutePage'), 'TrainRoutePage'),
+} satisfies { [Name in Exclude<RegisteredRouteName, 'HOME'>]: LazyScreen<ScreenProps<Name>> };
+
+/** The routes of home's menu, whose code is fetched once home is drawn and the browser idle. */
+const MENU_ROUTES = [
+  'SEARCH_TRAIN_BY_NUMBER',
+  'SEARCH_TRAIN_BY_STATION',
+  'PNR_STATUS_SEARCH',
+] as const satisfies readonly MenuEntry['routeName'][];
+
+export function prefetchMenuScreens(): void {
+  for (const name of MENU_ROUTES) LAZY[name].prefetch();
+}
+
 const SCREENS: ScreenTable = {
   HOME: withRecovery(HomePage),
-  TRAIN_BETWEEN_STATION_FOR_SEAT: withRecovery(TrainBetweenStationForSeatPage),
-  TRAIN_BETWEEN_STATION: withRecovery(TrainBetweenStationPage),
-  SEARCH_TRAIN_BY_NUMBER: withRecovery(SearchTrainByNumberPage),
-  SEARCH_TRAIN_BY_STATION: withRecovery(SearchTrainByStationPage),
-  RUNNING_STATUS: withRecovery(RunningStatusPage),
-  LIVE_STATION_FORM: withRecovery(LiveStationFormPage),
-  LIVE_STATION_SHOW: withRecovery(LiveStationShowPage),
-  PNR_STATUS_SEARCH: withRecovery(PnrStatusSearchPage),
-  PNR_STATUS_SHOW: withRecovery(PnrStatusShowPage),
-  TRAIN_ROUTE: withRecovery(TrainRoutePage),
+  TRAIN_BETWEEN_STATION_FOR_SEAT: withRecovery(LAZY.TRAIN_BETWEEN_STATION_FOR_SEAT),
+  TRAIN_BETWEEN_STATION: withRecovery(LAZY.TRAIN_BETWEEN_STATION),
+  SEARCH_TRAIN_BY_NUMBER: withRecovery(LAZY.SEARCH_TRAIN_BY_NUMBER),
+  SEARCH_TRAIN_BY_STATION: withRecovery(LAZY.SEARCH_TRAIN_BY_STATION),
+  RUNNING_STATUS: withRecovery(LAZY.RUNNING_STATUS),
+  LIVE_STATION_FORM: withRecovery(LAZY.LIVE_STATION_FORM),
+  LIVE_STATION_SHOW: withRecovery(LAZY.LIVE_STATION_SHOW),
+  PNR_STATUS_SEARCH: withRecovery(LAZY.PNR_STATUS_SEARCH),
+  PNR_STATUS_SHOW: withRecovery(LAZY.PNR_STATUS_SHOW),
+  TRAIN_ROUTE: withRecovery(LAZY.TRAIN_ROUTE),
 };
 
 /**
@@ -69,16 +116,18 @@ function trainScreenId({ params }: { params?: object }): string | undefined {
   return typeof number === 'string' ? number : undefined;
 }
 
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
+  headerTintColor: PALETTE.WHITE,
+  headerTitleStyle: { fontWeight: 'bold' },
+  ...BACK_BUTTON_OPTIONS,
+};
+
 export function RootStack() {
+  // Whichever screen opens first, the menu's screens are ready before the first tap.
+  useEffect(() => afterDrawingWhenIdle(prefetchMenuScreens), []);
   return (
-    <Stack.Navigator
-      initialRouteName="HOME"
-      screenOptions={{
-        headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
-        headerTintColor: PALETTE.WHITE,
-        headerTitleStyle: { fontWeight: 'bold' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

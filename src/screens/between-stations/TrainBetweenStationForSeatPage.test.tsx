@@ -111,7 +111,10 @@ test('lists the requested pair first, then the other pairs, with times, duration
   const seats = controlledSeats();
   renderSeats();
   expect(busy()).toBe(true);
-  expect(ApiClient.getSeatAvailability).toHaveBeenCalledWith('MAS', 'BZA', FIRST);
+  // The screen asks as soon as its code has loaded.
+  await waitFor(() =>
+    expect(ApiClient.getSeatAvailability).toHaveBeenCalledWith('MAS', 'BZA', FIRST),
+  );
   await seats.answer(FIRST, TWO_PAIRS);
 
   const headers = screen.getAllByRole('header').map((h) => h.props.children as string);

@@ -1,16 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
 import { StationPairForm } from '../search/StationPairForm';
 
 import { menuNavigation } from './menu';
+import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
@@ -24,9 +26,9 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Image source={entry.imageSource} style={styles.image} tintColor={ICON_TINT} />
+      <MenuImage source={entry.imageSource} tint={ICON_TINT} />
       <Text style={styles.name}>{entry.name}</Text>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color="#9E9E9E" />
+      <Icon name="keyboard-arrow-right" size={24} color="#9E9E9E" />
     </Pressable>
   );
 }
@@ -46,10 +48,10 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
         <StationPairForm navigate={navigation.navigate} />
         <Card marginTop={8}>
           {menuData.map((entry) => (
-            <View key={entry.name}>
+            <Fragment key={entry.name}>
               <MenuRow entry={entry} onPress={open} />
               <Divider />
-            </View>
+            </Fragment>
           ))}
         </Card>
       </ScrollView>
@@ -69,6 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   pressed: { backgroundColor: PRESS_COLOR },
-  image: { width: 25, height: 25 },
   name: { flex: 1, marginLeft: 15, fontSize: 16, color: '#212121' },
 });

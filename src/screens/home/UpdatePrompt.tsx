@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompactButton, PrimaryButton, RowLayout, SecondaryButton } from '../../components';
+import { Icon } from '../../components/Icon';
 import type { UpdateTypeOrNone } from '../../constants/enums';
 import { COLORS, PALETTE } from '../../constants/theme';
 
@@ -48,7 +48,7 @@ function MandatoryModal({ visible }: { visible: boolean }) {
       {...WEB_DIALOG}
     >
       <View style={[styles.modal, WEB_NO_RING]} {...WEB_FOCUS_TARGET}>
-        <MaterialIcons
+        <Icon
           name="system-update"
           size={100}
           color={COLORS.PRIMARY_COLOR}

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { LIGHT_GREY } from '../../constants/theme';
 
 export interface PnrInputFieldProps {
@@ -18,7 +18,7 @@ export function PnrInputField({
 }: PnrInputFieldProps) {
   return (
     <View style={styles.field}>
-      <MaterialIcons name="confirmation-number" size={24} color="#757575" />
+      <Icon name="confirmation-number" size={24} color="#757575" />
       <TextInput
         style={styles.input}
         value={value}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
+import { Icon } from '../../components/Icon';
 import { PALETTE, PRESS_COLOR } from '../../constants/theme';
 import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
@@ -30,11 +30,11 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
         <Text style={styles.line}>{lines.train}</Text>
         <Text style={styles.line}>{lines.journey}</Text>
         <View style={styles.dateLine}>
-          <MaterialIcons name="calendar-today" size={14} color="#757575" />
+          <Icon name="calendar-today" size={14} color="#757575" />
           <Text style={[styles.line, styles.date]}>{lines.date}</Text>
         </View>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
+      <Icon name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
     </Pressable>
   );
 }

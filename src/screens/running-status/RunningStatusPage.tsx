@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
@@ -21,6 +20,7 @@ import {
   ShareButton,
   TitleWithSubtitle,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import { PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
@@ -48,7 +48,7 @@ function RefreshControl({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={({ pressed }) => [styles.refresh, pressed ? styles.refreshPressed : null]}
     >
-      <MaterialIcons name="refresh" size={25} color={PALETTE.WHITE} />
+      <Icon name="refresh" size={25} color={PALETTE.WHITE} />
     </Pressable>
   );
 }

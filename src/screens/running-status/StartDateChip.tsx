@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { COLORS, PRESS_COLOR } from '../../constants/theme';
 import type { StartDateOption } from '../../utils/RunningStatusLogic';
 
@@ -25,7 +25,7 @@ export function StartDateChip({
           {props.name}
         </Text>
       ) : null}
-      <MaterialIcons name="arrow-drop-down" size={25} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="arrow-drop-down" size={25} color={COLORS.PRIMARY_COLOR} />
     </Pressable>
   );
 }

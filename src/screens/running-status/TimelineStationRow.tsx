@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowLayout } from '../../components';
+import { Icon } from '../../components/Icon';
 import { APP_DIMENSIONS, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
@@ -104,7 +104,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
           <View style={styles.line}>
             {hasStretch ? (
               <RowLayout>
-                <MaterialIcons
+                <Icon
                   name="expand-more"
                   size={18}
                   color={PALETTE.SECONDARY_TEXT}

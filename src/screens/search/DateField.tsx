@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { COLORS } from '../../constants/theme';
 import type { JourneyDate } from '../../utils/dates';
 
@@ -15,7 +15,7 @@ export function DateField({ value, onPress }: { value: JourneyDate; onPress: () 
       onPress={onPress}
       style={({ pressed }) => [fieldStyles.box, pressed ? fieldStyles.pressed : null]}
     >
-      <MaterialIcons name="calendar-today" size={22} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="calendar-today" size={22} color={COLORS.PRIMARY_COLOR} />
       <Text style={fieldStyles.text}>{value.name}</Text>
     </Pressable>
   );

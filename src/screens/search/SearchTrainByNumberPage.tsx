@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -6,6 +5,7 @@ import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, Spacer } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
@@ -40,12 +40,12 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
         onPress={() => onPress(train)}
         style={({ pressed }) => [styles.rowMain, pressed ? styles.pressed : null]}
       >
-        <MaterialIcons name="train" size={24} color="#9E9E9E" />
+        <Icon name="train" size={24} color="#9E9E9E" />
         <View style={styles.rowText}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.stations}>
             <Text style={styles.station}>{displayValue(train.src_name)}</Text>
-            <MaterialIcons name="arrow-forward" size={14} color="#757575" style={styles.arrow} />
+            <Icon name="arrow-forward" size={14} color="#757575" style={styles.arrow} />
             <Text style={styles.station}>{displayValue(train.dest_name)}</Text>
           </View>
         </View>
@@ -57,7 +57,7 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
           onPress={() => onDelete(train)}
           style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
         >
-          <MaterialIcons name="delete" size={22} color="#9E9E9E" />
+          <Icon name="delete" size={22} color="#9E9E9E" />
         </Pressable>
       ) : null}
     </View>

@@ -5,7 +5,10 @@ import { StationPicker } from './StationPicker';
 import { SwapButton } from './SwapButton';
 import type { StationPair } from './useStationPair';
 
-/** The part both forms share: the floating swap button, the two fields and the hidden picker. */
+/**
+ * The part both forms share: the floating swap button, the two fields and the picker, which
+ * once opened stays mounted, hidden, with its query and matches.
+ */
 export function StationPairFields({ pair }: { pair: StationPair }) {
   return (
     <>
@@ -30,7 +33,9 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       {/* Drawn after the fields so that it lies over their right ends. */}
       <SwapButton onPress={pair.swap} />
       <Spacer height={15} />
-      <StationPicker visible={pair.pickerShown} onClose={pair.closePicker} goBack={pair.choose} />
+      {pair.pickerUsed ? (
+        <StationPicker visible={pair.pickerShown} onClose={pair.closePicker} goBack={pair.choose} />
+      ) : null}
     </>
   );
 }

@@ -50,6 +50,18 @@ test('the first opening shows an empty field and the recent stations', async () 
   expect(stationRow(NDLS)).toBeOnTheScreen();
 });
 
+test('nothing of the picker runs with home: the recents are read at its first opening', async () => {
+  await storeRecentStations([HWH]);
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  const { user } = setup();
+  await act(async () => {});
+  expect(read.mock.calls.map(([key]) => key)).not.toContain('STATIONS');
+
+  await user.press(sourceField());
+  expect(read.mock.calls.map(([key]) => key)).toContain('STATIONS');
+  expect(stationRow(HWH)).toBeOnTheScreen();
+});
+
 test('a match is stored in front of the recents, fills the field, and the next opening starts empty', async () => {
   await storeRecentStations([HWH]);
   jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS, MAS] });

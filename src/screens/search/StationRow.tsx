@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
@@ -42,7 +42,7 @@ export const StationRow = memo(function StationRow({
           onPress={() => onDelete(station)}
           style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
         >
-          <MaterialIcons name="delete" size={22} color={PALETTE.MUTED_ICON} />
+          <Icon name="delete" size={22} color={PALETTE.MUTED_ICON} />
         </Pressable>
       ) : null}
     </View>

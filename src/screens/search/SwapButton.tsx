@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { COLORS, PALETTE } from '../../constants/theme';
 
 /** The round button that floats between the two station fields and exchanges them. */
@@ -13,7 +13,7 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name="swap-vert" size={25} color={PALETTE.WHITE} />
+      <Icon name="swap-vert" size={25} color={PALETTE.WHITE} />
     </Pressable>
   );
 }

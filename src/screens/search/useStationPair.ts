@@ -22,6 +22,9 @@ export function useStationPair(onSearch: (from: StationRef, to: StationRef) => v
   const [fromError, setFromError] = useState(false);
   const [toError, setToError] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  // The picker is drawn from its first opening on, not with the form: nothing of it runs
+  // while home first draws.
+  const [pickerUsed, setPickerUsed] = useState(false);
   const pickerField = useRef<PairField>('from');
   // Read when the stores complete, not when the press began.
   const connected = useRef(isConnected);
@@ -43,6 +46,7 @@ export function useStationPair(onSearch: (from: StationRef, to: StationRef) => v
 
   const openPicker = useCallback((field: PairField) => {
     pickerField.current = field;
+    setPickerUsed(true);
     setPickerShown(true);
   }, []);
 
@@ -89,6 +93,7 @@ export function useStationPair(onSearch: (from: StationRef, to: StationRef) => v
     fromError,
     toError,
     pickerShown,
+    pickerUsed,
     openPicker,
     closePicker,
     choose,

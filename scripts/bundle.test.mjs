@@ -1,0 +1,108 @@
+// What the web export loads at start, and what it leaves to files of their own. Runs after the
+// browser-test export (dist-e2e, built with source maps), from `npm test`:
+//
+//   node --test scripts/bundle.test.mjs
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { E2E_DIST } from './lib/e2e-export.mjs';
+import { ROOT } from './lib/env.mjs';
+
+const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
+
+// A station with two spaces in its name: it is in the table and nowhere else.
+const STATION_NAME = 'ACC BABCOCK  DURGAPUR';
+// Code that only comes with the station table, the animation player or the animation itself.
+const NEVER_AT_START = [
+  /^\/src\/data\/station(Table|Map)\.ts$/,
+  /\/node_modules\/lottie-(web|react-native)\//,
+  /^\/src\/assets\/.*\.json$/,
+];
+
+function readMap(file) {
+  return JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
+}
+
+/** The scripts index.html loads, by file name. */
+function startupFiles() {
+  const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map(([, file]) => file);
+}
+
+/** Each screen that RootStack loads on first showing: its module path, as source maps name it. */
+function lazyScreenModules() {
+  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/RootStack.tsx'), 'utf8');
+  const dir = path.join(ROOT, 'src/app/navigation');
+  const imports = [...stack.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(([, spec]) => spec);
+  return [...new Set(imports)].map((spec) => {
+    const base = path.resolve(dir, spec);
+    const file = ['.tsx', '.ts', '.web.tsx', '.web.ts'].map((ext) => base + ext).find(existsSync);
+    assert.ok(file, `${spec} names no source file`);
+    return `/${path.relative(ROOT, file).split(path.sep).join('/')}`;
+  });
+}
+
+const exported = existsSync(path.join(E2E_DIST, 'index.html'));
+
+describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () => {
+  const files = readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
+  const startup = startupFiles();
+  const later = files.filter((f) => !startup.includes(f));
+  const sources = new Map(files.map((f) => [f, new Set(readMap(f).sources)]));
+  const startupSources = startup.flatMap((f) => [...sources.get(f)]);
+
+  test('starts with the entry file among the scripts the page loads', () => {
+    assert.ok(
+      startup.some((f) => f.startsWith('index-')),
+      `start-up scripts: ${startup}`,
+    );
+    for (const file of startup) assert.ok(files.includes(file), `${file} is not in the export`);
+  });
+
+  test('loads neither the station table nor the animation player at start', () => {
+    assert.deepEqual(
+      startupSources.filter((source) => NEVER_AT_START.some((pattern) => pattern.test(source))),
+      [],
+    );
+    for (const file of startup) {
+      const code = readFileSync(path.join(JS_DIR, file), 'utf8');
+      assert.ok(!code.includes(STATION_NAME), `${file} holds the station table`);
+    }
+  });
+
+  test('keeps the station table in a file of its own', () => {
+    const holders = later.filter((f) =>
+      readFileSync(path.join(JS_DIR, f), 'utf8').includes(STATION_NAME),
+    );
+    assert.equal(holders.length, 1, `files holding the table: ${holders}`);
+  });
+
+  test('loads no screen but home at start, and each screen file in a file of its own', () => {
+    const screens = lazyScreenModules();
+    assert.ok(screens.length >= 9, `lazy screens found: ${screens}`);
+    assert.deepEqual(
+      screens.filter((screen) => startupSources.includes(screen)),
+      [],
+      'screens in the start-up scripts',
+    );
+    const fileOf = screens.map((screen) => {
+      const holders = later.filter((f) => sources.get(f).has(screen));
+      assert.equal(holders.length, 1, `${screen} is in ${holders.length} files`);
+      return holders[0];
+    });
+    assert.equal(new Set(fileOf).size, screens.length, `screen files: ${fileOf}`);
+  });
+
+  test('draws its icons without the icon font', () => {
+    const fonts = readdirSync(path.join(E2E_DIST, 'assets'), { recursive: true }).filter((f) =>
+      /\.(ttf|otf|woff2?)$/.test(String(f)),
+    );
+    assert.deepEqual(fonts, []);
+    assert.deepEqual(
+      startupSources.filter((source) => source.includes('/@expo/vector-icons/')),
+      [],
+    );
+  });
+});
