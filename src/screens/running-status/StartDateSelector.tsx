@@ -1,4 +1,4 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
@@ -17,6 +17,11 @@ export interface StartDateSelectorProps {
   onClose: () => void;
 }
 
+// The web's modal is the dialog itself: it takes the title as its name, and the box inside
+// must not claim to be modal too (that is for iOS, where the box is what VoiceOver keeps to).
+const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
+const BOX_IS_MODAL = Platform.OS !== 'web';
+
 /** The start dates to choose from, over a dark backdrop; the system back action closes it. */
 export function StartDateSelector({
   visible,
@@ -33,9 +38,10 @@ export function StartDateSelector({
       animationType="fade"
       onRequestClose={onClose}
       testID="start-date-selector"
+      {...webDialog(title)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
           <FlatList
             data={options}
             keyExtractor={(option) => option.date}

@@ -25,9 +25,10 @@ export const DateChip = memo(function DateChip({
   return (
     <View style={styles.slot} onLayout={onLayout}>
       <Pressable
-        accessibilityRole="button"
+        // One date of the strip is chosen at a time: a radio, so the web can say which.
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        aria-selected={selected}
+        aria-checked={selected}
         onPress={() => onPress(code)}
         style={({ pressed }) => [
           styles.face,

@@ -71,6 +71,8 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Journey date"
       style={styles.strip}
       onLayout={(event) => {
         measures.current.viewportWidth = event.nativeEvent.layout.width;
