@@ -30,6 +30,8 @@ function ClassBoxes({ classAvail }: { classAvail: string }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Drawn under the row's button: no stop of the Tab key of its own.
+      tabIndex={-1}
       style={styles.classes}
       accessibilityLabel={`Classes ${codes.join(', ')}`}
     >

@@ -99,6 +99,8 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
           onChangeText={(text) => setPnrText(pnrFieldText(text))}
           placeholder="Enter 10 digit PNR No."
           maxLength={PNR_LENGTH}
+          // The keyboard's search key (Enter on the web) is the button.
+          onSubmitEditing={() => void search(pnrText)}
         />
         <PrimaryButton title="Search PNR" onPress={() => void search(pnrText)} />
       </Card>

@@ -1,6 +1,7 @@
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components';
+import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StartDateOption } from '../../utils/RunningStatusLogic';
 
@@ -31,6 +32,7 @@ export function StartDateSelector({
   onChoose,
   onClose,
 }: StartDateSelectorProps) {
+  const anyChosen = options.some((option) => option.date === selected);
   return (
     <Modal
       visible={visible}
@@ -41,7 +43,7 @@ export function StartDateSelector({
       {...webDialog(title)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
+        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL} {...RADIO_LIST_KEYS}>
           <FlatList
             data={options}
             keyExtractor={(option) => option.date}
@@ -51,7 +53,7 @@ export function StartDateSelector({
                 {title.toUpperCase()}
               </Text>
             }
-            renderItem={({ item }) => {
+            renderItem={({ item, index }) => {
               const checked = item.date === selected;
               return (
                 <View>
@@ -59,6 +61,7 @@ export function StartDateSelector({
                     accessibilityRole="radio"
                     accessibilityLabel={item.name}
                     aria-checked={checked}
+                    tabIndex={isRadioTabStop(checked, index, anyChosen) ? 0 : -1}
                     onPress={() => onChoose(item)}
                     style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
                   >

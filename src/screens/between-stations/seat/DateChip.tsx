@@ -8,6 +8,8 @@ export interface DateChipProps {
   code: string;
   label: string;
   selected: boolean;
+  /** The strip's one stop of the Tab key: the chosen date, or the first while none is. */
+  tabStop: boolean;
   onPress: (code: string) => void;
   /** Measures the chip's slot in the strip; only the chip the strip scrolls to needs it. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -19,6 +21,7 @@ export const DateChip = memo(function DateChip({
   code,
   label,
   selected,
+  tabStop,
   onPress,
   onLayout,
 }: DateChipProps) {
@@ -29,6 +32,7 @@ export const DateChip = memo(function DateChip({
         accessibilityRole="radio"
         accessibilityLabel={label}
         aria-checked={selected}
+        tabIndex={tabStop ? 0 : -1}
         onPress={() => onPress(code)}
         style={({ pressed }) => [
           styles.face,

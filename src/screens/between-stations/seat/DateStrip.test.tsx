@@ -101,3 +101,12 @@ test('a later selection moves the highlight, not the strip; a press hands on its
   expect(chip('27 Dec, 26')).not.toBeChecked();
   expect(scrollTo).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['the chosen date', '20261227', '27 Dec, 26'],
+  ['the first date while none is chosen', '20261221', '22 Dec, 26'],
+])('the strip is one stop of the Tab key: %s', (_case, doj, stop) => {
+  render(<DateStrip doj={doj} onPress={() => {}} />);
+  const stops = screen.getAllByRole('radio').filter((radio) => radio.props.tabIndex === 0);
+  expect(stops).toEqual([chip(stop)]);
+});

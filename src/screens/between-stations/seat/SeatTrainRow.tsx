@@ -23,7 +23,13 @@ const ignore = () => {};
 function ClassBox({ availability }: { availability: ClassAvailability }) {
   const available = isSeatAvailable(availability.Status);
   return (
-    <Pressable onPress={ignore} accessible={false} focusable={false} style={styles.classBox}>
+    <Pressable
+      onPress={ignore}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.classBox}
+    >
       <Text style={styles.fare}>{classFare(availability)}</Text>
       <Text style={[styles.status, available ? styles.available : styles.unavailable]}>
         {availability.Status}
@@ -78,6 +84,8 @@ export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatT
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The row's label reads every class; the strip is no stop of the Tab key of its own.
+        tabIndex={-1}
         style={styles.strip}
         contentContainerStyle={styles.classes}
       >
