@@ -6,6 +6,7 @@ import {
   injectFault,
   receivedRequests,
   resetServers,
+  rowOf,
   setServerClock,
   shot,
 } from './support';
@@ -42,9 +43,11 @@ const ageLine = (page: Page) => page.getByTestId('age-line');
 const loadingDone = (page: Page) => expect(page.getByTestId('loading-indicator')).toHaveCount(0);
 const shareControl = (page: Page) => page.getByRole('button', { name: 'Share', exact: true });
 
-function stopRow(page: Page, code: string): Locator {
+function stopButton(page: Page, code: string): Locator {
   return page.getByRole('button', { name: new RegExp(`\\(${code}\\), arrival`) });
 }
+
+const stopRow = (page: Page, code: string) => rowOf(stopButton(page, code));
 
 interface Stop {
   scode: string;
@@ -82,7 +85,7 @@ async function expectTimetableMarker(page: Page, code: string) {
   await expect(marker).toBeInViewport();
   await expect(page.getByTestId('timetable-marker')).toHaveCount(1);
   await expect(page.getByTestId('train-marker')).toHaveCount(0);
-  await expect(row).toHaveAccessibleName(/, train is here by the timetable$/);
+  await expect(stopButton(page, code)).toHaveAccessibleName(/, train is here by the timetable$/);
   const [markerBox, trackBox, rowBox] = await Promise.all([
     marker.boundingBox(),
     row.getByTestId('track').boundingBox(),
@@ -136,10 +139,9 @@ test('offline with the route screen’s stored schedule: the timetable position,
   const current = await liveCurrent('20261224');
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  const passed = page.getByLabel(new RegExp(`\\(${current.StationCode}\\), passes`));
   await expect(
-    page
-      .getByLabel(new RegExp(`\\(${current.StationCode}\\), (arrival|passes)`))
-      .getByTestId('train-marker'),
+    stopRow(page, current.StationCode).or(passed).getByTestId('train-marker'),
   ).toBeInViewport();
   await expect(page.getByTestId('timetable-marker')).toHaveCount(0);
   await expect(timetableLine(page)).toHaveCount(0);

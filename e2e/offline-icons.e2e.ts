@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, shot } from './support';
+import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
 
 const MENU_ROWS = [
   'Running Status',
@@ -63,7 +63,7 @@ test('offline straight after load, home and the screen above it draw their icons
     // The menu image and the chevron.
     await expectIcons(page.getByRole('button', { name: row }), 2);
   }
-  await expectIcons(page.getByRole('button', { name: 'Source station' }), 1);
+  await expectIcons(rowOf(page.getByRole('button', { name: 'Source station' })), 1);
   await expectIcons(page.getByRole('button', { name: 'Swap source and destination' }), 1);
   await shot(page, 'offline-icons-home');
 

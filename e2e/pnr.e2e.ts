@@ -6,6 +6,7 @@ import {
   injectFault,
   receivedRequests,
   resetServers,
+  rowOf,
   setServerClock,
   shot,
 } from './support';
@@ -63,8 +64,8 @@ test('a PNR from home to its status, then first among the recents', async ({ pag
   await backControl(page).click();
   await expect(headerTitle(page)).toHaveText('PNR Status');
   await expect(recentRows(page).first()).toHaveAccessibleName(`PNR ${MAS_SBC}`);
-  await expect(recentRows(page).first()).toContainText('MAS-SBC');
-  await expect(recentRows(page).first()).toContainText('(3A)');
+  await expect(rowOf(recentRows(page).first())).toContainText('MAS-SBC');
+  await expect(rowOf(recentRows(page).first())).toContainText('(3A)');
   await shot(page, 'pnr-search-recents');
 });
 
@@ -77,7 +78,7 @@ test('the same PNR again keeps its row and takes the new content', async ({ page
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await backControl(page).click();
   await expect(recentRows(page)).toHaveCount(2);
-  const rowBefore = await recentRows(page).nth(1).innerText();
+  const rowBefore = await rowOf(recentRows(page).nth(1)).innerText();
 
   // A week on, the booking's journey date has moved.
   await setServerClock(new Date(Date.now() + 7 * 86_400_000));
@@ -88,7 +89,7 @@ test('the same PNR again keeps its row and takes the new content', async ({ page
   await expect(recentRows(page)).toHaveCount(2);
   await expect(recentRows(page).nth(0)).toHaveAccessibleName(`PNR ${NDLS_ASR}`);
   await expect(recentRows(page).nth(1)).toHaveAccessibleName(`PNR ${MAS_SBC}`);
-  await expect(recentRows(page).nth(1)).not.toHaveText(rowBefore);
+  await expect(rowOf(recentRows(page).nth(1))).not.toHaveText(rowBefore);
 });
 
 test('a recent row does nothing while offline', async ({ page, context }) => {

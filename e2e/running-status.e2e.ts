@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
-import { headerTitle, receivedRequests, resetServers, setServerClock, shot } from './support';
+import {
+  headerTitle,
+  receivedRequests,
+  resetServers,
+  rowOf,
+  setServerClock,
+  shot,
+} from './support';
 
 // Fixture trains of the stand-in servers (server/README.md).
 const DAILY = {
@@ -80,9 +87,10 @@ const statusLine = (page: Page) => page.getByTestId('status-line');
 const chip = (page: Page) => page.getByRole('button', { name: /^Start date/ });
 const loadingDone = (page: Page) => expect(page.getByTestId('loading-indicator')).toHaveCount(0);
 
-/** The row that holds a station: a stop's button, or a passed station's row. */
+/** The row that holds a station: the row under a stop's button, or a passed station's row. */
 function stationRow(page: Page, code: string): Locator {
-  return page.getByLabel(new RegExp(`\\(${code}\\), (arrival|passes)`));
+  const stop = page.getByRole('button', { name: new RegExp(`\\(${code}\\), arrival`) });
+  return rowOf(stop).or(page.getByLabel(new RegExp(`\\(${code}\\), passes`)));
 }
 
 /** The marker must stand on the track of the station's own row. */

@@ -5,6 +5,7 @@ import {
   injectFault,
   receivedRequests,
   resetServers,
+  rowOf,
   setServerClock,
   shot,
 } from './support';
@@ -32,9 +33,14 @@ async function openSeats(page: Page, from: string, to: string, date: string) {
 }
 
 const dateChip = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
-const trainRow = (page: Page, number: string) =>
+  page.getByRole('radio', { name: label, exact: true });
+const trainButton = (page: Page, number: string) =>
   page.getByRole('button', { name: new RegExp(`^${number} - `) });
+/** What a train's row shows. */
+const trainRow = (page: Page, number: string) => rowOf(trainButton(page, number));
+/** A press on the train's title, at the row's top left (its middle may be the class strip). */
+const pressTitle = (page: Page, number: string) =>
+  trainButton(page, number).click({ position: { x: 20, y: 12 } });
 const sectionHeaders = (page: Page) => page.getByRole('heading').filter({ hasText: '→' });
 /** The bar's running indicator; the band itself stays. */
 const loadingIndicator = (page: Page) => page.getByTestId('loading-indicator');
@@ -74,7 +80,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   expect(await requestedDates()).toEqual(['20261224']);
 
   // The 24th is the strip's third date, so it stands itself at the strip's left edge.
-  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-selected', 'true');
+  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-checked', 'true');
   await stripScrolledTo(page, '24 Dec, 26');
   await shot(page, 'seat-availability');
 
@@ -82,8 +88,8 @@ test('seat list with sections and fares, another date, then a train opens and is
   await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
   await expect(trainRow(page, '12651')).toContainText('08:00 TBM');
   await expect(trainRow(page, '12656')).toContainText('TRAIN CANCELLED');
-  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-selected', 'true');
-  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-selected', 'false');
+  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-checked', 'false');
   expect(await requestedDates()).toEqual(['20261224', '20261226']);
   const cancelled = trainRow(page, '12656').getByText('TRAIN CANCELLED').first();
   await expect(cancelled).toHaveCSS('color', 'rgb(211, 47, 47)');
@@ -92,7 +98,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   // A press on a class takes no train; a press on the row does.
   await trainRow(page, '12651').getByText('2A ₹1115').click();
   await expect(headerTitle(page)).toHaveText('Train Between Station');
-  await trainRow(page, '12651').getByText('12651 - MDU-NZM  EXP').click();
+  await pressTitle(page, '12651');
   await expect(page).toHaveURL(/\/running-status\?/);
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({
@@ -124,8 +130,8 @@ test('seat list with sections and fares, another date, then a train opens and is
   await page.getByRole('button', { name: 'Running Status' }).click();
   await expect(page.getByRole('heading', { name: 'RECENTLY SEARCHED TRAINS' })).toBeVisible();
   const recent = page.getByRole('button', { name: /^\(12651\) MDU-NZM/ });
-  await expect(recent).toContainText('TAMBARAM');
-  await expect(recent).toContainText('VIJAYAWADA JN.');
+  await expect(rowOf(recent)).toContainText('TAMBARAM');
+  await expect(rowOf(recent)).toContainText('VIJAYAWADA JN.');
 });
 
 test('a train from another station of the city has a section of its own after the requested pair', async ({
@@ -148,7 +154,7 @@ test('the last date of the strip: the strip ends at its right edge, free seats i
 }) => {
   await openSeats(page, 'MAS', 'BZA', '20270420');
   const last = dateChip(page, '20 Apr, 27');
-  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await expect(last).toHaveAttribute('aria-checked', 'true');
   const strip = page.getByTestId('date-strip');
   await expect
     .poll(async () => {
@@ -159,7 +165,7 @@ test('the last date of the strip: the strip ends at its right edge, free seats i
   const free = trainRow(page, '12656')
     .getByText(/^AVAILABLE-/)
     .first();
-  await expect(free).toHaveCSS('color', 'rgb(46, 158, 79)');
+  await expect(free).toHaveCSS('color', 'rgb(38, 127, 65)');
   await shot(page, 'seat-availability-last-date');
 });
 
@@ -193,7 +199,7 @@ test('the answer for a date chosen before the last one does not replace the list
   expect(await requestedDates()).toEqual(['20261224', '20261223', '20261226']);
   await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
   await expect(trainRow(page, '12651')).toBeVisible();
-  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-selected', 'true');
+  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
   await expect(loadingIndicator(page)).toHaveCount(0);
 });
 
@@ -206,11 +212,11 @@ test('offline, a date does nothing and a train still opens', async ({ page, cont
 
   await dateChip(page, '26 Dec, 26').click();
   await page.waitForTimeout(300);
-  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-selected', 'true');
+  await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-checked', 'true');
   expect(await requestedDates()).toEqual(['20261224']);
   await shot(page, 'seat-availability-offline');
 
-  await trainRow(page, '12656').getByText('12656 - NAVAJEEVAN E').click();
+  await pressTitle(page, '12656');
   await expect(page).toHaveURL(/\/running-status\?.*number=12656/);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('TRAINS') ?? ''))

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, shot } from './support';
+import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
 
 // A Wednesday morning in India: "today" for every date the app works out.
 const NOW = new Date('2026-12-23T09:30:00+05:30');
@@ -184,8 +184,8 @@ test('the search checks mark the fields red and go nowhere', async ({ page }) =>
   await page.goto('/');
   await page.getByRole('button', { name: 'Search Train' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(source(page)).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
-  await expect(destination(page)).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
+  await expect(rowOf(source(page))).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
+  await expect(rowOf(destination(page))).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
   await shot(page, 'home-form-errors');
 });
 

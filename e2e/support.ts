@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 
@@ -48,6 +48,14 @@ export async function receivedRequests(server: ServerName): Promise<string[]> {
   const res = await fetch(`${BASES[server]}/__control/requests`);
   const body = (await res.json()) as { requests: { method: string; path: string }[] };
   return body.requests.map(({ method, path }) => `${method} ${path}`);
+}
+
+/**
+ * The drawn row of a list row's button. On the web the button is a press target laid under
+ * the row, so what the row shows is beside the button, not inside it.
+ */
+export function rowOf(button: Locator): Locator {
+  return button.locator('..');
 }
 
 /** The title of the visible navigation bar. */

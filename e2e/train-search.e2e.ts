@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, shot } from './support';
+import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
 
 const SEARCH = 'Enter train name or number';
 const NAVAJEEVAN = '(12655) NAVAJEEVAN E';
@@ -42,8 +42,8 @@ test('a train found by name opens its route; back, it is among the recent trains
   await page.getByLabel(SEARCH).pressSequentially('navajee');
   const result = page.getByRole('button', { name: NAVAJEEVAN, exact: true });
   await expect(result).toBeVisible();
-  await expect(result).toContainText('AHMEDABAD JN.');
-  await expect(result).toContainText('Chennai Central');
+  await expect(rowOf(result)).toContainText('AHMEDABAD JN.');
+  await expect(rowOf(result)).toContainText('Chennai Central');
   await shot(page, 'train-search-results');
 
   await result.click();

@@ -48,27 +48,30 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <OfflineMessageBar message={isConnected ? '' : OFFLINE_MESSAGE} />
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-        <ErrorBoundary
-          fallback={(reset) => (
-            <RecoveryView
-              onHome={() => {
-                setRecovered((n) => n + 1);
-                reset();
-              }}
-            />
-          )}
-        >
-          <NavigationContainer
-            key={recovered}
-            linking={linking}
-            onReady={onReady}
-            // After a recovery, start from home rather than the link that failed.
-            initialState={recovered > 0 ? HOME_ONLY : undefined}
-            documentTitle={{ formatter: (options) => options?.title ?? 'Vantaro' }}
+        {/* The screens are the page's main content; the offline notice stays outside it. */}
+        <View style={styles.main} role="main">
+          <ErrorBoundary
+            fallback={(reset) => (
+              <RecoveryView
+                onHome={() => {
+                  setRecovered((n) => n + 1);
+                  reset();
+                }}
+              />
+            )}
           >
-            <RootStack />
-          </NavigationContainer>
-        </ErrorBoundary>
+            <NavigationContainer
+              key={recovered}
+              linking={linking}
+              onReady={onReady}
+              // After a recovery, start from home rather than the link that failed.
+              initialState={recovered > 0 ? HOME_ONLY : undefined}
+              documentTitle={{ formatter: (options) => options?.title ?? 'Vantaro' }}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </View>
       </SafeAreaInsetsContext.Provider>
     </View>
   );
@@ -93,4 +96,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.STATUS_BG_COLOR },
+  main: { flex: 1 },
 });

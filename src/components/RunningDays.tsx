@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../constants/theme';
 
@@ -6,6 +6,8 @@ const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export const RUNS_COLOR = PALETTE.ON_TIME_GREEN;
 export const NOT_RUNS_COLOR = PALETTE.LATE_RED;
+// Browsers read a label only on an element with a role: the letters read as one picture.
+const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** One label per character of the mask (Monday first): green where it says "Y". */
 export function RunningDays({ doj }: { doj?: string }) {
@@ -16,6 +18,7 @@ export function RunningDays({ doj }: { doj?: string }) {
     <View
       style={styles.row}
       accessible
+      role={WEB_ROLE}
       accessibilityLabel={runsOn.length > 0 ? `Runs on ${runsOn.join(', ')}` : 'Runs on no day'}
     >
       {marks.map((mark, i) => (

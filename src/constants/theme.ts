@@ -28,7 +28,8 @@ export const PALETTE = {
   MUTED_ICON: '#9E9E9E',
   SCREEN_BG: '#F2F2F2',
   CARD_SURFACE: '#FFFFFF',
-  ON_TIME_GREEN: '#2E9E4F',
+  /** Dark enough for 4.5:1 as small text on white, and behind small white text. */
+  ON_TIME_GREEN: '#267F41',
   LATE_RED: '#D93025',
   ERROR_RED: '#D32F2F',
   WHITE: '#FFFFFF',
@@ -39,12 +40,16 @@ export const PALETTE = {
   CHIP_BORDER: '#D0D0D0',
   /** Dims the screen under a dialog. */
   BACKDROP: 'rgba(0, 0, 0, 0.4)',
-  /** The text of a field that holds no value yet. */
-  PLACEHOLDER_GREY: '#9E9E9E',
+  /** The text of a field that holds no value yet: 4.5:1 on the light grey field. */
+  PLACEHOLDER_GREY: '#6B6B6B',
   /** Black at 80 %, behind the running-status start-date selector. */
   STRONG_BACKDROP: '#000000CC',
   /** Behind a short white notice ("Copied"). */
   NOTICE_BG: '#323232',
   /** The band of a note about what the running status shows (its age, a timetable position). */
   NOTE_BG: '#EDE7F6',
+  /** The web's stand-in banner: its face, frame and the small "Ad" mark (4.5:1 on the face). */
+  AD_FACE: '#F4F1FA',
+  AD_FRAME: '#E2DAF2',
+  AD_MARK: '#685B88',
 } as const;

@@ -78,7 +78,8 @@ export function openDatePicker(): Promise<JourneyDate> {
         close(day !== null && isJourneyDay(day) ? journeyDateOf(day) : NO_JOURNEY_DATE);
       });
       input.addEventListener('cancel', () => close(NO_JOURNEY_DATE));
-      document.body.appendChild(input);
+      // Inside the page's main content, like the field it stands over.
+      (document.querySelector('[role="main"]') ?? document.body).appendChild(input);
       open = { input, finish: resolve };
       showCalendar(input);
     } catch (error) {

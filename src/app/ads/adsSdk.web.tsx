@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PALETTE } from '../../constants/theme';
+
 import type { AdBannerProps } from './adTypes';
 
 // The ads SDK has no web build: the browser gets a frame of the banner's size that
@@ -16,6 +18,8 @@ export function AdBanner({ size, onLoaded }: AdBannerProps) {
   return (
     <View
       style={[styles.frame, size === 'large' ? styles.large : styles.adaptive]}
+      // A label on a plain element is not read everywhere: the frame reads as a picture.
+      role="img"
       accessibilityLabel="Advertisement"
       testID={`ad-banner-${size}`}
     >
@@ -28,11 +32,11 @@ const styles = StyleSheet.create({
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F1FA',
-    borderColor: '#E2DAF2',
+    backgroundColor: PALETTE.AD_FACE,
+    borderColor: PALETTE.AD_FRAME,
     borderWidth: 1,
   },
   adaptive: { alignSelf: 'stretch', height: 50 },
   large: { width: 320, maxWidth: '100%', height: 100 },
-  label: { color: '#9A8BB8', fontSize: 11, letterSpacing: 1 },
+  label: { color: PALETTE.AD_MARK, fontSize: 11, letterSpacing: 1 },
 });

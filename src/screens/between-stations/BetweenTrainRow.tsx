@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RunningDays, SpacedRow } from '../../components';
-import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { RowButton } from '../../components/RowButton';
+import { LIGHT_GREY, PALETTE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { classCodes } from '../route/routeSchedule';
 
@@ -29,6 +30,8 @@ function ClassBoxes({ classAvail }: { classAvail: string }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Drawn under the row's button: no stop of the Tab key of its own.
+      tabIndex={-1}
       style={styles.classes}
       accessibilityLabel={`Classes ${codes.join(', ')}`}
     >
@@ -52,12 +55,7 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
 }: BetweenTrainRowProps) {
   const title = `${displayValue(train.number)} - ${displayValue(train.name)}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress(train)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
+    <RowButton accessibilityLabel={title} onPress={() => onPress(train)} style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.times}>
         <Text style={styles.time}>{`${train.srcDepart} ${src}`}</Text>
@@ -74,7 +72,7 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
           <RunningDays doj={train.doj} />
         </SpacedRow>
       </View>
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -86,7 +84,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LIGHT_GREY,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   title: { fontSize: 16, color: PALETTE.BODY_TEXT },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   time: { fontSize: 12, color: PALETTE.BODY_TEXT, flexShrink: 1 },
@@ -101,7 +98,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, minWidth: 8, height: 1, backgroundColor: PALETTE.MUTED_ICON },
   duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
   footer: { marginTop: 6 },
-  classes: { flexGrow: 0, flexShrink: 1, marginRight: 8 },
+  // The strip takes its own touches: it scrolls, and a class is not the train.
+  classes: { flexGrow: 0, flexShrink: 1, marginRight: 8, pointerEvents: 'auto' },
   boxes: { flexDirection: 'row' },
   box: {
     fontSize: 11,

@@ -16,6 +16,8 @@ export function DayChip({ title, index, checked, onPress }: DayChipProps) {
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={checked}
+      // One day is always chosen: it is the strip's one stop of the Tab key.
+      tabIndex={checked ? 0 : -1}
       onPress={() => onPress(index)}
       style={({ pressed }) => [
         styles.chip,

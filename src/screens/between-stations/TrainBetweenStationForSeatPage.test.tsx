@@ -84,7 +84,7 @@ function renderSeats(options: { isConnected?: boolean } = {}) {
 }
 
 const busy = () => screen.queryByRole('progressbar', { busy: true }) !== null;
-const dateChip = (code: string) => screen.getByRole('button', { name: chipLabel(code) });
+const dateChip = (code: string) => screen.getByRole('radio', { name: chipLabel(code) });
 const trainRow = (no: string) => screen.getByRole('button', { name: new RegExp(`^${no} - `) });
 
 // Fake timers keep the list's and the strip's timers inside act().
@@ -131,7 +131,7 @@ test('lists the requested pair first, then the other pairs, with times, duration
   expect(within(row).getByText('AVAILABLE-0042')).toHaveStyle({ color: PALETTE.ON_TIME_GREEN });
   expect(within(row).getByText('REGRET')).toHaveStyle({ color: PALETTE.ERROR_RED });
   expect(trainRow('12651')).toBeOnTheScreen();
-  expect(dateChip(FIRST)).toBeSelected();
+  expect(dateChip(FIRST)).toBeChecked();
   expect(busy()).toBe(false);
 });
 
@@ -175,7 +175,7 @@ test.each([
   expect(busy()).toBe(true);
   await settle(seats);
   expect(trainRow('12656')).toBeOnTheScreen();
-  expect(dateChip(SECOND)).toBeSelected();
+  expect(dateChip(SECOND)).toBeChecked();
   expect(busy()).toBe(false);
 });
 
@@ -196,7 +196,7 @@ describe('an answer for a date that is no longer selected', () => {
 
     await seats.answer(THIRD, answerWith('33333'));
     expect(trainRow('33333')).toBeOnTheScreen();
-    expect(dateChip(THIRD)).toBeSelected();
+    expect(dateChip(THIRD)).toBeChecked();
     expect(busy()).toBe(false);
   });
 
@@ -241,7 +241,7 @@ test('offline: no request, the bar keeps running and dates do nothing until back
   const view = renderSeats({ isConnected: false });
   await user.press(dateChip(SECOND));
   expect(seats.requestedDates()).toEqual([]);
-  expect(dateChip(FIRST)).toBeSelected();
+  expect(dateChip(FIRST)).toBeChecked();
   expect(busy()).toBe(true);
 
   view.setConnected(true);

@@ -6,6 +6,7 @@ import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, RaisedPanel, RowLayout, TitleWithSubtitle } from '../../components';
+import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { PALETTE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
@@ -110,6 +111,7 @@ export function TrainBetweenStationPage({
               showsHorizontalScrollIndicator={false}
               accessibilityRole="radiogroup"
               accessibilityLabel="Running day"
+              {...RADIO_GROUP_KEYS}
               contentContainerStyle={styles.chips}
             >
               {DAY_CHIPS.map((title, index) => (

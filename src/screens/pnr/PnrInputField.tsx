@@ -1,13 +1,15 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { LIGHT_GREY } from '../../constants/theme';
+import { LIGHT_GREY, PALETTE } from '../../constants/theme';
 
 export interface PnrInputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
   maxLength: number;
+  /** The keyboard's search key, or Enter on the web. */
+  onSubmitEditing?: () => void;
 }
 
 export function PnrInputField({
@@ -15,6 +17,7 @@ export function PnrInputField({
   onChangeText,
   placeholder = 'Placeholder',
   maxLength,
+  onSubmitEditing,
 }: PnrInputFieldProps) {
   return (
     <View style={styles.field}>
@@ -24,12 +27,14 @@ export function PnrInputField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={PALETTE.PLACEHOLDER_GREY}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={maxLength}
         accessibilityLabel="PNR number"
         autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={onSubmitEditing}
       />
     </View>
   );
@@ -44,5 +49,12 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 48, marginLeft: 10, fontSize: 18, color: '#212121', letterSpacing: 1 },
+  input: {
+    flex: 1,
+    height: 48,
+    marginLeft: 10,
+    fontSize: 18,
+    color: PALETTE.BODY_TEXT,
+    letterSpacing: 1,
+  },
 });

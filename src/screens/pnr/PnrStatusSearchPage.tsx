@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
 import { Icon } from '../../components/Icon';
-import { PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { RowButton } from '../../components/RowButton';
+import { PALETTE } from '../../constants/theme';
 import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
@@ -19,11 +20,10 @@ import { isPnrSuccess, isSearchablePnr, PNR_LENGTH, pnrFieldText, recentPnrLines
 function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: string) => void }) {
   const lines = recentPnrLines(record);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={`PNR ${lines.pnr}`}
       onPress={() => onPress(pnrNumberText(record))}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
       <View style={styles.rowText}>
         <Text style={styles.pnr}>{lines.pnr}</Text>
@@ -35,7 +35,7 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
         </View>
       </View>
       <Icon name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
-    </Pressable>
+    </RowButton>
   );
 }
 
@@ -99,6 +99,8 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
           onChangeText={(text) => setPnrText(pnrFieldText(text))}
           placeholder="Enter 10 digit PNR No."
           maxLength={PNR_LENGTH}
+          // The keyboard's search key (Enter on the web) is the button.
+          onSubmitEditing={() => void search(pnrText)}
         />
         <PrimaryButton title="Search PNR" onPress={() => void search(pnrText)} />
       </Card>
@@ -129,7 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: PALETTE.CARD_SURFACE,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   rowText: { flex: 1 },
   pnr: { fontSize: 18, color: PALETTE.BLACK, marginBottom: 2 },
   line: { fontSize: 14, color: '#424242', marginTop: 2 },

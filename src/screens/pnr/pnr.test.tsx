@@ -64,17 +64,37 @@ describe('PNR field', () => {
   });
 });
 
+type User = ReturnType<typeof userEvent.setup>;
+// "Search PNR", and the keyboard's search key (Enter on the web), which does the same.
+const WAYS: [string, (user: User) => Promise<void>][] = [
+  ['Search PNR', (user) => user.press(searchButton())],
+  [
+    'the search key',
+    async () => {
+      await act(async () => {
+        fireEvent(input(), 'submitEditing');
+      });
+    },
+  ],
+];
+
 describe('searching', () => {
-  test.each([
-    ['nine digits', '123456789', true],
-    ['an empty field', '', true],
-    ['ten digits while offline', '1234567890', false],
-  ])('%s sends no request', async (_case, text, isConnected) => {
+  test.each(
+    WAYS.flatMap(([way, submit]) =>
+      (
+        [
+          ['nine digits', '123456789', true],
+          ['an empty field', '', true],
+          ['ten digits while offline', '1234567890', false],
+        ] as const
+      ).map(([name, digits, online]) => [name, way, digits, online, submit] as const),
+    ),
+  )('%s and %s send no request', async (_case, _way, text, isConnected, submit) => {
     const getPNR = jest.spyOn(ApiClient, 'getPNR');
     const user = userEvent.setup();
     const { navigation } = renderSearch({ isConnected });
     fireEvent.changeText(await screen.findByLabelText('PNR number'), text);
-    await user.press(searchButton());
+    await submit(user);
     expect(getPNR).not.toHaveBeenCalled();
     expect(loading()).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
@@ -115,27 +135,30 @@ describe('searching', () => {
     expect(log).toHaveBeenCalled();
   });
 
-  test('success opens the status with the whole record, then lists it first among the recents', async () => {
-    const older = pnrRecord('2222222222', { TrainName: 'OLDER TRAIN' });
-    await AsyncStorage.setItem('PNR', JSON.stringify([older]));
-    const answer = pnrRecord('4512367890');
-    jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(answer);
-    const user = userEvent.setup();
-    const { navigation } = renderSearch();
-    fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
-    await user.press(searchButton());
+  test.each(WAYS)(
+    'success (%s) opens the status with the whole record, then lists it first among the recents',
+    async (_way, submit) => {
+      const older = pnrRecord('2222222222', { TrainName: 'OLDER TRAIN' });
+      await AsyncStorage.setItem('PNR', JSON.stringify([older]));
+      const answer = pnrRecord('4512367890');
+      jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(answer);
+      const user = userEvent.setup();
+      const { navigation } = renderSearch();
+      fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+      await submit(user);
 
-    const route = navigation.getCurrentRoute();
-    expect(route?.name).toBe('PNR_STATUS_SHOW');
-    expect(route?.params).toEqual({ pnr: answer });
-    await act(async () => navigation.goBack());
-    const rows = await screen.findAllByRole('button', { name: /^PNR \d+$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'PNR 4512367890',
-      'PNR 2222222222',
-    ]);
-    expect(JSON.parse((await AsyncStorage.getItem('PNR')) ?? '[]')[0]).toEqual(answer);
-  });
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe('PNR_STATUS_SHOW');
+      expect(route?.params).toEqual({ pnr: answer });
+      await act(async () => navigation.goBack());
+      const rows = await screen.findAllByRole('button', { name: /^PNR \d+$/ });
+      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+        'PNR 4512367890',
+        'PNR 2222222222',
+      ]);
+      expect(JSON.parse((await AsyncStorage.getItem('PNR')) ?? '[]')[0]).toEqual(answer);
+    },
+  );
 
   test('searching a recent PNR again refreshes its row in place', async () => {
     const stored = ['1111111111', '2222222222', '3333333333'].map((n) => pnrRecord(n));

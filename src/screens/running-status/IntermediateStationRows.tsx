@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { APP_DIMENSIONS, COLORS, PALETTE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
@@ -8,6 +8,9 @@ import type { IntermediateStop } from '../../data/schedule';
 import { intermediateKey } from './timeline';
 import { Track } from './Track';
 import { TrainMarker } from './TrainMarker';
+
+// Browsers read a label only on an element with a role: a row reads as one picture of its texts.
+const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** The stations passed without a halt after a stop, one dark row each. */
 export const IntermediateStationRows = memo(function IntermediateStationRows({
@@ -26,6 +29,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
             key={intermediateKey(station, index)}
             style={styles.row}
             accessible
+            role={WEB_ROLE}
             accessibilityLabel={
               `${station.sname} (${station.scode}), passes at ${station.arrive}` +
               (matched ? ', train is here' : '')

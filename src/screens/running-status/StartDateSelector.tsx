@@ -1,6 +1,7 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components';
+import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StartDateOption } from '../../utils/RunningStatusLogic';
 
@@ -17,6 +18,11 @@ export interface StartDateSelectorProps {
   onClose: () => void;
 }
 
+// The web's modal is the dialog itself: it takes the title as its name, and the box inside
+// must not claim to be modal too (that is for iOS, where the box is what VoiceOver keeps to).
+const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
+const BOX_IS_MODAL = Platform.OS !== 'web';
+
 /** The start dates to choose from, over a dark backdrop; the system back action closes it. */
 export function StartDateSelector({
   visible,
@@ -26,6 +32,7 @@ export function StartDateSelector({
   onChoose,
   onClose,
 }: StartDateSelectorProps) {
+  const anyChosen = options.some((option) => option.date === selected);
   return (
     <Modal
       visible={visible}
@@ -33,9 +40,10 @@ export function StartDateSelector({
       animationType="fade"
       onRequestClose={onClose}
       testID="start-date-selector"
+      {...webDialog(title)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL} {...RADIO_LIST_KEYS}>
           <FlatList
             data={options}
             keyExtractor={(option) => option.date}
@@ -45,7 +53,7 @@ export function StartDateSelector({
                 {title.toUpperCase()}
               </Text>
             }
-            renderItem={({ item }) => {
+            renderItem={({ item, index }) => {
               const checked = item.date === selected;
               return (
                 <View>
@@ -53,6 +61,7 @@ export function StartDateSelector({
                     accessibilityRole="radio"
                     accessibilityLabel={item.name}
                     aria-checked={checked}
+                    tabIndex={isRadioTabStop(checked, index, anyChosen) ? 0 : -1}
                     onPress={() => onChoose(item)}
                     style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
                   >

@@ -1,14 +1,21 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RowLayout } from '../../components';
 import { Icon } from '../../components/Icon';
-import { APP_DIMENSIONS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { RowButton } from '../../components/RowButton';
+import { APP_DIMENSIONS, PALETTE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
-import { actualTimesOf, rowKey, showsIntermediate, type ActualTime } from './timeline';
+import {
+  actualTimesOf,
+  rowKey,
+  showsIntermediate,
+  stopRowLabel,
+  type ActualTime,
+} from './timeline';
 import { TimetableMarker } from './TimetableMarker';
 import type { TimetablePhase } from './timetablePosition';
 import { Track } from './Track';
@@ -31,11 +38,6 @@ export interface TimelineStationRowProps {
   onToggleOpen: (key: string) => void;
 }
 
-function spoken(label: string, time: ActualTime): string {
-  if (time.text === '') return '';
-  return `, ${label} ${time.text} ${time.offSchedule ? 'not on time' : 'on time'}`;
-}
-
 const timeColour = (time: ActualTime) => (time.offSchedule ? styles.late : styles.onTime);
 
 /** One stop of the timeline and, while open, the stations passed after it. */
@@ -54,23 +56,17 @@ export const TimelineStationRow = memo(function TimelineStationRow({
   const matched = currentStation?.StationCode === item.scode;
   const hasStretch = item.intermediate.length > 0;
   const shown = showsIntermediate(item, open || expand);
-  const label =
-    `${item.sname} (${item.scode}), arrival ${item.arrive}, departure ${item.depart}` +
-    spoken('arrived', arrival) +
-    spoken('departed', departure) +
-    (matched ? ', train is here' : '') +
-    (planned ? ', train is here by the timetable' : '');
+  const label = stopRowLabel(item, { arrival, departure }, matched, planned !== undefined);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <RowButton
         accessibilityLabel={label}
         aria-expanded={hasStretch ? shown : undefined}
         onPress={() => {
           onPress(index);
           onToggleOpen(rowKey(item));
         }}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        style={styles.row}
       >
         <View style={styles.left}>
           <View style={styles.column}>
@@ -119,7 +115,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
             </Text>
           </View>
         </View>
-      </Pressable>
+      </RowButton>
       {shown ? (
         <IntermediateStationRows intermediate={item.intermediate} currentStation={currentStation} />
       ) : null}
@@ -134,7 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.CARD_SURFACE,
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   left: { width: 100, marginRight: 10, flexDirection: 'row', zIndex: 1 },
   column: { flex: 1, paddingLeft: 10, paddingTop: 10 },
   right: { flex: 1, paddingTop: 10, paddingRight: 12 },

@@ -10,6 +10,7 @@ import {
   rowKey,
   scrollTarget,
   stationsByCode,
+  stopRowLabel,
   stretchOf,
   timelineLayout,
 } from './timeline';
@@ -170,6 +171,52 @@ describe('actual times of a stop', () => {
     ],
   ])('%s', (_case, current, fromRoute, arrival, departure) => {
     expect(actualTimesOf(cnb, current, fromRoute)).toEqual({ arrival, departure });
+  });
+});
+
+describe('what a stop row says', () => {
+  const cnb = stop('CNB', { sname: 'KANPUR CENTRAL', arrive: '10:00', depart: '10:05' });
+
+  // Station, scheduled arrival and departure, then the actual times, each with the words that
+  // the green or red of the row stands for.
+  test.each([
+    ['no live times', undefined, undefined, false, false, ''],
+    [
+      'both on time',
+      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      undefined,
+      false,
+      false,
+      ', arrived 10:00 on time, departed 10:05 on time',
+    ],
+    [
+      'arrived early, departed late, train there',
+      live('CNB', { ActualArrival: '9:52 AM', ActualDeparture: '10:20 AM', IsDeparted: 'Y' }),
+      undefined,
+      true,
+      false,
+      ', arrived 09:52 not on time, departed 10:20 not on time, train is here',
+    ],
+    [
+      'arrived only, from the live route',
+      live('LKO'),
+      live('CNB', { ActualArrival: '10:00 AM' }),
+      false,
+      false,
+      ', arrived 10:00 on time',
+    ],
+    [
+      'placed by the timetable',
+      undefined,
+      undefined,
+      false,
+      true,
+      ', train is here by the timetable',
+    ],
+  ])('%s', (_case, current, fromRoute, here, byTimetable, tail) => {
+    expect(stopRowLabel(cnb, actualTimesOf(cnb, current, fromRoute), here, byTimetable)).toBe(
+      `KANPUR CENTRAL (CNB), arrival 10:00, departure 10:05${tail}`,
+    );
   });
 });
 

@@ -56,6 +56,31 @@ export function actualTimesOf(
   };
 }
 
+function spokenTime(label: string, time: ActualTime): string {
+  if (time.text === '') return '';
+  return `, ${label} ${time.text} ${time.offSchedule ? 'not on time' : 'on time'}`;
+}
+
+/**
+ * What a screen reader says for a stop row: the station, its scheduled arrival and departure,
+ * then the actual times, each said to be on time or not (the row tells them apart by colour
+ * only), and whether the train is there.
+ */
+export function stopRowLabel(
+  stop: Pick<RouteStop, 'sname' | 'scode' | 'arrive' | 'depart'>,
+  actual: { arrival: ActualTime; departure: ActualTime },
+  trainHere: boolean,
+  hereByTimetable: boolean,
+): string {
+  return (
+    `${stop.sname} (${stop.scode}), arrival ${stop.arrive}, departure ${stop.depart}` +
+    spokenTime('arrived', actual.arrival) +
+    spokenTime('departed', actual.departure) +
+    (trainHere ? ', train is here' : '') +
+    (hereByTimetable ? ', train is here by the timetable' : '')
+  );
+}
+
 /** Whether a stop row shows its intermediate rows. */
 export function showsIntermediate(stop: RouteStop, open: boolean): boolean {
   return open && stop.intermediate.length > 0;

@@ -6,6 +6,7 @@ import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, Spacer } from '../../components';
 import { Icon } from '../../components/Icon';
+import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
@@ -34,12 +35,7 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onPress(train)}
-        style={({ pressed }) => [styles.rowMain, pressed ? styles.pressed : null]}
-      >
+      <RowButton accessibilityLabel={title} onPress={() => onPress(train)} style={styles.rowMain}>
         <Icon name="train" size={24} color="#9E9E9E" />
         <View style={styles.rowText}>
           <Text style={styles.title}>{title}</Text>
@@ -49,7 +45,7 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
             <Text style={styles.station}>{displayValue(train.dest_name)}</Text>
           </View>
         </View>
-      </Pressable>
+      </RowButton>
       {onDelete ? (
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
+import { RowButton } from '../../components/RowButton';
 import { COLORS, LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
@@ -26,16 +27,11 @@ export function StationField({
 }: StationFieldProps) {
   const chosen = value.code !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={chosen ? `${placeholder}: ${value.name} (${value.code})` : placeholder}
       accessibilityHint={error ? 'Choose a station here' : undefined}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.box,
-        error ? styles.error : null,
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.box, error ? styles.error : null]}
     >
       <Icon name={icon} size={24} color={COLORS.PRIMARY_COLOR} />
       <View style={styles.codeBox}>
@@ -46,7 +42,7 @@ export function StationField({
       <Text style={chosen ? styles.name : styles.placeholder} numberOfLines={2}>
         {chosen ? value.name : placeholder}
       </Text>
-    </Pressable>
+    </RowButton>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { Card, Divider, ListHeader, Spacer } from '../../components';
 import { SearchBar } from '../../components/SearchBar';
+import { Routes } from '../../constants/routes';
 import { LIGHT_GREY } from '../../constants/theme';
 import { parseStationSearch, type StationRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
@@ -17,6 +18,9 @@ const STATIONS: TypeAheadSource<StationRef> = {
   search: (query) => ApiClient.searchStation(query).then(parseStationSearch),
   readRecents: () => OfflineStore.getStationsOffline().then((list) => list?.stations ?? null),
 };
+
+// On the web the modal is a dialog, named like the picker's route.
+const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': Routes.SEARCH_STATION.title } : null;
 
 export interface StationPickerProps {
   visible: boolean;
@@ -68,7 +72,7 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
   const list = showResults ? results : recents;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...WEB_DIALOG}>
       <View style={styles.screen}>
         <SearchBar
           value={query}

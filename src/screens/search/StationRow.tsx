@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { RowButton } from '../../components/RowButton';
 import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
@@ -22,19 +23,14 @@ export const StationRow = memo(function StationRow({
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => onPress(station)}
-        style={({ pressed }) => [styles.main, pressed ? styles.pressed : null]}
-      >
+      <RowButton accessibilityLabel={label} onPress={() => onPress(station)} style={styles.main}>
         <View style={styles.codeBox}>
           <Text style={styles.code} numberOfLines={1}>
             {station.code}
           </Text>
         </View>
         <Text style={styles.name}>{station.name}</Text>
-      </Pressable>
+      </RowButton>
       {onDelete ? (
         <Pressable
           accessibilityRole="button"

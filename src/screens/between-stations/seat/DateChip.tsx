@@ -8,6 +8,8 @@ export interface DateChipProps {
   code: string;
   label: string;
   selected: boolean;
+  /** The strip's one stop of the Tab key: the chosen date, or the first while none is. */
+  tabStop: boolean;
   onPress: (code: string) => void;
   /** Measures the chip's slot in the strip; only the chip the strip scrolls to needs it. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -19,15 +21,18 @@ export const DateChip = memo(function DateChip({
   code,
   label,
   selected,
+  tabStop,
   onPress,
   onLayout,
 }: DateChipProps) {
   return (
     <View style={styles.slot} onLayout={onLayout}>
       <Pressable
-        accessibilityRole="button"
+        // One date of the strip is chosen at a time: a radio, so the web can say which.
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        aria-selected={selected}
+        aria-checked={selected}
+        tabIndex={tabStop ? 0 : -1}
         onPress={() => onPress(code)}
         style={({ pressed }) => [
           styles.face,

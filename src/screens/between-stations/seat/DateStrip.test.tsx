@@ -15,7 +15,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 /** Lays out the strip (412 wide, 120 chips of 100) and the chip the strip should scroll to. */
 function layOut(targetLabel: string, chipX: number) {
@@ -31,12 +31,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('shows 120 dates from today, the selected one highlighted', () => {
   render(<DateStrip doj="20261227" onPress={() => {}} />);
-  const chips = screen.getAllByRole('button');
+  const chips = screen.getAllByRole('radio');
   expect(chips).toHaveLength(120);
   expect(chips[0]).toHaveAccessibleName('22 Dec, 26');
   expect(chips[10]).toHaveAccessibleName('01 Jan, 27');
   expect(chips[119]).toHaveAccessibleName('20 Apr, 27');
-  expect(screen.getAllByRole('button', { selected: true })).toEqual([chip('27 Dec, 26')]);
+  expect(screen.getAllByRole('radio', { checked: true })).toEqual([chip('27 Dec, 26')]);
 });
 
 test.each([
@@ -82,7 +82,7 @@ test('a date off the strip highlights nothing and scrolls nowhere', () => {
   fireEvent(strip, 'contentSizeChange', 12_000, 46);
   advance(2000);
   expect(scrollTo).not.toHaveBeenCalled();
-  expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
 });
 
 test('a later selection moves the highlight, not the strip; a press hands on its date', async () => {
@@ -97,7 +97,16 @@ test('a later selection moves the highlight, not the strip; a press hands on its
 
   rerender(<DateStrip doj="20270105" onPress={onPress} />);
   advance(2000);
-  expect(chip('05 Jan, 27')).toBeSelected();
-  expect(chip('27 Dec, 26')).not.toBeSelected();
+  expect(chip('05 Jan, 27')).toBeChecked();
+  expect(chip('27 Dec, 26')).not.toBeChecked();
   expect(scrollTo).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the chosen date', '20261227', '27 Dec, 26'],
+  ['the first date while none is chosen', '20261221', '22 Dec, 26'],
+])('the strip is one stop of the Tab key: %s', (_case, doj, stop) => {
+  render(<DateStrip doj={doj} onPress={() => {}} />);
+  const stops = screen.getAllByRole('radio').filter((radio) => radio.props.tabIndex === 0);
+  expect(stops).toEqual([chip(stop)]);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../../components/radioGroup';
 import { PALETTE } from '../../../constants/theme';
 
 import { DateChip } from './DateChip';
@@ -62,6 +63,8 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
     return () => clearTimeout(retry);
   }, [scrollIndex]);
 
+  const anyChosen = chips.some(({ code }) => code === doj);
+
   const onChipLayout = useCallback((event: LayoutChangeEvent) => {
     measures.current.chipX = event.nativeEvent.layout.x;
   }, []);
@@ -71,6 +74,9 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Journey date"
+      {...RADIO_GROUP_KEYS}
       style={styles.strip}
       onLayout={(event) => {
         measures.current.viewportWidth = event.nativeEvent.layout.width;
@@ -86,6 +92,7 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
           code={code}
           label={label}
           selected={code === doj}
+          tabStop={isRadioTabStop(code === doj, index, anyChosen)}
           onPress={onPress}
           onLayout={index === scrollIndex ? onChipLayout : undefined}
         />

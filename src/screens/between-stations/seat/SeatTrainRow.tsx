@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../../constants/theme';
+import { RowButton } from '../../../components/RowButton';
+import { LIGHT_GREY, PALETTE } from '../../../constants/theme';
 import type { ClassAvailability, SeatAvailabilityTrain } from '../../../data/records';
 
 import {
@@ -22,7 +23,13 @@ const ignore = () => {};
 function ClassBox({ availability }: { availability: ClassAvailability }) {
   const available = isSeatAvailable(availability.Status);
   return (
-    <Pressable onPress={ignore} accessible={false} focusable={false} style={styles.classBox}>
+    <Pressable
+      onPress={ignore}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.classBox}
+    >
       <Text style={styles.fare}>{classFare(availability)}</Text>
       <Text style={[styles.status, available ? styles.available : styles.unavailable]}>
         {availability.Status}
@@ -54,12 +61,11 @@ export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatT
   // A train the server sent without a number cannot be looked up, so it opens nothing.
   const openable = trainNumberText(train) !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={rowLabel(train, duration)}
       disabled={!openable}
       onPress={() => onPress(train)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
       <Text style={styles.title}>{trainTitle(train)}</Text>
       <View style={styles.journey}>
@@ -78,13 +84,16 @@ export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatT
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The row's label reads every class; the strip is no stop of the Tab key of its own.
+        tabIndex={-1}
+        style={styles.strip}
         contentContainerStyle={styles.classes}
       >
         {train.Availability.map((availability, index) => (
           <ClassBox key={`${availability.ClassCode}-${index}`} availability={availability} />
         ))}
       </ScrollView>
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -96,7 +105,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LIGHT_GREY,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   title: { fontSize: 16, color: PALETTE.BODY_TEXT },
   journey: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   end: { fontSize: 12, color: PALETTE.BODY_TEXT },
@@ -104,6 +112,8 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PALETTE.MUTED_ICON },
   line: { flex: 1, height: 1, backgroundColor: LIGHT_GREY },
   duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
+  // The strip takes its own touches: it scrolls, and a class is not the train.
+  strip: { pointerEvents: 'auto' },
   classes: { paddingTop: 8, gap: 6 },
   classBox: {
     alignItems: 'center',

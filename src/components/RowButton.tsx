@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PRESS_COLOR } from '../constants/theme';
+
+import type { RowButtonProps } from './rowButtonProps';
+
+export type { RowButtonProps } from './rowButtonProps';
+
+/**
+ * A row (of a list, or a form's field) that is one touch target, read by its label: screen
+ * readers take a labelled button as one element and skip what it draws.
+ */
+export function RowButton({
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  disabled,
+  'aria-expanded': expanded,
+  style,
+  testID,
+  children,
+}: RowButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      aria-expanded={expanded}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { backgroundColor: PRESS_COLOR },
+});
