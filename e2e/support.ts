@@ -29,7 +29,7 @@ const BASES: Record<ServerName, string> = {
   seat: SEAT_URL,
 };
 
-export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | '500';
+export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | 'json500' | '500';
 
 export async function injectFault(
   server: ServerName,
