@@ -26,8 +26,8 @@ function control(server: ServerName, what: string, body: unknown) {
   return t.post(server, `/__control/${what}`, JSON.stringify(body));
 }
 
-const pnrPath = () => `/api/v2/PNRCheck/apikey/${t.apiKey}/PNRNumber/4521839076/Route/1/`;
-const livePath = () =>
+const pnrPath = (): string => `/api/v2/PNRCheck/apikey/${t.apiKey}/PNRNumber/4521839076/Route/1/`;
+const livePath = (): string =>
   `/api/v2/livetrainstatus/apikey/${t.apiKey}/trainnumber/12657/date/20261221/`;
 
 describe('clock', () => {
@@ -64,12 +64,18 @@ describe('faults', () => {
     expect(await response.text()).toMatch(text);
   });
 
-  const seatPath = () =>
+  const seatPath = (): string =>
     `/api/v2/SeatAvailability/apikey/${t.apiKey}/From/MAS/To/SBC/Date/20261224/Route/1/Server/1`;
   test.each([
-    ['json404', 404, 'backend', () => UPDATES, { statusCode: 404, message: 'Not found' }],
+    ['json404', 404, 'backend', (): string => UPDATES, { statusCode: 404, message: 'Not found' }],
     ['json404', 404, 'railway', pnrPath, { ResponseCode: '404', Message: 'Not found' }],
-    ['json500', 500, 'backend', () => UPDATES, { statusCode: 500, message: 'Internal error' }],
+    [
+      'json500',
+      500,
+      'backend',
+      (): string => UPDATES,
+      { statusCode: 500, message: 'Internal error' },
+    ],
     ['json500', 500, 'railway', pnrPath, { ResponseCode: '500', Message: 'Internal error' }],
     ['json500', 500, 'seat', seatPath, { ResponseCode: '500', Message: 'Internal error' }],
   ] as const)(
