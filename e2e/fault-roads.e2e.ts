@@ -1,8 +1,9 @@
-import { expect, test, type ConsoleMessage, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 import {
   backControl,
+  collectPageProblems,
   headerTitle,
   injectFault,
   receivedRequests,
@@ -14,7 +15,9 @@ import {
 
 // Every request of every screen, answered badly in each way a weak network or a failing server
 // answers: an HTML error page, an empty body, a 500 with a JSON error, a refused connection, no
-// answer at all, and an answer that comes once the passenger has left the screen.
+// answer at all, and an answer that comes once the passenger has left the screen. Requests have
+// no timeout, so a screen whose request never answers keeps its indicator running; the update
+// check has none and simply shows nothing.
 
 type Fault = 'html' | 'empty' | 'json500' | 'refused' | 'hang' | 'late';
 const FAULTS: readonly Fault[] = ['html', 'empty', 'json500', 'refused', 'hang', 'late'];
@@ -613,26 +616,10 @@ function watchFaulted(page: Page, road: Road) {
   return { wasSent, hasEnded };
 }
 
-/** A console error that the network itself writes for a request to a stand-in server. */
-function isNetworkMessage(message: ConsoleMessage): boolean {
-  const origins = Object.values(BASES).map((base) => new URL(base).origin);
-  const { url } = message.location();
-  return (
-    message.text().startsWith('Failed to load resource') &&
-    origins.some((origin) => url.startsWith(origin))
-  );
-}
-
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !isNetworkMessage(message)) {
-      problems.push(`console error: ${message.text()}`);
-    }
-  });
+  problems = collectPageProblems(page);
   await resetServers();
 });
 
