@@ -144,7 +144,12 @@ class Walk {
         break;
       case 'trains between':
         await expect(title).toHaveText(/^Search Train.+ - .+$/);
-        await expect(visible(page.getByTestId('loading-bar'))).toBeVisible();
+        // The list's band, or only the backend's message when it has no trains.
+        await expect(
+          visible(page.getByTestId('loading-bar'))
+            .or(visible(page.getByText(/^No direct trains found between /)))
+            .first(),
+        ).toBeVisible();
         break;
       case 'seat availability':
         await expect(title).toHaveText('Train Between Station');
