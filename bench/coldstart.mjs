@@ -18,11 +18,11 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, loadSettings } from '../scripts/lib/env.mjs';
 import { exportWeb } from '../scripts/lib/export.mjs';
+import { serveStatic } from '../scripts/lib/static-server.mjs';
 
-import { serveGzip } from './lib/gzip-server.mjs';
 import { pageProbe } from './lib/probe.mjs';
 import { median, medianInterval } from './lib/stats.mjs';
 
@@ -447,21 +447,14 @@ try {
 
   const urls = {};
   for (const side of opts.menu ? ['app'] : ['bare', 'app']) {
-    const server = await serveGzip(dist[side]);
+    const server = await serveStatic(dist[side], 0, { gzip: true });
     stop.push(() => server.close());
     urls[side] = `http://127.0.0.1:${server.address().port}/`;
   }
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   stop.push(() => browser.close());
 

@@ -20,7 +20,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
 import { ROOT, loadSettings } from '../scripts/lib/env.mjs';
 import { exportWeb } from '../scripts/lib/export.mjs';
 import { serveStatic } from '../scripts/lib/static-server.mjs';
@@ -188,7 +188,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   try {
     await setRailwayClock();
