@@ -96,9 +96,15 @@ interface Action {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+function count(counts: Map<ScreenName, number>, screen: ScreenName) {
+  counts.set(screen, (counts.get(screen) ?? 0) + 1);
+}
+
 class Walk {
   readonly stack: Frame[] = [{ screen: 'home' }];
+  /** How often each screen was arrived at, and how often what it shows was checked. */
   readonly visits = new Map<ScreenName, number>(SCREENS.map((screen) => [screen, 0]));
+  readonly checks = new Map<ScreenName, number>(SCREENS.map((screen) => [screen, 0]));
   readonly log: string[] = [];
   steps = 0;
   flaps = 0;
@@ -181,12 +187,13 @@ class Walk {
       const notice = page.getByText('No internet connection');
       if (this.offline) await expect(notice).toBeVisible();
       else await expect(notice).toHaveCount(0);
-      this.visits.set(frame.screen, (this.visits.get(frame.screen) ?? 0) + 1);
+      count(this.checks, frame.screen);
     }
   }
 
   async open(frame: Frame) {
     this.stack.push(frame);
+    count(this.visits, frame.screen);
     await this.check();
   }
 
@@ -194,6 +201,7 @@ class Walk {
     if (this.stack.length < 2) return;
     await backControl(this.page).click();
     this.stack.pop();
+    count(this.visits, this.top.screen);
     await this.check();
   }
 
@@ -370,7 +378,8 @@ class Walk {
     const picker = page.getByRole('dialog');
     const search = picker.getByLabel(PICKER);
     await expect(search).toBeVisible();
-    this.visits.set('station picker', (this.visits.get('station picker') ?? 0) + 1);
+    count(this.visits, 'station picker');
+    count(this.checks, 'station picker');
     if ((await search.inputValue()) !== '') {
       await picker.getByRole('button', { name: 'Clear' }).click();
     }
@@ -585,6 +594,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
 
   try {
     await page.goto('/');
+    count(walk.visits, 'home');
     await walk.check();
     while (Date.now() < endAt) {
       const now = Date.now();
@@ -636,6 +646,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
     minutes: Number(((Date.now() - started) / 60_000).toFixed(2)),
     steps: walk.steps,
     screensVisited: Object.fromEntries(walk.visits),
+    screenChecks: Object.fromEntries(walk.checks),
     connectivityFlaps: walk.flaps,
     refreshes: walk.refreshes,
     reloadChecks: walk.reloads,
