@@ -59,7 +59,7 @@ interface Road {
    * `late`, the check runs on the screen the passenger went to, once the answer has come.
    */
   expected: Record<Fault, Check>;
-  /** The request counts many times (the update check runs on every reconnection). */
+  /** How many requests the fault covers: the update check may ask twice as home opens. */
   times?: number;
 }
 

@@ -16,7 +16,7 @@ import { backControl, collectPageProblems, headerTitle, resetServers, shot } fro
 // searches, back presses, refreshes and the connection coming and going every few seconds.
 // Each step checks what the screen on top shows; at the end there must have been no uncaught
 // error, and the JS heap after a forced collection must not have grown by more than a fifth
-// since the first full round.
+// since the first full round (every screen visited, every action of each taken once).
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? 10) || 10;
 const SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -125,8 +125,26 @@ class Walk {
     return frame;
   }
 
-  get roundDone(): boolean {
+  /** Every action of every screen, as `screen: action`, and those taken at least once. */
+  readonly actionsSeen = new Set<string>();
+  readonly actionsTaken = new Set<string>();
+
+  get everyScreenVisited(): boolean {
     return [...this.visits.values()].every((count) => count > 0);
+  }
+
+  /**
+   * A full round: every screen visited and every action of each taken once, so that the app
+   * has run all of its code before the heap is first measured. Until then the JS heap grows
+   * with the functions it compiles for the first time, which is no leak.
+   */
+  get roundDone(): boolean {
+    const listed = new Set([...this.actionsSeen].map((key) => key.split(': ')[0]));
+    return (
+      this.everyScreenVisited &&
+      SCREENS.every((screen) => screen === 'station picker' || listed.has(screen)) &&
+      this.actionsSeen.size === this.actionsTaken.size
+    );
   }
 
   note(line: string) {
@@ -588,7 +606,10 @@ test('a long random walk through every screen', async ({ page, context }) => {
   let nextFlap = started + random.int(3_000, 8_000);
   let onlineAt = 0;
   let nextReload = started + random.int(15_000, 30_000);
+  let screensHeap: number | null = null;
   let firstRoundHeap: number | null = null;
+  let nextSample = 0;
+  const samples: number[] = [];
   let endHeap: number | null = null;
   let failure: unknown = null;
 
@@ -612,23 +633,44 @@ test('a long random walk through every screen', async ({ page, context }) => {
         nextReload = now + random.int(15_000, 30_000);
       }
 
+      const screen = walk.top.screen;
+      const key = (a: Action) => `${screen}: ${a.name}`;
       const choices = walk.actions();
-      const total = choices.reduce((sum, action) => sum + action.weight, 0);
+      for (const choice of choices) walk.actionsSeen.add(key(choice));
+      // Until the first full round is done, untried actions come first more often than not.
+      const untried = choices.filter((a) => !walk.actionsTaken.has(key(a)));
+      const pool = untried.length > 0 && random.next() < 0.6 ? untried : choices;
+      const total = pool.reduce((sum, a) => sum + a.weight, 0);
       let roll = random.next() * total;
-      const action = choices.find((a) => (roll -= a.weight) < 0) ?? choices[0];
-      if (!action) throw new Error(`no action on ${walk.top.screen}`);
-      walk.note(`${walk.top.screen}: ${action.name}`);
+      const action = pool.find((a) => (roll -= a.weight) < 0) ?? pool[0];
+      if (!action) throw new Error(`no action on ${screen}`);
+      walk.note(`${screen}: ${action.name}`);
       await action.run();
+      walk.actionsTaken.add(key(action));
       walk.steps += 1;
       if (problems.length > 0) throw new Error(`problems in the page: ${problems.join('; ')}`);
       await page.waitForTimeout(random.int(50, 300));
 
+      // Once a minute, when the walk is back home: how the heap goes over the run.
+      if (firstRoundHeap !== null && walk.stack.length === 1 && Date.now() >= nextSample) {
+        samples.push(Math.round((await heapAfterCollection(cdp)) / 1024));
+        nextSample = Date.now() + 60_000;
+      }
+      if (screensHeap === null && walk.everyScreenVisited) {
+        if (walk.offline) await walk.setOffline(false);
+        await walk.home();
+        screensHeap = await heapAfterCollection(cdp);
+        console.log(`soak: every screen after ${walk.steps} steps, heap ${mb(screensHeap)}`);
+      }
       if (firstRoundHeap === null && walk.roundDone) {
         if (walk.offline) await walk.setOffline(false);
         await walk.home();
         firstRoundHeap = await heapAfterCollection(cdp);
         walk.note(`first round done: heap ${mb(firstRoundHeap)}`);
-        console.log(`soak: first round after ${walk.steps} steps, heap ${mb(firstRoundHeap)}`);
+        console.log(
+          `soak: first full round (${walk.actionsTaken.size} actions) after ${walk.steps} steps, heap ${mb(firstRoundHeap)}`,
+        );
+        nextSample = Date.now() + 60_000;
       }
     }
     if (walk.offline) await walk.setOffline(false);
@@ -652,9 +694,14 @@ test('a long random walk through every screen', async ({ page, context }) => {
     reloadChecks: walk.reloads,
     pageProblems: problems.length,
     failedAssertions: failure === null ? 0 : 1,
+    actions: walk.actionsTaken.size,
+    heapEveryScreen: screensHeap,
     heapFirstRound: firstRoundHeap,
     heapEnd: endHeap,
     heapRatio: ratio === null ? null : Number(ratio.toFixed(3)),
+    heapRatioToEveryScreen:
+      screensHeap === null || endHeap === null ? null : Number((endHeap / screensHeap).toFixed(3)),
+    heapSamplesKB: samples,
   };
   const out = path.join(__dirname, '..', '..', 'test-results');
   mkdirSync(out, { recursive: true });
@@ -669,7 +716,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
     throw failure;
   }
   expect(problems).toEqual([]);
-  expect(firstRoundHeap, 'every screen was visited').not.toBeNull();
+  expect(firstRoundHeap, 'every screen was visited and every action taken').not.toBeNull();
   expect(ratio).not.toBeNull();
   expect(ratio ?? Infinity).toBeLessThanOrEqual(HEAP_LIMIT);
 });
