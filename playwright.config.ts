@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The soak runs for minutes: `npm run soak` (playwright.soak.config.ts).
+  testIgnore: 'soak/**',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 
@@ -29,7 +29,7 @@ const BASES: Record<ServerName, string> = {
   seat: SEAT_URL,
 };
 
-export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | '500';
+export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | 'json500' | '500';
 
 export async function injectFault(
   server: ServerName,
@@ -88,4 +88,35 @@ export async function setUpdateThresholds(thresholds: {
     body: JSON.stringify(thresholds),
   });
   expect(res.ok).toBe(true);
+}
+
+const SERVER_ORIGINS = [BACKEND_URL, RAILWAY_URL, SEAT_URL].map((base) => new URL(base).origin);
+
+/**
+ * A console error that the browser itself writes about a failed request: one to a stand-in
+ * server, or any while the browser is offline.
+ */
+function isNetworkMessage(message: ConsoleMessage): boolean {
+  const text = message.text();
+  const { url } = message.location();
+  return (
+    text.startsWith('Failed to load resource') &&
+    (text.includes('net::ERR_INTERNET_DISCONNECTED') ||
+      SERVER_ORIGINS.some((origin) => url.startsWith(origin)))
+  );
+}
+
+/**
+ * Collects what must not happen in a page: uncaught errors and console errors. The app's own
+ * diagnostics are warnings, and the browser's notes on failed requests to the stand-in
+ * servers or made offline are the network's doing, so neither counts.
+ */
+export function collectPageProblems(page: Page, into: string[] = []): string[] {
+  page.on('pageerror', (error) => into.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isNetworkMessage(message)) {
+      into.push(`console error: ${message.text()} (${message.location().url || 'no address'})`);
+    }
+  });
+  return into;
 }

@@ -123,3 +123,26 @@ test('while offline a schedule search sends nothing, and a recent train still op
   await page.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
   await expect(page.getByText('NADIAD JN.')).toBeVisible();
 });
+
+test('with the connection lost after start-up, a recent train opens its stored schedule', async ({
+  page,
+  context,
+}) => {
+  // An earlier visit left the train among the recents and its schedule on the device.
+  await visitNavajeevanOnce(page);
+  await page.close();
+
+  // Once home is drawn, the route screen's file is fetched with the menu's.
+  const later = await context.newPage();
+  const routeFile = later.waitForResponse((res) => /TrainRoutePage-.*\.js$/.test(res.url()), {
+    timeout: 5_000,
+  });
+  await later.goto('/');
+  await expect(headerTitle(later)).toHaveText('Vantaro');
+  await routeFile;
+  await context.setOffline(true);
+  await later.getByRole('button', { name: 'Train Schedule' }).click();
+  await later.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
+  await expect(later.getByText('NADIAD JN.')).toBeVisible();
+  await expect(later.getByTestId('loading-indicator')).toHaveCount(0);
+});

@@ -26,8 +26,8 @@ function control(server: ServerName, what: string, body: unknown) {
   return t.post(server, `/__control/${what}`, JSON.stringify(body));
 }
 
-const pnrPath = () => `/api/v2/PNRCheck/apikey/${t.apiKey}/PNRNumber/4521839076/Route/1/`;
-const livePath = () =>
+const pnrPath = (): string => `/api/v2/PNRCheck/apikey/${t.apiKey}/PNRNumber/4521839076/Route/1/`;
+const livePath = (): string =>
   `/api/v2/livetrainstatus/apikey/${t.apiKey}/trainnumber/12657/date/20261221/`;
 
 describe('clock', () => {
@@ -64,16 +64,33 @@ describe('faults', () => {
     expect(await response.text()).toMatch(text);
   });
 
+  const seatPath = (): string =>
+    `/api/v2/SeatAvailability/apikey/${t.apiKey}/From/MAS/To/SBC/Date/20261224/Route/1/Server/1`;
   test.each([
-    ['backend', UPDATES, { statusCode: 404, message: 'Not found' }],
-    ['railway', null, { ResponseCode: '404', Message: 'Not found' }],
-  ] as const)('json404 on the %s speaks its own error form', async (server, path, body) => {
-    const target = path ?? pnrPath();
-    await control(server, 'faults', { path: target.slice(0, 16), kind: 'json404' });
-    const response = await t.get(server, target);
-    expect(response.status).toBe(404);
-    expect(await response.json()).toEqual(body);
-  });
+    ['json404', 404, 'backend', (): string => UPDATES, { statusCode: 404, message: 'Not found' }],
+    ['json404', 404, 'railway', pnrPath, { ResponseCode: '404', Message: 'Not found' }],
+    [
+      'json500',
+      500,
+      'backend',
+      (): string => UPDATES,
+      { statusCode: 500, message: 'Internal error' },
+    ],
+    ['json500', 500, 'railway', pnrPath, { ResponseCode: '500', Message: 'Internal error' }],
+    ['json500', 500, 'seat', seatPath, { ResponseCode: '500', Message: 'Internal error' }],
+  ] as const)(
+    '%s answers %p on the %s in its own error form',
+    async (kind, status, server, path, body) => {
+      const target = path();
+      await control(server, 'faults', { path: target.slice(0, 16), kind });
+      const response = await t.get(server, target);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toContain('application/json');
+      expect(await response.json()).toEqual(body);
+      // Counted off: the next request gets the real answer.
+      expect((await t.get(server, target)).status).toBe(200);
+    },
+  );
 
   test('slow gives the normal answer after the delay', async () => {
     await control('railway', 'faults', { path: '/api/v2/PNRCheck', kind: 'slow', delayMs: 250 });

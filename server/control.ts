@@ -8,7 +8,7 @@ import { isObject, type Json } from './json';
 export type ServerName = 'backend' | 'railway' | 'seat';
 export const SERVER_NAMES: readonly ServerName[] = ['backend', 'railway', 'seat'];
 
-export const FAULT_KINDS = ['slow', 'hang', 'html', 'empty', 'json404', '500'] as const;
+export const FAULT_KINDS = ['slow', 'hang', 'html', 'empty', 'json404', 'json500', '500'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Build-number thresholds of `AppUpdates`. */

@@ -209,6 +209,8 @@ function faultReply(kind: string, errorBody: ErrorBody): Reply | null {
       return { status: 200, raw: { contentType: 'application/json', text: '' } };
     case 'json404':
       return json(404, errorBody(404, 'Not found'));
+    case 'json500':
+      return json(500, errorBody(500, 'Internal error'));
     case '500':
       return { status: 500, raw: { contentType: 'text/plain', text: 'Internal Server Error' } };
     default:

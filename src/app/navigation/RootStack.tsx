@@ -87,8 +87,15 @@ const MENU_ROUTES = [
   'PNR_STATUS_SEARCH',
 ] as const satisfies readonly MenuEntry['routeName'][];
 
-export function prefetchMenuScreens(): void {
-  for (const name of MENU_ROUTES) LAZY[name].prefetch();
+/**
+ * Screens that open without a connection: a recent train's schedule from the device, and the
+ * running status from the seat list or the stored schedule. Fetched after the menu's, so that a
+ * connection lost after start-up does not leave them waiting for their files.
+ */
+const OFFLINE_ROUTES = ['TRAIN_ROUTE', 'RUNNING_STATUS'] as const;
+
+export function prefetchScreens(): void {
+  for (const name of [...MENU_ROUTES, ...OFFLINE_ROUTES]) LAZY[name].prefetch();
 }
 
 const SCREENS: ScreenTable = {
@@ -125,7 +132,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 export function RootStack() {
   // Whichever screen opens first, the menu's screens are ready before the first tap.
-  useEffect(() => afterDrawingWhenIdle(prefetchMenuScreens), []);
+  useEffect(() => afterDrawingWhenIdle(prefetchScreens), []);
   return (
     <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (

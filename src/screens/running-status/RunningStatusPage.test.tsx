@@ -612,17 +612,24 @@ test('a schedule that fails to load leaves no start date; the seven days can sti
   expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
 });
 
-test('a failed fetch turns loading off and keeps what is shown', async () => {
+test.each([
+  ['no answer', () => Promise.reject(new Error('Network request failed'))],
+  // The railway API's own error speaks of no run: the train stays where it was seen.
+  ['a JSON error "500"', async () => ({ ResponseCode: '500', Message: 'Internal error' })],
+  ['an answer without a code', async () => ({ TrainRoute: [] })],
+])('a failed fetch (%s) turns loading off and keeps what is shown', async (_what, answer) => {
   const user = setUp(LATER);
   const api = serve();
   open();
   await settle();
-  api.getRunningStatus.mockRejectedValue(new Error('Network request failed'));
+  api.getRunningStatus.mockImplementation(answer);
   await user.press(screen.getByRole('button', { name: 'Refresh' }));
   await settle();
+  expect(api.getRunningStatus).toHaveBeenCalledTimes(2);
   expect(loading()).toBe(false);
   expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
   expect(statusLine()).toHaveTextContent('Train has crossed PKW HALT (PKW) at 07:02');
+  expect(screen.getByTestId('age-line')).toHaveTextContent('Updated at 09:00, could not refresh');
 });
 
 test('a refresh draws again only the rows whose times or train changed', async () => {

@@ -47,6 +47,17 @@ export function messageForAnswer(
   return null;
 }
 
+const RUN_CODES: readonly string[] = ['200', '201', '202'];
+
+/**
+ * Whether an answer speaks of the run at all. Any other code ("500", "404"...) is the railway
+ * API's own error: it tells nothing about the train, so it counts as a fetch that failed.
+ */
+export function speaksOfTheRun(answer: LiveStatusResponse): boolean {
+  const code = answer.ResponseCode;
+  return typeof code === 'string' && RUN_CODES.includes(code);
+}
+
 /** Above the status card while the timeline shows where the train should be by its timetable. */
 export const TIMETABLE_POSITION = 'Timetable position, no live data';
 

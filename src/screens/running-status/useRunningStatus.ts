@@ -37,7 +37,13 @@ import {
 import { convertStatusToRoute, print } from '../../utils/ScheduleUtils';
 
 import { linkedStartDate } from './linkedStartDate';
-import { cancelledMessage, messageForAnswer, updatedClock, type LiveAge } from './messages';
+import {
+  cancelledMessage,
+  messageForAnswer,
+  speaksOfTheRun,
+  updatedClock,
+  type LiveAge,
+} from './messages';
 import {
   rowKey,
   scrollTarget,
@@ -203,18 +209,25 @@ export function useRunningStatus(
         }
         return;
       }
-      let raw: JsonValue;
-      try {
-        raw = await ApiClient.getRunningStatus(number, day);
-      } catch (error) {
+      const failed = () => {
         if (mine()) {
           noteOutcome(day, 'none');
           // The last live status stays; its age says it could not be brought up to date.
           setAge((before) => before && { ...before, refreshFailed: true });
         }
+      };
+      let raw: JsonValue;
+      try {
+        raw = await ApiClient.getRunningStatus(number, day);
+      } catch (error) {
+        failed();
         throw error;
       }
       const answer = parseLiveStatus(raw);
+      if (!speaksOfTheRun(answer)) {
+        failed();
+        throw new Error(`live status answered ${JSON.stringify(answer.ResponseCode ?? null)}`);
+      }
       if (mine()) {
         setLive(answer);
         const isLive = answer.ResponseCode === '200';
