@@ -10,6 +10,7 @@ export {
   SpacedRow,
   TitleWithSubtitle,
 } from './layout';
+export { HeaderIconButton } from './HeaderIconButton';
 export { LoadingBar } from './LoadingBar';
 export { RunningDays } from './RunningDays';
 export { CopiedNotice, ShareButton } from './share';

@@ -1,22 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, PRESS_COLOR } from '../constants/theme';
+import { PALETTE } from '../constants/theme';
 
-import { Icon } from './Icon';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The navigation bar's share control. */
 export function ShareButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <Icon name="share" size={25} color={PALETTE.WHITE} />
-    </Pressable>
-  );
+  return <HeaderIconButton icon="share" label="Share" onPress={onPress} />;
 }
 
 /**
@@ -32,8 +22,6 @@ export function CopiedNotice({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, borderRadius: 20 },
-  pressed: { backgroundColor: PRESS_COLOR },
   region: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   notice: {
     backgroundColor: PALETTE.NOTICE_BG,

@@ -1,12 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -14,14 +7,14 @@ import { runningStatusLink } from '../../app/navigation/linking';
 import type { ScreenProps } from '../../app/navigation/types';
 import {
   CopiedNotice,
+  HeaderIconButton,
   LoadingBar,
   RaisedPanel,
   RunningDays,
   ShareButton,
   TitleWithSubtitle,
 } from '../../components';
-import { Icon } from '../../components/Icon';
-import { PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { PALETTE } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
@@ -38,20 +31,6 @@ import { useRunningStatus } from './useRunningStatus';
 // The back control and the two controls at the right end, with their margins: a long train
 // name is cut short before it reaches them.
 const HEADER_CONTROLS_WIDTH = 170;
-
-function RefreshControl({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.refresh, pressed ? styles.refreshPressed : null]}
-    >
-      <Icon name="refresh" size={25} color={PALETTE.WHITE} />
-    </Pressable>
-  );
-}
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -89,7 +68,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       headerRight: () => (
         <View style={styles.controls}>
           <ShareButton onPress={() => share(text)} />
-          <RefreshControl onPress={refresh} />
+          <HeaderIconButton icon="refresh" label="Refresh" onPress={refresh} />
         </View>
       ),
     });
@@ -178,6 +157,4 @@ const styles = StyleSheet.create({
   },
   timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  refresh: { padding: 6, borderRadius: 20 },
-  refreshPressed: { backgroundColor: PRESS_COLOR },
 });

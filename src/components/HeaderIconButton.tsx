@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PALETTE, PRESS_COLOR } from '../constants/theme';
+
+import { Icon, type IconName } from './Icon';
+
+export interface HeaderIconButtonProps {
+  icon: IconName;
+  /** What a screen reader says; the icon alone tells nothing. */
+  label: string;
+  onPress: () => void;
+}
+
+/** A white icon control at the right end of the navigation bar. */
+export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Icon name={icon} size={25} color={PALETTE.WHITE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6, borderRadius: 20 },
+  pressed: { backgroundColor: PRESS_COLOR },
+});
