@@ -111,6 +111,9 @@ export function stateFromLink(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): LinkState | undefined {
+  // Most starts open home, whose address needs none of the path matching: the costliest part of
+  // reading a link, and otherwise work before the first screen can be drawn.
+  if (path === '' || path === '/') return { routes: [{ name: 'HOME', path: '' }] };
   const state = getStateFromPath(path, options);
   if (state === undefined) return undefined;
   const routes: LinkState['routes'] = [];
