@@ -4,30 +4,24 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { headerTitle, resetServers, setServerClock, setUpdateThresholds, shot } from './support';
+import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
+import {
+  headerTitle,
+  resetServers,
+  setClock,
+  setServerClock,
+  setUpdateThresholds,
+  shot,
+} from './support';
 
 // Every screen, and every modal open, checked with axe against what the stand-in servers
 // answer. A serious or critical finding fails; the lesser ones are kept with the artifacts.
-
-const DAILY = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
-const trainQuery = new URLSearchParams(DAILY).toString();
-const MAS_SBC = '4521839076';
-// Thursday 24 Dec 2026, 10:00: the daily train is on its way.
-const NOW = new Date(2026, 11, 24, 10, 0);
 
 const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts', 'axe');
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await setServerClock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await setClock(page, RUNNING_NOW);
 });
 
 test.afterEach(async () => {
@@ -89,7 +83,7 @@ async function seatAvailability(page: Page) {
 }
 
 async function route(page: Page) {
-  await page.goto(`/train-route?${trainQuery}`);
+  await page.goto(`/train-route?${trainQuery(DAILY)}`);
   await expect(page.getByText('Station Name')).toBeVisible();
   await loadingDone(page);
 }
@@ -97,7 +91,7 @@ async function route(page: Page) {
 async function pnrSearch(page: Page) {
   await home(page);
   await page.getByRole('button', { name: 'PNR Status' }).click();
-  await page.getByLabel('PNR number').fill(MAS_SBC);
+  await page.getByLabel('PNR number').fill(MAS_SBC_PNR);
   await page.getByRole('button', { name: 'Search PNR' }).click();
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
 }
@@ -105,11 +99,11 @@ async function pnrSearch(page: Page) {
 async function pnrSearchWithRecents(page: Page) {
   await pnrSearch(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC_PNR}` })).toBeVisible();
 }
 
 async function runningStatus(page: Page) {
-  await page.goto(`/running-status?${trainQuery}`);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
   await loadingDone(page);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL, WEB_URL } from './settings';
 import {
   headerTitle,
@@ -7,21 +8,12 @@ import {
   receivedRequests,
   resetServers,
   rowOf,
+  setClock,
   setServerClock,
   shot,
 } from './support';
 
 // The running status without a signal, the age of what it shows, and sharing an enquiry.
-
-const DAILY = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
-const MAS_SBC = '4521839076'; // 12657, 3A, two confirmed passengers
 
 test.beforeEach(async () => {
   await resetServers();
@@ -31,12 +23,6 @@ test.afterEach(async () => {
   await setServerClock(null);
 });
 
-async function at(page: Page, now: Date) {
-  await setServerClock(now);
-  await page.clock.setFixedTime(now);
-}
-
-const trainQuery = new URLSearchParams(DAILY).toString();
 const statusLine = (page: Page) => page.getByTestId('status-line');
 const timetableLine = (page: Page) => page.getByText('Timetable position, no live data');
 const ageLine = (page: Page) => page.getByTestId('age-line');
@@ -107,10 +93,10 @@ test('offline with the route screen’s stored schedule: the timetable position,
   if (!moradabad) throw new Error('90101 halts at Moradabad');
   // Ten minutes after the train should have left Moradabad.
   const now = on24th(moradabad.depart, 10);
-  await at(page, now);
+  await setClock(page, now);
 
   // The route screen stores the schedule; its button opens the live status once, online.
-  await page.goto(`/train-route?${trainQuery}`);
+  await page.goto(`/train-route?${trainQuery(DAILY)}`);
   await expect(page.getByText('Station Name')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('90101'))).not.toBeNull();
   await page.getByRole('button', { name: 'Check Running Status' }).click();
@@ -152,8 +138,8 @@ test('offline with the route screen’s stored schedule: the timetable position,
 });
 
 test('a refresh that gets no usable answer keeps the live status and says so', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 10, 0));
-  await page.goto(`/running-status?${trainQuery}`);
+  await setClock(page, RUNNING_NOW);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
   await expect(ageLine(page)).toHaveText('Updated at 10:00');
   const status = await statusLine(page).innerText();
@@ -195,8 +181,8 @@ test('sharing a running train copies its status, delay and a link that opens the
   browser,
 }) => {
   await copyingBrowser(context);
-  await at(page, new Date(2026, 11, 24, 10, 0));
-  await page.goto(`/running-status?${trainQuery}`);
+  await setClock(page, RUNNING_NOW);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
   await expect(page.getByText(/^Delay by /)).toBeVisible();
   await loadingDone(page);
@@ -230,10 +216,10 @@ test('sharing a running train copies its status, delay and a link that opens the
     [yesterday, 'Start date Yesterday', '20261223'],
   ] as const) {
     await resetServers();
-    await setServerClock(new Date(2026, 11, 24, 10, 0));
+    await setServerClock(RUNNING_NOW);
     const fresh = await browser.newContext();
     const other = await fresh.newPage();
-    await other.clock.setFixedTime(new Date(2026, 11, 24, 10, 0));
+    await other.clock.setFixedTime(RUNNING_NOW);
     await other.goto(shared.toString());
     await expect(headerTitle(other)).toContainText(`(${DAILY.number}) ${DAILY.name}`);
     await expect(other.getByText(`${DAILY.fromName} - ${DAILY.toName}`)).toBeVisible();
@@ -264,8 +250,8 @@ test('a browser with a share sheet gets the text there, and nothing is copied', 
       },
     });
   });
-  await at(page, new Date(2026, 11, 24, 10, 0));
-  await page.goto(`/running-status?${trainQuery}`);
+  await setClock(page, RUNNING_NOW);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
   await loadingDone(page);
   await shareControl(page).click();
@@ -283,7 +269,7 @@ test('sharing a PNR copies its number, train, journey date and current statuses'
   await copyingBrowser(context);
   await page.goto('/');
   await page.getByRole('button', { name: 'PNR Status' }).click();
-  await page.getByLabel('PNR number').fill(MAS_SBC);
+  await page.getByLabel('PNR number').fill(MAS_SBC_PNR);
   await page.getByRole('button', { name: 'Search PNR' }).click();
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   const journeyDate = page.getByText(/^Journey Date - /).filter({ visible: true });
@@ -292,7 +278,7 @@ test('sharing a PNR copies its number, train, journey date and current statuses'
   const text = await shareAndRead(page);
   await shot(page, 'pnr-copied');
   const res = await fetch(
-    `${RAILWAY_URL}/api/v2/PNRCheck/apikey/${E2E.apiKey}/PNRNumber/${MAS_SBC}/Route/1/`,
+    `${RAILWAY_URL}/api/v2/PNRCheck/apikey/${E2E.apiKey}/PNRNumber/${MAS_SBC_PNR}/Route/1/`,
   );
   const record = (await res.json()) as {
     TrainName: string;
@@ -300,7 +286,7 @@ test('sharing a PNR copies its number, train, journey date and current statuses'
   };
   expect(record.Passangers).toHaveLength(2);
   expect(text.split('\n')).toEqual([
-    `PNR - ${MAS_SBC}`,
+    `PNR - ${MAS_SBC_PNR}`,
     `(12657) ${record.TrainName}`,
     await journeyDate.innerText(),
     ...record.Passangers.map((p) => `${p.Passenger}: ${p.CurrentStatus}`),

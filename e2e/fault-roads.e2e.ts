@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { DAILY, MAS_SBC_PNR, NAVAJEEVAN, RUNNING_NOW, trainQuery, WITHHELD } from './fixtures';
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 import {
   backControl,
@@ -8,6 +9,7 @@ import {
   injectFault,
   receivedRequests,
   resetServers,
+  setClock,
   setServerClock,
   setUpdateThresholds,
   type ServerName,
@@ -65,33 +67,6 @@ interface Road {
 
 // ---- Fixtures of the stand-in servers (server/README.md) ----
 
-const MAS_SBC_PNR = '4521839076';
-const DAILY = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
-const WITHHELD = {
-  name: 'VANTARO WITHHELD EXPRESS',
-  number: '90103',
-  fromName: 'KSR BENGALURU',
-  toName: 'MYSURU JN.',
-  fromCode: 'SBC',
-  toCode: 'MYS',
-};
-const NAVAJEEVAN = {
-  name: 'NAVAJEEVAN E',
-  number: '12655',
-  fromName: 'AHMEDABAD JN.',
-  toName: 'Chennai Central',
-  fromCode: 'ADI',
-  toCode: 'MAS',
-};
-/** Thursday 24 December, 10:00: the daily trains are running. */
-const RUNNING = new Date(2026, 11, 24, 10, 0);
 /** Tuesday 22 December, morning: Chennai to Vijayawada has 12656 on the 24th. */
 const SEAT_DAY = new Date(2026, 11, 22, 8, 0);
 const UPDATE_STRIP =
@@ -104,8 +79,6 @@ const searching = (page: Page) => page.getByLabel('Searching');
 const chip = (page: Page) => page.getByRole('button', { name: /^Start date/ });
 const marker = (page: Page) => page.getByTestId('train-marker');
 const trainResult = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const link = (path: string, params: Record<string, string>) =>
-  `${path}?${new URLSearchParams(params).toString()}`;
 
 const ended = (page: Page) => expect(indicator(page)).toHaveCount(0);
 const running = (page: Page) => expect(indicator(page)).toHaveCount(1);
@@ -215,7 +188,7 @@ function trainRoute(): Road {
     name: 'train route (getRoute)',
     server: 'backend',
     path: `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${NAVAJEEVAN.number}`,
-    send: (page) => page.goto(link('/train-route', NAVAJEEVAN)),
+    send: (page) => page.goto(`/train-route?${trainQuery(NAVAJEEVAN)}`),
     leave: goBack,
     expected: {
       html: kept,
@@ -237,8 +210,8 @@ function runningStatusSchedule(): Road {
     name: 'running status, schedule (getRoute)',
     server: 'backend',
     path: `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${DAILY.number}`,
-    now: RUNNING,
-    send: (page) => page.goto(link('/running-status', DAILY)),
+    now: RUNNING_NOW,
+    send: (page) => page.goto(`/running-status?${trainQuery(DAILY)}`),
     leave: goBack,
     expected: (() => {
       // No schedule and no start date: the chip is empty and no live status is asked for.
@@ -289,8 +262,8 @@ function runningStatusCancellation(): Road {
     name: 'running status, cancellation check (getSeatAvailability)',
     server: 'seat',
     path: '/api/v2/SeatAvailability',
-    now: RUNNING,
-    send: (page) => page.goto(link('/running-status', DAILY)),
+    now: RUNNING_NOW,
+    send: (page) => page.goto(`/running-status?${trainQuery(DAILY)}`),
     leave: goBack,
     expected: {
       html: notCancelled,
@@ -326,10 +299,10 @@ function runningStatusLive(): Road {
     name: 'running status, live status (getRunningStatus)',
     server: 'railway',
     path: '/api/v2/livetrainstatus',
-    now: RUNNING,
+    now: RUNNING_NOW,
     // A live status is shown first; the faulted request is the refresh.
     arrange: async (page) => {
-      await page.goto(link('/running-status', DAILY));
+      await page.goto(`/running-status?${trainQuery(DAILY)}`);
       await expect(marker(page)).toHaveCount(1);
       await ended(page);
       before = (await page.getByTestId('status-line').textContent()) ?? '';
@@ -368,7 +341,7 @@ function runningStatusUpload(): Road {
     path: '/api/v1/CreateTrainRoute/',
     method: 'POST',
     now: new Date(2026, 11, 24, 10, 30),
-    send: (page) => page.goto(link('/running-status', WITHHELD)),
+    send: (page) => page.goto(`/running-status?${trainQuery(WITHHELD)}`),
     leave: goBack,
     expected: {
       html: builtWithoutPosition,
@@ -485,10 +458,10 @@ function trainsBetween(): Road {
 
 function seatAvailability(): Road {
   const dateChip = (page: Page, label: string) =>
-    page.getByRole('button', { name: label, exact: true });
+    page.getByRole('radio', { name: label, exact: true });
   const navajeevan = (page: Page) => page.getByRole('button', { name: /^12656 - / });
   const onNewDate = (page: Page) =>
-    expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-selected', 'true');
+    expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
   // The list of the 24th stays, under the newly chosen 26th.
   const kept: Check = async (page) => {
     await ended(page);
@@ -633,8 +606,7 @@ for (const road of ROADS) {
     for (const fault of FAULTS) {
       test(fault, async ({ page }) => {
         if (road.now) {
-          await setServerClock(road.now);
-          await page.clock.setFixedTime(road.now);
+          await setClock(page, road.now);
         }
         if (road.updates) await setUpdateThresholds(road.updates);
         await road.arrange?.(page);

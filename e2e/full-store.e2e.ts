@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { MAS_SBC_PNR } from './fixtures';
 import { headerTitle, resetServers } from './support';
 
 // The browser's own localStorage, filled to its quota with schedules cached the way an earlier
 // version cached them (one per train, forever, no index): every write the app makes must still
 // land, by dropping old schedules.
-
-const MAS_SBC = '4521839076'; // a booking of the railway-data simulator
 
 test.beforeEach(async () => {
   await resetServers();
@@ -70,16 +69,16 @@ test('a store full of old schedules still takes a PNR enquiry and a schedule', a
   const others = (await storedKeys(page)).filter((key) => key.startsWith('other-'));
 
   await page.getByRole('button', { name: 'PNR Status' }).click();
-  await page.getByLabel('PNR number').fill(MAS_SBC);
+  await page.getByLabel('PNR number').fill(MAS_SBC_PNR);
   await page.getByRole('button', { name: 'Search PNR' }).click();
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('PNR')))
-    .toContain(`"PnrNumber":"${MAS_SBC}"`);
+    .toContain(`"PnrNumber":"${MAS_SBC_PNR}"`);
 
   // A reload shows it among the recents: it was stored, not only shown.
   await page.goto('/pnr-status-search');
-  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC_PNR}` })).toBeVisible();
 
   // A schedule opened now is cached too, and the cache keeps at most 50.
   await page.goto(

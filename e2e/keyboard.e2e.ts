@@ -1,34 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import {
   backControl,
   headerTitle,
   receivedRequests,
   resetServers,
+  setClock,
   setServerClock,
 } from './support';
 
 // The keyboard on the web: Enter searches a PNR, Tab walks every control in reading order, the
 // arrows move through a group of radios, and a modal takes the focus and gives it back.
 
-const DAILY = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
-const trainQuery = new URLSearchParams(DAILY).toString();
-const MAS_SBC = '4521839076';
-// Thursday 24 Dec 2026, 10:00: the daily train is on its way.
-const NOW = new Date(2026, 11, 24, 10, 0);
 const BACK = 'Vantaro, back';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await setServerClock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await setClock(page, RUNNING_NOW);
 });
 
 test.afterEach(async () => {
@@ -74,16 +63,16 @@ test('Enter in the PNR field with ten digits, online, opens the status as "Searc
 }) => {
   await openPnrSearch(page);
   const field = page.getByLabel('PNR number');
-  await field.fill(MAS_SBC);
+  await field.fill(MAS_SBC_PNR);
   await field.press('Enter');
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
-  await expect(page.getByText(`PNR - ${MAS_SBC}`).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(`PNR - ${MAS_SBC_PNR}`).filter({ visible: true })).toBeVisible();
   expect(await pnrSearches()).toHaveLength(1);
 });
 
 for (const [name, digits, offline] of [
-  ['nine digits', MAS_SBC.slice(0, 9), false],
-  ['ten digits while offline', MAS_SBC, true],
+  ['nine digits', MAS_SBC_PNR.slice(0, 9), false],
+  ['ten digits while offline', MAS_SBC_PNR, true],
 ] as const) {
   test(`Enter in the PNR field with ${name} asks nothing and stays`, async ({ page, context }) => {
     await openPnrSearch(page);
@@ -104,11 +93,11 @@ for (const [name, digits, offline] of [
 /** Opens home, searches one PNR and comes back, so that the search screen has a recent row. */
 async function pnrSearchWithRecent(page: Page) {
   await openPnrSearch(page);
-  await page.getByLabel('PNR number').fill(MAS_SBC);
+  await page.getByLabel('PNR number').fill(MAS_SBC_PNR);
   await page.getByRole('button', { name: 'Search PNR' }).click();
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await page.goBack();
-  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `PNR ${MAS_SBC_PNR}` })).toBeVisible();
 }
 
 // Each main screen, the names Tab reaches from the top, in order: the navigation bar from left
@@ -133,7 +122,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       'PNR Status',
     ],
   ],
-  ['PNR search', pnrSearchWithRecent, [BACK, 'PNR number', 'Search PNR', `PNR ${MAS_SBC}`]],
+  ['PNR search', pnrSearchWithRecent, [BACK, 'PNR number', 'Search PNR', `PNR ${MAS_SBC_PNR}`]],
   [
     'train search with matches',
     async (page) => {
@@ -193,7 +182,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
   [
     'train route',
     async (page) => {
-      await page.goto(`/train-route?${trainQuery}`);
+      await page.goto(`/train-route?${trainQuery(DAILY)}`);
       await expect(page.getByText('Station Name')).toBeVisible();
       await loadingDone(page);
     },
@@ -202,7 +191,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
   [
     'running status',
     async (page) => {
-      await page.goto(`/running-status?${trainQuery}`);
+      await page.goto(`/running-status?${trainQuery(DAILY)}`);
       await expect(page.getByTestId('train-marker')).toHaveCount(1);
       await loadingDone(page);
     },
@@ -317,7 +306,7 @@ test('the station picker takes the focus, and gives it back to the field that op
 test('the start-date selector takes the focus, and gives it back to the start date', async ({
   page,
 }) => {
-  await page.goto(`/running-status?${trainQuery}`);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
   await loadingDone(page);
   const chip = page.getByRole('button', { name: /^Start date/ });
   await chip.focus();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { MAS_SBC_PNR } from './fixtures';
 import {
   backControl,
   headerTitle,
@@ -11,8 +12,6 @@ import {
   shot,
 } from './support';
 
-// Fixed bookings of the railway-data simulator.
-const MAS_SBC = '4521839076'; // 12657, 3A, two confirmed passengers
 const NDLS_ASR = '2109876543'; // 12497, CC, four on the remote waiting list
 const INVALID = '9000000001'; // answers a failure code
 
@@ -39,10 +38,10 @@ test('a PNR from home to its status, then first among the recents', async ({ pag
   await expect(recentRows(page)).toHaveCount(0);
   await shot(page, 'pnr-search-empty');
 
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   for (const line of [
-    `PNR - ${MAS_SBC}`,
+    `PNR - ${MAS_SBC_PNR}`,
     /^\(12657\) /,
     /^Journey Date - \d{2}-\d{2}-\d{4}$/,
     'Journey Class - 3A',
@@ -63,7 +62,7 @@ test('a PNR from home to its status, then first among the recents', async ({ pag
 
   await backControl(page).click();
   await expect(headerTitle(page)).toHaveText('PNR Status');
-  await expect(recentRows(page).first()).toHaveAccessibleName(`PNR ${MAS_SBC}`);
+  await expect(recentRows(page).first()).toHaveAccessibleName(`PNR ${MAS_SBC_PNR}`);
   await expect(rowOf(recentRows(page).first())).toContainText('MAS-SBC');
   await expect(rowOf(recentRows(page).first())).toContainText('(3A)');
   await shot(page, 'pnr-search-recents');
@@ -71,7 +70,7 @@ test('a PNR from home to its status, then first among the recents', async ({ pag
 
 test('the same PNR again keeps its row and takes the new content', async ({ page }) => {
   await openPnrSearch(page);
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await backControl(page).click();
   await searchPnr(page, NDLS_ASR);
@@ -88,13 +87,13 @@ test('the same PNR again keeps its row and takes the new content', async ({ page
 
   await expect(recentRows(page)).toHaveCount(2);
   await expect(recentRows(page).nth(0)).toHaveAccessibleName(`PNR ${NDLS_ASR}`);
-  await expect(recentRows(page).nth(1)).toHaveAccessibleName(`PNR ${MAS_SBC}`);
+  await expect(recentRows(page).nth(1)).toHaveAccessibleName(`PNR ${MAS_SBC_PNR}`);
   await expect(rowOf(recentRows(page).nth(1))).not.toHaveText(rowBefore);
 });
 
 test('a recent row does nothing while offline', async ({ page, context }) => {
   await openPnrSearch(page);
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await backControl(page).click();
   const asked = (await receivedRequests('railway')).length;
@@ -115,11 +114,11 @@ test('a failed enquiry leaves the screen as it was', async ({ page }) => {
   await expect(recentRows(page)).toHaveCount(0);
 
   await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'html' });
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await expect.poll(async () => (await receivedRequests('railway')).length).toBe(2);
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   await expect(headerTitle(page)).toHaveText('PNR Status');
-  await expect(page.getByLabel('PNR number')).toHaveValue(MAS_SBC);
+  await expect(page.getByLabel('PNR number')).toHaveValue(MAS_SBC_PNR);
 });
 
 test('the loading bar is a busy progress bar only while the enquiry runs', async ({ page }) => {
@@ -155,7 +154,7 @@ test('the field keeps only digits, at most ten', async ({ page }) => {
 test('a link carrying a made-up record opens the PNR search, not a status', async ({ page }) => {
   const forged = {
     ResponseCode: '200',
-    PnrNumber: MAS_SBC,
+    PnrNumber: MAS_SBC_PNR,
     TrainNumber: '12657',
     TrainName: 'FORGED EXPRESS',
     Passangers: [{ Passenger: 'Passenger 1', BookingStatus: 'WL 9', CurrentStatus: 'CNF/B2/45' }],
@@ -166,7 +165,7 @@ test('a link carrying a made-up record opens the PNR search, not a status', asyn
   await expect(page.getByText('FORGED EXPRESS')).toHaveCount(0);
   await expect(page.getByText('CNF/B2/45')).toHaveCount(0);
   // A number the app never fetched fares no better.
-  await page.goto(`/pnr-status-show?pnr=${MAS_SBC}`);
+  await page.goto(`/pnr-status-show?pnr=${MAS_SBC_PNR}`);
   await expect(headerTitle(page)).toHaveText('PNR Status');
   await expect(page.getByText(/^PNR - /)).toHaveCount(0);
   expect(await receivedRequests('railway')).toEqual([]);
@@ -177,14 +176,14 @@ test('the address holds the PNR number alone, and a reload shows the stored reco
   page,
 }) => {
   await openPnrSearch(page);
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
-  await expect(page).toHaveURL(new RegExp(`/pnr-status-show\\?pnr=${MAS_SBC}$`));
+  await expect(page).toHaveURL(new RegExp(`/pnr-status-show\\?pnr=${MAS_SBC_PNR}$`));
   const asked = (await receivedRequests('railway')).length;
 
   await page.reload();
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
-  await expect(page.getByText(`PNR - ${MAS_SBC}`)).toBeVisible();
+  await expect(page.getByText(`PNR - ${MAS_SBC_PNR}`)).toBeVisible();
   await expect(page.getByText('CNF/B2/45')).toBeVisible();
   await expect(page.getByText(/^Passenger \d$/)).toHaveCount(2);
   expect(await receivedRequests('railway')).toHaveLength(asked);
@@ -196,16 +195,16 @@ test('a late answer to an earlier enquiry does not replace the booking on screen
 }) => {
   await openPnrSearch(page);
   await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'slow', delayMs: 3000 });
-  await searchPnr(page, MAS_SBC);
+  await searchPnr(page, MAS_SBC_PNR);
   await searchPnr(page, NDLS_ASR);
   await expect(headerTitle(page)).toHaveText('PNR Status Show');
   await expect(page.getByText(`PNR - ${NDLS_ASR}`)).toBeVisible();
 
   // The first answer arrives three seconds in; it is stored but opens nothing.
-  await expect.poll(() => storedPnrNumbers(page), { timeout: 6_000 }).toContain(MAS_SBC);
+  await expect.poll(() => storedPnrNumbers(page), { timeout: 6_000 }).toContain(MAS_SBC_PNR);
   await page.waitForTimeout(300);
   await expect(page.getByText(`PNR - ${NDLS_ASR}`)).toBeVisible();
-  await expect(page.getByText(`PNR - ${MAS_SBC}`)).toHaveCount(0);
+  await expect(page.getByText(`PNR - ${MAS_SBC_PNR}`)).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`pnr=${NDLS_ASR}$`));
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
 

@@ -1,50 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
 import {
   headerTitle,
   receivedRequests,
   resetServers,
   rowOf,
+  setClock,
   setServerClock,
   shot,
 } from './support';
-
-// Fixture trains of the stand-in servers (server/README.md).
-const DAILY = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
-const WEEKLY = {
-  name: 'VANTARO WEEKLY EXPRESS',
-  number: '90102',
-  fromName: 'Howrah Junction',
-  toName: 'PURI',
-  fromCode: 'HWH',
-  toCode: 'PURI',
-};
-const WITHHELD = {
-  name: 'VANTARO WITHHELD EXPRESS',
-  number: '90103',
-  fromName: 'KSR BENGALURU',
-  toName: 'MYSURU JN.',
-  fromCode: 'SBC',
-  toCode: 'MYS',
-};
-const LONG = {
-  name: 'VANTARO LONG ROUTE PASSENGER',
-  number: '90104',
-  fromName: 'C SHIVAJI MAH T',
-  toName: 'GONDIA JN.',
-  fromCode: 'CSMT',
-  toCode: 'G',
-};
-
-type Train = typeof DAILY;
 
 test.beforeEach(async () => {
   await resetServers();
@@ -55,13 +21,8 @@ test.afterEach(async () => {
 });
 
 /** The browser and the servers agree on the time: `now` is local time. */
-async function at(page: Page, now: Date) {
-  await setServerClock(now);
-  await page.clock.setFixedTime(now);
-}
-
 async function openRunningStatus(page: Page, train: Train) {
-  await page.goto(`/running-status?${new URLSearchParams(train).toString()}`);
+  await page.goto(`/running-status?${trainQuery(train)}`);
   await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
 }
 
@@ -113,7 +74,7 @@ async function expectMarkerOnTrack(page: Page, code: string) {
 }
 
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 5, 0));
+  await setClock(page, new Date(2026, 11, 24, 5, 0));
   await openRunningStatus(page, DAILY);
   await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
   await expect(statusLine(page)).toHaveText('Train has reached destination');
@@ -137,7 +98,7 @@ test('a daily train opened before its departure is shown for yesterday', async (
 });
 
 test('a running train: marker at its station, next station and delay', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 10, 0));
+  await setClock(page, RUNNING_NOW);
   const live = await liveStatus(DAILY, '20261224');
   const current = live.CurrentStation;
   if (live.ResponseCode !== '200' || !current) throw new Error('90101 should be running');
@@ -165,7 +126,7 @@ test('a train past a station it does not halt at: the marker in its open stretch
   page,
 }) => {
   // 06:30: the daily train has passed Delhi Shahdara, the first station after New Delhi.
-  await at(page, new Date(2026, 11, 24, 6, 30));
+  await setClock(page, new Date(2026, 11, 24, 6, 30));
   await openRunningStatus(page, DAILY);
   await expect(statusLine(page)).toHaveText(/^Train has crossed DELHI SHAHDARA JN\. \(DSA\) at /);
   await expect(page.getByRole('button', { name: /\(NDLS\), / })).toHaveAttribute(
@@ -179,7 +140,7 @@ test('a train past a station it does not halt at: the marker in its open stretch
 
 test('a train yet to leave its source today is at its source station', async ({ page }) => {
   // Wednesday 23 December, before the 20:35 departure from Howrah.
-  await at(page, new Date(2026, 11, 23, 18, 0));
+  await setClock(page, new Date(2026, 11, 23, 18, 0));
   await openRunningStatus(page, WEEKLY);
   await expect(chip(page)).toHaveAccessibleName('Start date Today');
   await expect(statusLine(page)).toHaveText('Train is at source station');
@@ -192,7 +153,7 @@ test('a train yet to leave its source today is at its source station', async ({ 
 
 test('the last running day, long arrived, has reached its destination', async ({ page }) => {
   // Thursday 24 December: the Wednesday run reached Puri in the morning, 6 hours and more ago.
-  await at(page, new Date(2026, 11, 24, 15, 0));
+  await setClock(page, new Date(2026, 11, 24, 15, 0));
   await openRunningStatus(page, WEEKLY);
   await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
   await expect(statusLine(page)).toHaveText('Train has reached destination');
@@ -208,7 +169,7 @@ function countPlayerLoads(page: Page): () => number {
 }
 
 test('a cancelled start date', async ({ page }) => {
-  await at(page, new Date(2027, 0, 13, 10, 0));
+  await setClock(page, new Date(2027, 0, 13, 10, 0));
   const playerLoads = countPlayerLoads(page);
   await openRunningStatus(page, DAILY);
   await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
@@ -224,7 +185,7 @@ test('a cancelled start date', async ({ page }) => {
 test('a withheld train: its schedule is built from the live status and uploaded once', async ({
   page,
 }) => {
-  await at(page, new Date(2026, 11, 24, 10, 30));
+  await setClock(page, new Date(2026, 11, 24, 10, 30));
   const live = await liveStatus(WITHHELD, '20261224');
   const current = live.CurrentStation;
   if (!current) throw new Error('90103 should be running');
@@ -255,7 +216,7 @@ test('a withheld train: its schedule is built from the live status and uploaded 
 });
 
 test('refresh does nothing while offline', async ({ page, context }) => {
-  await at(page, new Date(2026, 11, 24, 10, 0));
+  await setClock(page, RUNNING_NOW);
   await openRunningStatus(page, DAILY);
   await loadingDone(page);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
@@ -278,7 +239,7 @@ test('refresh does nothing while offline', async ({ page, context }) => {
 });
 
 test('a long train opens scrolled to the train', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 18, 0));
+  await setClock(page, new Date(2026, 11, 24, 18, 0));
   const live = await liveStatus(LONG, '20261224');
   const current = live.CurrentStation;
   if (!current) throw new Error('90104 should be running');
@@ -288,7 +249,7 @@ test('a long train opens scrolled to the train', async ({ page }) => {
 });
 
 test('home → Running Status → a train → its live status', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 10, 0));
+  await setClock(page, RUNNING_NOW);
   await page.goto('/');
   await page.getByRole('button', { name: 'Running Status' }).click();
   await expect(headerTitle(page)).toHaveText('Search Train');
@@ -301,8 +262,8 @@ test('home → Running Status → a train → its live status', async ({ page })
 });
 
 test('the route screen’s "Check Running Status" opens the live status', async ({ page }) => {
-  await at(page, new Date(2026, 11, 24, 10, 0));
-  await page.goto(`/train-route?${new URLSearchParams(DAILY).toString()}`);
+  await setClock(page, RUNNING_NOW);
+  await page.goto(`/train-route?${trainQuery(DAILY)}`);
   await page.getByRole('button', { name: 'Check Running Status' }).click();
   await expect(chip(page)).toHaveAccessibleName('Start date Today');
   await expect(page.getByTestId('train-marker')).toHaveCount(1);

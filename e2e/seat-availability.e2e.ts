@@ -6,7 +6,7 @@ import {
   receivedRequests,
   resetServers,
   rowOf,
-  setServerClock,
+  setClock,
   shot,
 } from './support';
 
@@ -19,8 +19,7 @@ const TBM_BZA = 'TAMBARAM (TBM) → VIJAYAWADA JN. (BZA)';
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  await setServerClock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await setClock(page, NOW);
 });
 
 function seatLink(from: string, to: string, date: string): string {

@@ -77,6 +77,12 @@ export async function setServerClock(now: Date | null): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+/** Sets the page's clock and the stand-in servers' to the same moment. */
+export async function setClock(page: Page, now: Date): Promise<void> {
+  await setServerClock(now);
+  await page.clock.setFixedTime(now);
+}
+
 /** Sets the build-number thresholds that the backend publishes (until the next reset). */
 export async function setUpdateThresholds(thresholds: {
   mandatory?: number;

@@ -275,13 +275,13 @@ class Walk {
             weight: 3,
             run: async () => {
               const chip = visible(page.getByTestId('date-strip'))
-                .getByRole('button')
+                .getByRole('radio')
                 .nth(random.int(0, 9));
-              const wasSelected = (await chip.getAttribute('aria-selected')) === 'true';
+              const wasSelected = (await chip.getAttribute('aria-checked')) === 'true';
               await chip.click();
               // Offline a press does nothing.
               if (!this.offline || wasSelected) {
-                await expect(chip).toHaveAttribute('aria-selected', 'true');
+                await expect(chip).toBeChecked();
               }
               await this.check();
             },

@@ -1,25 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APP_ASSETS } from '../../constants/assets';
 import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
-import { MARKER_LEFT, MARKER_SIZE, markerTop, type TrainMarkerProps } from './markerGeometry';
+import { MarkerBox, markerStyles } from './MarkerBox';
+import type { TrainMarkerProps } from './markerGeometry';
 
 // The light SVG player, in a file of its own: loaded the first time a marker is drawn.
 const lottiePlayer = lazyModule(() => import('lottie-web/build/player/lottie_light'));
 
 /** The looping train animation over the track, where the train is. */
-export function TrainMarker({ matched, currentStation }: TrainMarkerProps) {
-  if (!matched || !currentStation) return null;
+export function TrainMarker(props: TrainMarkerProps) {
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.box, { top: markerTop(currentStation) }]}
-      testID="train-marker"
-    >
+    <MarkerBox {...props}>
       <Animation />
-    </View>
+    </MarkerBox>
   );
 }
 
@@ -40,16 +36,5 @@ function Animation() {
     });
     return () => animation.destroy();
   }, [player]);
-  return <View ref={container} style={styles.animation} />;
+  return <View ref={container} style={markerStyles.animation} />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    left: MARKER_LEFT,
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
-    zIndex: 2,
-  },
-  animation: { width: MARKER_SIZE, height: MARKER_SIZE },
-});

@@ -1,10 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Card, Divider, ListHeader, Spacer } from '../../components';
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
@@ -15,6 +14,7 @@ import { displayValue, parseTrainSearch, type TrainRef } from '../../data/record
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 
+import { SearchList } from './SearchList';
 import { useTypeAheadSearch, type TypeAheadSource } from './useTypeAheadSearch';
 
 const TRAINS: TypeAheadSource<TrainRef> = {
@@ -103,35 +103,25 @@ export function SearchTrainByNumberPage({
         placeholder="Enter train name or number"
       />
       <BannerAdSlot />
-      {list.length > 0 ? (
-        <Card marginTop={15} style={styles.listCard}>
-          <FlatList
-            data={list}
-            keyExtractor={(train) => String(train.number)}
-            ListHeaderComponent={
-              showResults ? <Spacer height={8} /> : <ListHeader title="Recently searched trains" />
-            }
-            ItemSeparatorComponent={Divider}
-            ListFooterComponent={<Spacer height={50} />}
-            renderItem={({ item }) => (
-              <TrainRow
-                train={item}
-                onPress={(train) => open(train, showResults)}
-                onDelete={showResults ? undefined : remove}
-              />
-            )}
-            keyboardShouldPersistTaps="always"
-            keyboardDismissMode="on-drag"
+      <SearchList
+        items={list}
+        showingResults={showResults}
+        recentsTitle="Recently searched trains"
+        keyOf={(train) => String(train.number)}
+        renderRow={(train) => (
+          <TrainRow
+            train={train}
+            onPress={(chosen) => open(chosen, showResults)}
+            onDelete={showResults ? undefined : remove}
           />
-        </Card>
-      ) : null}
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  listCard: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#fff' },
   rowMain: {
     flex: 1,

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
-import { Card, Divider, ListHeader, Spacer } from '../../components';
 import { SearchBar } from '../../components/SearchBar';
 import { Routes } from '../../constants/routes';
 import { LIGHT_GREY } from '../../constants/theme';
@@ -11,6 +10,7 @@ import { parseStationSearch, type StationRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 
+import { SearchList } from './SearchList';
 import { StationRow } from './StationRow';
 import { useTypeAheadSearch, type TypeAheadSource } from './useTypeAheadSearch';
 
@@ -81,32 +81,19 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
           placeholder="Enter station name or codes"
         />
         <BannerAdSlot />
-        {list.length > 0 ? (
-          <Card marginTop={15} style={styles.listCard}>
-            <FlatList
-              data={list}
-              keyExtractor={(station, index) => `${index}:${station.code}`}
-              ListHeaderComponent={
-                showResults ? (
-                  <Spacer height={8} />
-                ) : (
-                  <ListHeader title="Recently searched stations" />
-                )
-              }
-              ItemSeparatorComponent={Divider}
-              ListFooterComponent={<Spacer height={50} />}
-              renderItem={({ item }) => (
-                <StationRow
-                  station={item}
-                  onPress={showResults ? chooseResult : chooseRecent}
-                  onDelete={showResults ? undefined : remove}
-                />
-              )}
-              keyboardShouldPersistTaps="always"
-              keyboardDismissMode="on-drag"
+        <SearchList
+          items={list}
+          showingResults={showResults}
+          recentsTitle="Recently searched stations"
+          keyOf={(station, index) => `${index}:${station.code}`}
+          renderRow={(station) => (
+            <StationRow
+              station={station}
+              onPress={showResults ? chooseResult : chooseRecent}
+              onDelete={showResults ? undefined : remove}
             />
-          </Card>
-        ) : null}
+          )}
+        />
       </View>
     </Modal>
   );
@@ -114,5 +101,4 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIGHT_GREY },
-  listCard: { flexShrink: 1 },
 });

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Card, Divider, ListHeader, Spacer } from '../../components';
+
+export interface SearchListProps<T> {
+  /** The search's matches when there are any, else the recents. */
+  items: readonly T[];
+  showingResults: boolean;
+  /** The header over the recents; matches have none. */
+  recentsTitle: string;
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T) => ReactElement;
+}
+
+/** The list under a type-ahead search bar: its matches, or the recent choices. */
+export function SearchList<T>({
+  items,
+  showingResults,
+  recentsTitle,
+  keyOf,
+  renderRow,
+}: SearchListProps<T>) {
+  if (items.length === 0) return null;
+  return (
+    <Card marginTop={15} style={styles.listCard}>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          showingResults ? <Spacer height={8} /> : <ListHeader title={recentsTitle} />
+        }
+        ItemSeparatorComponent={Divider}
+        ListFooterComponent={<Spacer height={50} />}
+        renderItem={({ item }) => renderRow(item)}
+        // A tap on a row must not first only close the keyboard.
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  listCard: { flexShrink: 1 },
+});
