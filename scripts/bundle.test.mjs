@@ -21,6 +21,12 @@ const NEVER_AT_START = [
   /^\/src\/assets\/.*\.json$/,
 ];
 
+// Parts of home that only a tap or an update check brings up.
+const LOADED_WHEN_NEEDED = [
+  '/src/screens/search/StationPicker.tsx',
+  '/src/screens/home/UpdatePromptView.tsx',
+];
+
 function readMap(file) {
   return JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
 }
@@ -93,6 +99,19 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       return holders[0];
     });
     assert.equal(new Set(fileOf).size, screens.length, `screen files: ${fileOf}`);
+  });
+
+  test('leaves the station picker and the update prompt to files of their own', () => {
+    assert.deepEqual(
+      startupSources.filter((source) => LOADED_WHEN_NEEDED.includes(source)),
+      [],
+    );
+    for (const module of LOADED_WHEN_NEEDED) {
+      assert.ok(
+        later.some((f) => sources.get(f).has(module)),
+        `${module} is in no file of the export`,
+      );
+    }
   });
 
   test('draws its icons without the icon font', () => {

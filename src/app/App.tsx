@@ -14,11 +14,12 @@ import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
-import { ErrorBoundary, RecoveryView } from './ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { OFFLINE_MESSAGE, OfflineMessageBar } from './OfflineMessageBar';
 import { registerPush } from './push';
+import { RecoveryView } from './RecoveryView';
 
 const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
 
@@ -46,7 +47,8 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const [recovered, setRecovered] = useState(0);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <OfflineMessageBar message={isConnected ? '' : OFFLINE_MESSAGE} />
+      {/* Its module (and its styles) is needed only once the connection has dropped. */}
+      {isConnected ? null : <OfflineMessageBar message={OFFLINE_MESSAGE} />}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         {/* The screens are the page's main content; the offline notice stays outside it. */}
         <View style={styles.main} role="main">

@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { dayOfDateCode } from './dateCode';
+
 // Dates travel between screens and to the servers as "YYYYMMDD" codes of the device's local
 // calendar; the device's time zone is taken to be the railway's.
 
@@ -19,16 +21,10 @@ export function dateCode(date: Dayjs): string {
   return date.format(DATE_CODE_PATTERN);
 }
 
-/**
- * The local day of an eight-digit "YYYYMMDD" code, or null for anything else, including codes
- * of days that do not exist (20270230).
- */
+/** The local day of a "YYYYMMDD" code, or null for anything else (see dayOfDateCode). */
 export function parseDateCode(code: string): Dayjs | null {
-  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(code);
-  if (!match) return null;
-  const [, y, m, d] = match.map(Number) as [number, number, number, number];
-  const date = dayjs(new Date(y, m - 1, d));
-  return date.year() === y && date.month() === m - 1 && date.date() === d ? date : null;
+  const day = dayOfDateCode(code);
+  return day === null ? null : dayjs(day);
 }
 
 /**

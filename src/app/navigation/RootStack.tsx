@@ -9,7 +9,8 @@ import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../const
 import { COLORS, PALETTE } from '../../constants/theme';
 import { HomePage } from '../../screens/home/HomePage';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
-import { ErrorBoundary, RecoveryView } from '../ErrorBoundary';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { RecoveryView } from '../RecoveryView';
 
 import { BACK_BUTTON_OPTIONS } from './backButton';
 import { lazyScreen, type LazyScreen } from './lazyScreen';

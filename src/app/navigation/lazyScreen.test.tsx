@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { PALETTE } from '../../constants/theme';
 import { renderWithProviders } from '../../test-utils';
-import { ErrorBoundary, RecoveryView } from '../ErrorBoundary';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { RecoveryView } from '../RecoveryView';
 
 import { lazyScreen } from './lazyScreen';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getPathFromState, NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -147,6 +147,10 @@ describe('a link with what its screen needs opens it over home', () => {
   test('an unknown path opens nothing of its own', () => {
     expect(open('/no-such-screen?number=1')).toBeUndefined();
   });
+});
+
+test.each(['', '/'])("home's own address %j reads as the full path matching reads it", (path) => {
+  expect(open(path)).toEqual(getStateFromPath(path, options));
 });
 
 describe('what a link holds', () => {

@@ -9,7 +9,7 @@ import {
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { REGISTERED_ROUTES, type RegisteredRouteName } from '../../constants/routes';
 import { pnrNumberText } from '../../data/records';
-import { parseDateCode } from '../../utils/dates';
+import { dayOfDateCode } from '../../utils/dateCode';
 
 import type { PnrShowParam, RootStackParamList, RunningStatusParams, TrainParams } from './types';
 
@@ -61,7 +61,7 @@ function runningStatusParams(params: LinkParams): RunningStatusParams | Invalid 
   const train = trainParams(params);
   if (train === INVALID) return INVALID;
   const { date } = params;
-  return typeof date === 'string' && parseDateCode(date) !== null ? { ...train, date } : train;
+  return typeof date === 'string' && dayOfDateCode(date) !== null ? { ...train, date } : train;
 }
 
 function stationPair(params: LinkParams): { from: string; to: string } | Invalid {
@@ -75,7 +75,7 @@ const LINK_READERS: { [Name in RegisteredRouteName]: LinkReader<Name> } = {
   TRAIN_BETWEEN_STATION_FOR_SEAT: (params) => {
     const pair = stationPair(params);
     const { date } = params;
-    if (pair === INVALID || typeof date !== 'string' || parseDateCode(date) === null) {
+    if (pair === INVALID || typeof date !== 'string' || dayOfDateCode(date) === null) {
       return INVALID;
     }
     return { ...pair, date };
@@ -111,6 +111,9 @@ export function stateFromLink(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): LinkState | undefined {
+  // Most starts open home, whose address needs none of the path matching: the costliest part of
+  // reading a link, and otherwise work before the first screen can be drawn.
+  if (path === '' || path === '/') return { routes: [{ name: 'HOME', path: '' }] };
   const state = getStateFromPath(path, options);
   if (state === undefined) return undefined;
   const routes: LinkState['routes'] = [];

@@ -5,7 +5,7 @@ import { APP_CONSTANT } from '../../constants/appConstant';
 import { ApiClient } from '../../services/ApiClient';
 import { renderStack, reportConnectivity } from '../../test-utils';
 
-import { UPDATE_MESSAGE } from './UpdatePrompt';
+import { UPDATE_MESSAGE } from './UpdatePromptView';
 
 let mockBuild: string | null = '14';
 jest.mock('../../app/buildNumber', () => ({ readBuildNumber: () => mockBuild }));

@@ -1,73 +1,18 @@
-import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
-import { CompactButton, PrimaryButton, RowLayout, SecondaryButton } from '../../components';
-import { Icon } from '../../components/Icon';
+import { useConnectivity } from '../../app/connectivity';
 import type { UpdateTypeOrNone } from '../../constants/enums';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
-import { exitApp, openStorePage } from './updateActions';
-import { promptForm } from './updateCheck';
+import { promptForm, type PromptForm } from './updateCheck';
 
-export const UPDATE_MESSAGE =
-  'Please update our app for an improved experience! This version is no longer supported';
-export const UPDATE_TITLE = 'Update Required';
+// Most starts never show the prompt, so its strip and modal load only once a check asks for them.
+const view = lazyModule(() => import('./UpdatePromptView'));
 
-// On the web the dialog is named by its title, and focus lands on its content when it opens
-// (react-native-web's focus trap picks the first element that takes focus).
-const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': UPDATE_TITLE } : null;
-const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
-// The content is not a control, so it shows no focus ring ('none' is a web-only value).
-const WEB_NO_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
-const WEB_HEADING = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
-
-// The modal cannot be dismissed: the system back action (and Escape on the web) leaves it open.
-const stayOpen = () => undefined;
-
-function OptionalStrip() {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.strip, { paddingBottom: 8 + bottom }]} accessibilityLiveRegion="polite">
-      <RowLayout>
-        <Text style={styles.stripText}>{UPDATE_MESSAGE}</Text>
-        <CompactButton title="Update Now" onPress={openStorePage} />
-      </RowLayout>
-    </View>
-  );
-}
-
-function MandatoryModal({ visible }: { visible: boolean }) {
-  return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={stayOpen}
-      testID="update-required-modal"
-      {...WEB_DIALOG}
-    >
-      <View style={[styles.modal, WEB_NO_RING]} {...WEB_FOCUS_TARGET}>
-        <Icon
-          name="system-update"
-          size={100}
-          color={COLORS.PRIMARY_COLOR}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-        <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
-          {UPDATE_TITLE}
-        </Text>
-        <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
-        <View style={styles.actions}>
-          <RowLayout>
-            <SecondaryButton flex={1} title="Exit App" onPress={exitApp} />
-            <PrimaryButton flex={1} title="Update Now" onPress={openStorePage} />
-          </RowLayout>
-        </View>
-      </View>
-    </Modal>
-  );
+function LoadedPrompt({ form }: { form: PromptForm }) {
+  const { isConnected } = useConnectivity();
+  const module = useLazyModule(view, isConnected);
+  return module ? <module.UpdatePromptView form={form} /> : null;
 }
 
 /** The optional strip whatever `visible` says; otherwise the mandatory modal while visible. */
@@ -79,38 +24,8 @@ export function UpdatePrompt({
   updateType: UpdateTypeOrNone;
 }) {
   const form = promptForm({ visible, updateType });
-  if (form === 'strip') return <OptionalStrip />;
-  return <MandatoryModal visible={form === 'modal'} />;
+  // Once shown, the modal stays mounted so that it closes as a modal does (fading out).
+  const [needed, setNeeded] = useState(false);
+  if (!needed && form !== 'none') setNeeded(true);
+  return needed || form !== 'none' ? <LoadedPrompt form={form} /> : null;
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    backgroundColor: PALETTE.UPDATE_GREEN,
-    paddingTop: 8,
-    paddingHorizontal: 12,
-  },
-  stripText: { flex: 1, marginRight: 12, color: PALETTE.WHITE, fontSize: 12 },
-  modal: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PALETTE.WHITE,
-  },
-  title: {
-    marginTop: 16,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: PALETTE.BODY_TEXT,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: 12,
-    marginBottom: 16,
-    fontSize: 15,
-    lineHeight: 22,
-    color: PALETTE.SECONDARY_TEXT,
-    textAlign: 'center',
-  },
-  actions: { width: '100%', maxWidth: 480 },
-});

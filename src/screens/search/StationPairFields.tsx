@@ -1,15 +1,37 @@
+import { useEffect } from 'react';
+
+import { useConnectivity } from '../../app/connectivity';
 import { Spacer } from '../../components';
+import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
+import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
 import { StationField } from './StationField';
-import { StationPicker } from './StationPicker';
+import type { StationPickerProps } from './StationPicker';
 import { SwapButton } from './SwapButton';
 import type { StationPair } from './useStationPair';
+
+// The picker opens only on a tap: its code stays out of the start-up bundle, fetched once the
+// form is drawn and the browser idle, so that a first tap rarely waits for it.
+const picker = lazyModule(() => import('./StationPicker'));
+
+function LazyStationPicker(props: StationPickerProps) {
+  const { isConnected } = useConnectivity();
+  const module = useLazyModule(picker, isConnected);
+  return module ? <module.StationPicker {...props} /> : null;
+}
 
 /**
  * The part both forms share: the floating swap button, the two fields and the picker, which
  * once opened stays mounted, hidden, with its query and matches.
  */
 export function StationPairFields({ pair }: { pair: StationPair }) {
+  useEffect(
+    () =>
+      afterDrawingWhenIdle(() => {
+        picker.load().catch(() => {});
+      }),
+    [],
+  );
   return (
     <>
       <Spacer height={15} />
@@ -34,7 +56,11 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       <SwapButton onPress={pair.swap} />
       <Spacer height={15} />
       {pair.pickerUsed ? (
-        <StationPicker visible={pair.pickerShown} onClose={pair.closePicker} goBack={pair.choose} />
+        <LazyStationPicker
+          visible={pair.pickerShown}
+          onClose={pair.closePicker}
+          goBack={pair.choose}
+        />
       ) : null}
     </>
   );
