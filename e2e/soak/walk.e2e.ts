@@ -15,8 +15,9 @@ import { backControl, collectPageProblems, headerTitle, resetServers, shot } fro
 // A long random walk through every screen, as a passenger on a weak network uses the app:
 // searches, back presses, refreshes and the connection coming and going every few seconds.
 // Each step checks what the screen on top shows; at the end there must have been no uncaught
-// error, and the JS heap after a forced collection must not have grown by more than a fifth
-// since the first full round (every screen visited, every action of each taken once).
+// error, and the JS heap after a forced collection, less V8's compiled code, must not have
+// grown by more than a fifth since the first full round (every screen visited, every action of
+// each taken once).
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? 10) || 10;
 const SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -590,6 +591,40 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * How much of the heap is compiled code, from a heap snapshot. V8 keeps optimising the code a
+ * long walk runs, so this part grows for minutes while the app holds nothing more; with the
+ * optimising compilers off the heap stays flat over the same walk.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshotJson;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (types[nodes[i + typeAt] ?? -1] === 'code') code += nodes[i + sizeAt] ?? 0;
+  }
+  return code;
+}
+
+/** The heap after a forced collection: in all, and without compiled code. */
+async function measureHeap(cdp: CDPSession): Promise<{ used: number; data: number }> {
+  const used = await heapAfterCollection(cdp);
+  return { used, data: used - (await compiledCode(cdp)) };
+}
+
 const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(2)} MB`;
 
 test('a long random walk through every screen', async ({ page, context }) => {
@@ -608,9 +643,11 @@ test('a long random walk through every screen', async ({ page, context }) => {
   let nextReload = started + random.int(15_000, 30_000);
   let screensHeap: number | null = null;
   let firstRoundHeap: number | null = null;
+  let firstRoundData: number | null = null;
   let nextSample = 0;
   const samples: number[] = [];
   let endHeap: number | null = null;
+  let endData: number | null = null;
   let failure: unknown = null;
 
   try {
@@ -665,7 +702,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
       if (firstRoundHeap === null && walk.roundDone) {
         if (walk.offline) await walk.setOffline(false);
         await walk.home();
-        firstRoundHeap = await heapAfterCollection(cdp);
+        ({ used: firstRoundHeap, data: firstRoundData } = await measureHeap(cdp));
         walk.note(`first round done: heap ${mb(firstRoundHeap)}`);
         console.log(
           `soak: first full round (${walk.actionsTaken.size} actions) after ${walk.steps} steps, heap ${mb(firstRoundHeap)}`,
@@ -675,7 +712,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
     }
     if (walk.offline) await walk.setOffline(false);
     await walk.home();
-    endHeap = await heapAfterCollection(cdp);
+    ({ used: endHeap, data: endData } = await measureHeap(cdp));
     await shot(page, 'soak-end');
   } catch (error) {
     failure = error;
@@ -683,6 +720,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
   }
 
   const ratio = firstRoundHeap !== null && endHeap !== null ? endHeap / firstRoundHeap : null;
+  const dataRatio = firstRoundData !== null && endData !== null ? endData / firstRoundData : null;
   const figures = {
     seed: SEED,
     minutes: Number(((Date.now() - started) / 60_000).toFixed(2)),
@@ -702,13 +740,19 @@ test('a long random walk through every screen', async ({ page, context }) => {
     heapRatioToEveryScreen:
       screensHeap === null || endHeap === null ? null : Number((endHeap / screensHeap).toFixed(3)),
     heapSamplesKB: samples,
+    heapWithoutCodeFirstRound: firstRoundData,
+    heapWithoutCodeEnd: endData,
+    heapWithoutCodeRatio: dataRatio === null ? null : Number(dataRatio.toFixed(3)),
   };
   const out = path.join(__dirname, '..', '..', 'test-results');
   mkdirSync(out, { recursive: true });
   writeFileSync(path.join(out, 'soak.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log(`soak figures:\n${JSON.stringify(figures, null, 2)}`);
-  if (firstRoundHeap !== null && endHeap !== null) {
-    console.log(`soak heap: first round ${mb(firstRoundHeap)}, end ${mb(endHeap)}`);
+  if (firstRoundHeap !== null && endHeap !== null && firstRoundData !== null && endData !== null) {
+    console.log(
+      `soak heap: first round ${mb(firstRoundHeap)}, end ${mb(endHeap)}; ` +
+        `without compiled code ${mb(firstRoundData)}, end ${mb(endData)}`,
+    );
   }
 
   if (failure !== null) {
@@ -717,6 +761,7 @@ test('a long random walk through every screen', async ({ page, context }) => {
   }
   expect(problems).toEqual([]);
   expect(firstRoundHeap, 'every screen was visited and every action taken').not.toBeNull();
-  expect(ratio).not.toBeNull();
-  expect(ratio ?? Infinity).toBeLessThanOrEqual(HEAP_LIMIT);
+  // What the app holds: the compiled code V8 adds as it optimises is left out (see compiledCode).
+  expect(dataRatio).not.toBeNull();
+  expect(dataRatio ?? Infinity).toBeLessThanOrEqual(HEAP_LIMIT);
 });
