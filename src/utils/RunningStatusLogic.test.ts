@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import type { IntermediateStop, RouteStop, ScheduleResponse } from '../data/schedule';
+import { stopAt } from '../test-support/records';
 
 import {
   calculateOffset,
@@ -104,19 +105,6 @@ describe('getRecentStartDate', () => {
   });
 });
 
-function stop(scode: string, overrides: Partial<RouteStop> = {}): RouteStop {
-  return {
-    scode,
-    sname: `${scode} JN`,
-    arrive: '10:00',
-    depart: '10:05',
-    day: 1,
-    distance: 0,
-    intermediate: [],
-    ...overrides,
-  };
-}
-
 function passing(scode: string): IntermediateStop {
   return { scode, sname: `${scode} HALT`, arrive: '10:30', depart: '10:30', day: 1, distance: 5 };
 }
@@ -126,8 +114,8 @@ function schedule(doj: string, route: RouteStop[]): ScheduleResponse {
 }
 
 const DAILY_ROUTE = [
-  stop('NDLS', { arrive: 'Source', depart: '06:10' }),
-  stop('LKO', { arrive: '14:26', depart: 'Destination' }),
+  stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
+  stopAt('LKO', { arrive: '14:26', depart: 'Destination' }),
 ];
 
 describe('suggestStartDate', () => {
@@ -151,10 +139,10 @@ describe('suggestStartDate', () => {
 
   test.each([
     ['no stops', []],
-    ['a last stop on day 0', [DAILY_ROUTE[0]!, stop('LKO', { arrive: '14:26', day: 0 })]],
-    ['no departure at the source', [stop('NDLS', { depart: '' }), DAILY_ROUTE[1]!]],
-    ['no arrival at the destination', [DAILY_ROUTE[0]!, stop('LKO', { arrive: '' })]],
-    ['a departure that is not a clock time', [stop('NDLS', { depart: 'Soon' }), DAILY_ROUTE[1]!]],
+    ['a last stop on day 0', [DAILY_ROUTE[0]!, stopAt('LKO', { arrive: '14:26', day: 0 })]],
+    ['no departure at the source', [stopAt('NDLS', { depart: '' }), DAILY_ROUTE[1]!]],
+    ['no arrival at the destination', [DAILY_ROUTE[0]!, stopAt('LKO', { arrive: '' })]],
+    ['a departure that is not a clock time', [stopAt('NDLS', { depart: 'Soon' }), DAILY_ROUTE[1]!]],
   ])('with %s a daily train is shown for its most recent day', async (_case, route) => {
     at(new Date(2026, 11, 24, 5, 0));
     const suggestion = await suggestStartDate(schedule('YYYYYYY', route));
@@ -173,12 +161,12 @@ describe('suggestStartDate', () => {
 });
 
 const TIMELINE = [
-  stop('AAA', { intermediate: [passing('a1'), passing('a2')] }),
-  stop('BBB'),
-  stop('CCC', { intermediate: [passing('c1')] }),
-  stop('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
-  stop('EEE', { intermediate: [passing('DDD')] }),
-  stop('FFF'),
+  stopAt('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stopAt('BBB'),
+  stopAt('CCC', { intermediate: [passing('c1')] }),
+  stopAt('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
+  stopAt('EEE', { intermediate: [passing('DDD')] }),
+  stopAt('FFF'),
 ];
 
 describe('calculateOffset', () => {
@@ -217,7 +205,7 @@ describe('getNextStation', () => {
   });
 
   test('at the last stop but one, without passed stations, the destination is next', async () => {
-    expect(await getNextStation([stop('AAA'), stop('BBB'), stop('CCC')], 1, -1)).toEqual({
+    expect(await getNextStation([stopAt('AAA'), stopAt('BBB'), stopAt('CCC')], 1, -1)).toEqual({
       statusCode: 200,
       station: 'CCC JN (CCC)',
       isStoppage: true,

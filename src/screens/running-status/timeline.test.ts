@@ -1,5 +1,6 @@
 import type { LiveStationEntry } from '../../data/records';
-import type { IntermediateStop, RouteStop } from '../../data/schedule';
+import type { IntermediateStop } from '../../data/schedule';
+import { stopAt } from '../../test-support/records';
 import { calculateOffset } from '../../utils/RunningStatusLogic';
 
 import {
@@ -14,19 +15,6 @@ import {
   stretchOf,
   timelineLayout,
 } from './timeline';
-
-function stop(scode: string, overrides: Partial<RouteStop> = {}): RouteStop {
-  return {
-    scode,
-    sname: `${scode} JN`,
-    arrive: '10:00',
-    depart: '10:05',
-    day: 1,
-    distance: 0,
-    intermediate: [],
-    ...overrides,
-  };
-}
 
 function passing(scode: string, time = '10:30'): IntermediateStop {
   return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
@@ -48,7 +36,7 @@ function live(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStat
 }
 
 test('a row is identified by code, arrival and departure', () => {
-  expect(rowKey(stop('CNB', { arrive: '10:00', depart: '10:05' }))).toBe('CNB-10:00-10:05');
+  expect(rowKey(stopAt('CNB', { arrive: '10:00', depart: '10:05' }))).toBe('CNB-10:00-10:05');
 });
 
 describe('minutesLate', () => {
@@ -79,11 +67,11 @@ describe('minutesLate', () => {
 
 describe('delayLine', () => {
   const route = [
-    stop('NDLS', { arrive: 'Source', depart: '06:10' }),
-    stop('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
-    stop('SBC', { arrive: '23:50', depart: '23:55' }),
-    stop('BTE', { arrive: '14:30', depart: '14:35' }),
-    stop('LKO', { arrive: '14:26', depart: 'Destination' }),
+    stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
+    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
+    stopAt('SBC', { arrive: '23:50', depart: '23:55' }),
+    stopAt('BTE', { arrive: '14:30', depart: '14:35' }),
+    stopAt('LKO', { arrive: '14:26', depart: 'Destination' }),
   ];
 
   test.each([
@@ -138,7 +126,7 @@ describe('delayLine', () => {
 });
 
 describe('actual times of a stop', () => {
-  const cnb = stop('CNB', { arrive: '10:00', depart: '10:05' });
+  const cnb = stopAt('CNB', { arrive: '10:00', depart: '10:05' });
 
   test.each([
     [
@@ -175,7 +163,7 @@ describe('actual times of a stop', () => {
 });
 
 describe('what a stop row says', () => {
-  const cnb = stop('CNB', { sname: 'KANPUR CENTRAL', arrive: '10:00', depart: '10:05' });
+  const cnb = stopAt('CNB', { sname: 'KANPUR CENTRAL', arrive: '10:00', depart: '10:05' });
 
   // Station, scheduled arrival and departure, then the actual times, each with the words that
   // the green or red of the row stands for.
@@ -221,11 +209,11 @@ describe('what a stop row says', () => {
 });
 
 const ROUTE = [
-  stop('AAA', { intermediate: [passing('a1'), passing('a2')] }),
-  stop('BBB'),
-  stop('CCC', { intermediate: [passing('c1')] }),
-  stop('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
-  stop('EEE'),
+  stopAt('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stopAt('BBB'),
+  stopAt('CCC', { intermediate: [passing('c1')] }),
+  stopAt('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
+  stopAt('EEE'),
 ];
 
 describe('layout and scrolling', () => {
