@@ -1,3 +1,8 @@
+// The tests run in a zone far from India's, with daylight saving, so that a railway date or time
+// read off the device's calendar instead of the railway clock fails them. VANTARO_TEST_TZ runs
+// them in another zone (npm test runs the clock's tests again in India's and London's).
+process.env.TZ = process.env.VANTARO_TEST_TZ || 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

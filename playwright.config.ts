@@ -18,6 +18,8 @@ export default defineConfig({
   use: {
     baseURL: WEB_URL,
     viewport: { width: 412, height: 860 },
+    // A phone in India; tests of other zones set their own.
+    timezoneId: 'Asia/Kolkata',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

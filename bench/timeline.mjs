@@ -107,7 +107,10 @@ async function startServers(dbDir) {
   throw new Error('the stand-in servers did not answer');
 }
 
-/** The start date the app picks for a daily train on this device's clock, as the app would. */
+// The dates below are worked out on the railway's clock, India's time.
+process.env.TZ = 'Asia/Kolkata';
+
+/** The start date the app picks for a daily train on the railway's clock, as the app would. */
 function startDateOnDevice() {
   const now = new Date();
   const leaves = new Date(

@@ -1,5 +1,8 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import { railwayDate } from '../src/test-support/clock';
+import { railwayTimeAt } from '../src/utils/railwayClock';
+
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL, WEB_URL } from './settings';
 import {
@@ -58,10 +61,10 @@ async function liveCurrent(date: string) {
   return body.CurrentStation;
 }
 
-/** 24 December 2026 at a schedule time ("HH:mm") plus some minutes, local time. */
+/** 24 December 2026 at a schedule time ("HH:mm") plus some minutes, railway time. */
 function on24th(clock: string, plusMinutes: number): Date {
   const [hour, minute] = clock.split(':').map(Number) as [number, number];
-  return new Date(2026, 11, 24, hour, minute + plusMinutes);
+  return railwayDate(2026, 11, 24, hour, minute + plusMinutes);
 }
 
 /** The still marker stands on the track of the stop's own row, in view. */
@@ -131,8 +134,7 @@ test('offline with the route screen’s stored schedule: the timetable position,
   ).toBeInViewport();
   await expect(page.getByTestId('timetable-marker')).toHaveCount(0);
   await expect(timetableLine(page)).toHaveCount(0);
-  const clock = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-  await expect(ageLine(page)).toHaveText(`Updated at ${clock}`);
+  await expect(ageLine(page)).toHaveText(`Updated at ${railwayTimeAt(now).format('HH:mm')}`);
   await loadingDone(page);
   await shot(page, 'running-status-live-after-timetable');
 });

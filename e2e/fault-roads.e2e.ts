@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { railwayDate } from '../src/test-support/clock';
+
 import { DAILY, MAS_SBC_PNR, NAVAJEEVAN, RUNNING_NOW, trainQuery, WITHHELD } from './fixtures';
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 import {
@@ -68,7 +70,7 @@ interface Road {
 // ---- Fixtures of the stand-in servers (server/README.md) ----
 
 /** Tuesday 22 December, morning: Chennai to Vijayawada has 12656 on the 24th. */
-const SEAT_DAY = new Date(2026, 11, 22, 8, 0);
+const SEAT_DAY = railwayDate(2026, 11, 22, 8, 0);
 const UPDATE_STRIP =
   'Please update our app for an improved experience! This version is no longer supported';
 
@@ -340,7 +342,7 @@ function runningStatusUpload(): Road {
     server: 'backend',
     path: '/api/v1/CreateTrainRoute/',
     method: 'POST',
-    now: new Date(2026, 11, 24, 10, 30),
+    now: railwayDate(2026, 11, 24, 10, 30),
     send: (page) => page.goto(`/running-status?${trainQuery(WITHHELD)}`),
     leave: goBack,
     expected: {

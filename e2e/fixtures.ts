@@ -1,4 +1,5 @@
 // Fixture trains and bookings of the stand-in servers (server/README.md), as the screens'
+import { railwayDate } from '../src/test-support/clock';
 // parameters name them, and the moments the browser tests set both clocks to.
 
 export interface Train {
@@ -60,7 +61,7 @@ export const NAVAJEEVAN: Train = {
 export const MAS_SBC_PNR = '4521839076';
 
 /** Thursday 24 December 2026, 10:00: the daily trains are on their way. */
-export const RUNNING_NOW = new Date(2026, 11, 24, 10, 0);
+export const RUNNING_NOW = railwayDate(2026, 11, 24, 10, 0);
 
 /** A train as the query of a screen's address, the way a link opens it. */
 export function trainQuery(train: Train): string {

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { railwayDate } from '../src/test-support/clock';
+
 import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
 import {
@@ -74,7 +76,7 @@ async function expectMarkerOnTrack(page: Page, code: string) {
 }
 
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
-  await setClock(page, new Date(2026, 11, 24, 5, 0));
+  await setClock(page, railwayDate(2026, 11, 24, 5, 0));
   await openRunningStatus(page, DAILY);
   await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
   await expect(statusLine(page)).toHaveText('Train has reached destination');
@@ -126,7 +128,7 @@ test('a train past a station it does not halt at: the marker in its open stretch
   page,
 }) => {
   // 06:30: the daily train has passed Delhi Shahdara, the first station after New Delhi.
-  await setClock(page, new Date(2026, 11, 24, 6, 30));
+  await setClock(page, railwayDate(2026, 11, 24, 6, 30));
   await openRunningStatus(page, DAILY);
   await expect(statusLine(page)).toHaveText(/^Train has crossed DELHI SHAHDARA JN\. \(DSA\) at /);
   await expect(page.getByRole('button', { name: /\(NDLS\), / })).toHaveAttribute(
@@ -140,7 +142,7 @@ test('a train past a station it does not halt at: the marker in its open stretch
 
 test('a train yet to leave its source today is at its source station', async ({ page }) => {
   // Wednesday 23 December, before the 20:35 departure from Howrah.
-  await setClock(page, new Date(2026, 11, 23, 18, 0));
+  await setClock(page, railwayDate(2026, 11, 23, 18, 0));
   await openRunningStatus(page, WEEKLY);
   await expect(chip(page)).toHaveAccessibleName('Start date Today');
   await expect(statusLine(page)).toHaveText('Train is at source station');
@@ -153,7 +155,7 @@ test('a train yet to leave its source today is at its source station', async ({ 
 
 test('the last running day, long arrived, has reached its destination', async ({ page }) => {
   // Thursday 24 December: the Wednesday run reached Puri in the morning, 6 hours and more ago.
-  await setClock(page, new Date(2026, 11, 24, 15, 0));
+  await setClock(page, railwayDate(2026, 11, 24, 15, 0));
   await openRunningStatus(page, WEEKLY);
   await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
   await expect(statusLine(page)).toHaveText('Train has reached destination');
@@ -169,7 +171,7 @@ function countPlayerLoads(page: Page): () => number {
 }
 
 test('a cancelled start date', async ({ page }) => {
-  await setClock(page, new Date(2027, 0, 13, 10, 0));
+  await setClock(page, railwayDate(2027, 0, 13, 10, 0));
   const playerLoads = countPlayerLoads(page);
   await openRunningStatus(page, DAILY);
   await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
@@ -185,7 +187,7 @@ test('a cancelled start date', async ({ page }) => {
 test('a withheld train: its schedule is built from the live status and uploaded once', async ({
   page,
 }) => {
-  await setClock(page, new Date(2026, 11, 24, 10, 30));
+  await setClock(page, railwayDate(2026, 11, 24, 10, 30));
   const live = await liveStatus(WITHHELD, '20261224');
   const current = live.CurrentStation;
   if (!current) throw new Error('90103 should be running');
@@ -239,7 +241,7 @@ test('refresh does nothing while offline', async ({ page, context }) => {
 });
 
 test('a long train opens scrolled to the train', async ({ page }) => {
-  await setClock(page, new Date(2026, 11, 24, 18, 0));
+  await setClock(page, railwayDate(2026, 11, 24, 18, 0));
   const live = await liveStatus(LONG, '20261224');
   const current = live.CurrentStation;
   if (!current) throw new Error('90104 should be running');

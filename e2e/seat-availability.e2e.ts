@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { railwayDate } from '../src/test-support/clock';
+
 import {
   headerTitle,
   injectFault,
@@ -13,7 +15,7 @@ import {
 // Tuesday 22 Dec 2026, morning, for the browser and the stand-in servers alike. Chennai to
 // Vijayawada: on the 24th only 12656 from MAS; on the 26th also 12651 from Tambaram, which
 // leaves earlier, and 12656 runs cancelled.
-const NOW = new Date(2026, 11, 22, 8, 0);
+const NOW = railwayDate(2026, 11, 22, 8, 0);
 const MAS_BZA = 'Chennai Central (MAS) → VIJAYAWADA JN. (BZA)';
 const TBM_BZA = 'TAMBARAM (TBM) → VIJAYAWADA JN. (BZA)';
 

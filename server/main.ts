@@ -3,6 +3,9 @@ import { startServers } from './index';
 import { loadEnvFiles, optionsFromEnv } from './settings';
 
 async function main(): Promise<void> {
+  // The simulators' railway times are the machine's wall clock (time.ts): run them on India's,
+  // as the railway keeps it, whatever zone the machine is set to.
+  process.env.TZ = 'Asia/Kolkata';
   loadEnvFiles(process.env);
   const options = optionsFromEnv(process.env, process.argv.slice(2));
   const quiet = /^(1|true|yes)$/i.test(process.env.VANTARO_QUIET ?? '');

@@ -1,4 +1,4 @@
-// Railway times are wall-clock times in the machine's own time zone, as the app assumes too.
+// Railway times are wall-clock times in the process's time zone, which main.ts sets to India's.
 
 export const DAY_MINUTES = 24 * 60;
 

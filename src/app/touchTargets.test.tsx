@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { loadStationDirectory } from '../data/StationDirectory';
 import { ApiClient } from '../services/ApiClient';
+import { railwayDate } from '../test-support/clock';
 import type { StackState } from '../test-utils';
 import { renderStack } from '../test-utils';
 
@@ -264,7 +265,7 @@ const screens: [string, StackState['routes'], Prepare][] = [
 ];
 
 function setUp() {
-  jest.useFakeTimers({ now: new Date(2026, 11, 24, 10, 0) });
+  jest.useFakeTimers({ now: railwayDate(2026, 11, 24, 10, 0) });
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 

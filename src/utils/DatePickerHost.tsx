@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { COLORS, PALETTE, PRESS_COLOR } from '../constants/theme';
 
 import { registerDatePickerHost, type DatePickerRequest } from './datePickerRequests';
-import { journeyDateOf, NO_JOURNEY_DATE } from './dates';
+import { journeyDateOf, NO_JOURNEY_DATE, pickedDay, pickerDate, today } from './railwayClock';
 
 /**
  * The calendar of `openDatePicker` on iOS, which has no system date dialog: a modal with the
@@ -13,7 +13,7 @@ import { journeyDateOf, NO_JOURNEY_DATE } from './dates';
  */
 export function DatePickerHost() {
   const [request, setRequest] = useState<DatePickerRequest | null>(null);
-  const [picked, setPicked] = useState(() => new Date());
+  const [picked, setPicked] = useState(() => pickerDate(today()));
   const current = useRef<DatePickerRequest | null>(null);
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function DatePickerHost() {
     const unregister = registerDatePickerHost((next) => {
       current.current?.finish(NO_JOURNEY_DATE);
       current.current = next;
-      setPicked(next.initial.toDate());
+      setPicked(pickerDate(next.initial));
       setRequest(next);
     });
     return () => {
@@ -35,7 +35,7 @@ export function DatePickerHost() {
     const open = current.current;
     current.current = null;
     setRequest(null);
-    open?.finish(confirmed ? journeyDateOf(picked) : NO_JOURNEY_DATE);
+    open?.finish(confirmed ? journeyDateOf(pickedDay(picked)) : NO_JOURNEY_DATE);
   };
 
   if (request === null) return null;
@@ -47,8 +47,8 @@ export function DatePickerHost() {
             mode="date"
             display="inline"
             value={picked}
-            minimumDate={request.first.toDate()}
-            maximumDate={request.last.toDate()}
+            minimumDate={pickerDate(request.first)}
+            maximumDate={pickerDate(request.last)}
             onValueChange={(_event, date) => setPicked(date)}
             accentColor={COLORS.PRIMARY_COLOR}
           />

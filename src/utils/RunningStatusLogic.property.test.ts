@@ -6,6 +6,7 @@ import type { JsonValue } from '../data/json';
 import { parseSeatAvailability } from '../data/records';
 import { toScheduleResponse, type RouteStop } from '../data/schedule';
 import { jsonAnswerOf, scheduleAnswer, seatAnswer } from '../test-support/answers';
+import { indiaDay, railwayDate } from '../test-support/clock';
 import {
   anyJson,
   check,
@@ -16,7 +17,7 @@ import {
   runningDays,
 } from '../test-support/fuzz';
 
-import { DATE_NAME_PATTERN } from './dates';
+import { DATE_NAME_PATTERN } from './railwayClock';
 import {
   calculateOffset,
   getNextStation,
@@ -42,19 +43,16 @@ afterAll(() => {
 
 /** Any moment over fifteen years, so that every weekday, month end and leap day comes up. */
 const moments = fc.date({
-  min: new Date(2020, 0, 1),
-  max: new Date(2035, 11, 31, 23, 59),
+  min: railwayDate(2020, 0, 1),
+  max: railwayDate(2035, 11, 31, 23, 59),
   noInvalidDate: true,
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Day k of the window (k days before `at`), worked out with the platform's own calendar. */
+/** Day k of the window (k days before `at`), on India's calendar. */
 function windowDay(at: Date, k: number): StartDateOption {
-  const day = new Date(at.getFullYear(), at.getMonth(), at.getDate() - k);
-  const date = `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
-  const name = k === 0 ? 'Today' : k === 1 ? 'Yesterday' : dayjs(day).format(DATE_NAME_PATTERN);
-  return { date, name };
+  const { code, day } = indiaDay(at, k);
+  const name = k === 0 ? 'Today' : k === 1 ? 'Yesterday' : dayjs.utc(day).format(DATE_NAME_PATTERN);
+  return { date: code, name };
 }
 
 const windowOf = (at: Date) => Array.from({ length: 7 }, (_, k) => windowDay(at, k));
@@ -82,8 +80,7 @@ function expectRunningDaysOf(onDays: StartDateOption[], at: Date, mask: string) 
   if (mask.length === 7) {
     // Monday-first marks: day k's weekday (Sunday 0) is mark (weekday + 6) % 7.
     const expected = [0, 1, 2, 3, 4, 5, 6].filter((k) => {
-      const weekday = new Date(at.getFullYear(), at.getMonth(), at.getDate() - k).getDay();
-      return mask[(weekday + 6) % 7] === 'Y';
+      return mask[(indiaDay(at, k).weekday + 6) % 7] === 'Y';
     });
     expect(onDays.map((option) => option.index)).toEqual(expected);
   }
@@ -114,7 +111,7 @@ test('suggestStartDate: any schedule gives a start date in the window, a running
         // Today, named in the long form.
         expect(startDate).toEqual({
           date: windowDay(at, 0).date,
-          name: dayjs(at).format(DATE_NAME_PATTERN),
+          name: dayjs.utc(indiaDay(at).day).format(DATE_NAME_PATTERN),
         });
         ensureSame(onDays.length, 0, 'running days');
         return;

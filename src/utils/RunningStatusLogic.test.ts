@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import type { IntermediateStop, RouteStop, ScheduleResponse } from '../data/schedule';
+import { indiaDay, railwayDate } from '../test-support/clock';
 import { stopAt } from '../test-support/records';
 
 import {
@@ -14,9 +14,9 @@ import {
 } from './RunningStatusLogic';
 
 // Tuesday 22, Wednesday 23 and Thursday 24 December 2026.
-const TUESDAY = new Date(2026, 11, 22, 12, 0);
-const WEDNESDAY = new Date(2026, 11, 23, 12, 0);
-const THURSDAY = new Date(2026, 11, 24, 12, 0);
+const TUESDAY = railwayDate(2026, 11, 22, 12, 0);
+const WEDNESDAY = railwayDate(2026, 11, 23, 12, 0);
+const THURSDAY = railwayDate(2026, 11, 24, 12, 0);
 
 function at(now: Date) {
   jest.useFakeTimers({ now });
@@ -92,12 +92,11 @@ describe('getRecentStartDate', () => {
     const mask = fc.array(fc.constantFrom('Y', 'N'), { minLength: 7, maxLength: 7 });
     fc.assert(
       fc.property(mask, fc.integer({ min: 0, max: 6 }), (marks, shift) => {
-        at(new Date(2026, 11, 21 + shift, 9, 30));
+        at(railwayDate(2026, 11, 21 + shift, 9, 30));
         const found = getRecentStartDate(marks.join('')).onDays.map((d) => d.index);
-        const expected = [0, 1, 2, 3, 4, 5, 6].filter((k) => {
-          const mondayFirst = (dayjs().subtract(k, 'day').day() + 6) % 7;
-          return marks[mondayFirst] === 'Y';
-        });
+        const expected = [0, 1, 2, 3, 4, 5, 6].filter(
+          (k) => marks[(indiaDay(new Date(), k).weekday + 6) % 7] === 'Y',
+        );
         expect(found).toEqual(expected);
       }),
       { numRuns: 100, seed: 7 },
@@ -120,9 +119,15 @@ const DAILY_ROUTE = [
 
 describe('suggestStartDate', () => {
   test.each([
-    ['before its departure: yesterday', new Date(2026, 11, 24, 6, 9), '20261223', 'Yesterday', 1],
-    ['at its departure: today', new Date(2026, 11, 24, 6, 10), '20261224', 'Today', 0],
-    ['after its departure: today', new Date(2026, 11, 24, 21, 0), '20261224', 'Today', 0],
+    [
+      'before its departure: yesterday',
+      railwayDate(2026, 11, 24, 6, 9),
+      '20261223',
+      'Yesterday',
+      1,
+    ],
+    ['at its departure: today', railwayDate(2026, 11, 24, 6, 10), '20261224', 'Today', 0],
+    ['after its departure: today', railwayDate(2026, 11, 24, 21, 0), '20261224', 'Today', 0],
   ])('a daily train %s', async (_case, now, date, name, index) => {
     at(now);
     const suggestion = await suggestStartDate(schedule('YYYYYYY', DAILY_ROUTE));
@@ -131,7 +136,7 @@ describe('suggestStartDate', () => {
   });
 
   test('a train that runs only today stays on today before its departure', async () => {
-    at(new Date(2026, 11, 24, 5, 0));
+    at(railwayDate(2026, 11, 24, 5, 0));
     const suggestion = await suggestStartDate(schedule('NNNYNNN', DAILY_ROUTE));
     expect(suggestion.startDate).toEqual({ date: '20261224', name: 'Today' });
     expect(suggestion.onDays).toHaveLength(1);
@@ -144,7 +149,7 @@ describe('suggestStartDate', () => {
     ['no arrival at the destination', [DAILY_ROUTE[0]!, stopAt('LKO', { arrive: '' })]],
     ['a departure that is not a clock time', [stopAt('NDLS', { depart: 'Soon' }), DAILY_ROUTE[1]!]],
   ])('with %s a daily train is shown for its most recent day', async (_case, route) => {
-    at(new Date(2026, 11, 24, 5, 0));
+    at(railwayDate(2026, 11, 24, 5, 0));
     const suggestion = await suggestStartDate(schedule('YYYYYYY', route));
     expect(suggestion.startDate).toEqual({ date: '20261224', name: 'Today' });
     expect(suggestion.onDays).toHaveLength(7);

@@ -6,10 +6,10 @@ import { parseSeatAvailability } from '../data/records';
 import type { RouteStop, ScheduleResponse } from '../data/schedule';
 import { ApiClient, type ApiClientApi } from '../services/ApiClient';
 
-import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from './dates';
+import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from './railwayClock';
 
 // The computations of the running-status screen that do not touch the screen. Dates are days
-// of the device's local calendar, times of day are read on its clock.
+// of the railway's calendar, times of day are read on its clock (railwayClock).
 
 /** The names of the start dates 0 and 1 days before today. */
 export const days = ['Today', 'Yesterday'] as const;

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { JourneyDate } from './dates';
+import type { JourneyDate } from './railwayClock';
 
 /** One opening of the calendar: the days it offers and where its answer goes. */
 export interface DatePickerRequest {

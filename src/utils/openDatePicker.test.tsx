@@ -2,9 +2,11 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { railwayDate } from '../test-support/clock';
+
 import { DatePickerHost } from './DatePickerHost';
-import { NO_JOURNEY_DATE, type JourneyDate } from './dates';
 import { openDatePicker } from './openDatePicker';
+import { NO_JOURNEY_DATE, type JourneyDate } from './railwayClock';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
@@ -33,7 +35,7 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   // A Wednesday evening: the date must not slip to the next day.
   jest.useFakeTimers({
-    now: new Date(2026, 11, 23, 21, 45),
+    now: railwayDate(2026, 11, 23, 21, 45),
     doNotFake: ['nextTick', 'setImmediate'],
   });
 });

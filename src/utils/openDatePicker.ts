@@ -2,8 +2,15 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { showOnHost } from './datePickerRequests';
-import { journeyDateOf, journeyDateRange, NO_JOURNEY_DATE, type JourneyDate } from './dates';
 import { logDiagnostic } from './log';
+import {
+  journeyDateOf,
+  journeyDateRange,
+  NO_JOURNEY_DATE,
+  pickedDay,
+  pickerDate,
+  type JourneyDate,
+} from './railwayClock';
 
 /**
  * Opens the calendar on today, offering today to today + 119 days. Completes with the confirmed
@@ -18,10 +25,10 @@ export function openDatePicker(): Promise<JourneyDate> {
       if (Platform.OS === 'android') {
         DateTimePickerAndroid.open({
           mode: 'date',
-          value: first.toDate(),
-          minimumDate: first.toDate(),
-          maximumDate: last.toDate(),
-          onValueChange: (_event, date) => resolve(journeyDateOf(date)),
+          value: pickerDate(first),
+          minimumDate: pickerDate(first),
+          maximumDate: pickerDate(last),
+          onValueChange: (_event, date) => resolve(journeyDateOf(pickedDay(date))),
           onDismiss: () => resolve(NO_JOURNEY_DATE),
           onError: (error) => logDiagnostic('date picker failed', error),
         });

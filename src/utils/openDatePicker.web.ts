@@ -1,3 +1,4 @@
+import { logDiagnostic } from './log';
 import {
   journeyDateRange,
   NO_JOURNEY_DATE,
@@ -6,8 +7,7 @@ import {
   journeyDateOf,
   parseIsoDay,
   type JourneyDate,
-} from './dates';
-import { logDiagnostic } from './log';
+} from './railwayClock';
 
 // The browser's own calendar: a date input limited to the journey range, opened with
 // showPicker() over the field that was tapped. It lives only while its calendar is open.

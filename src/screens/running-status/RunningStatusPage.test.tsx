@@ -5,6 +5,7 @@ import { FlatList, Share } from 'react-native';
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
+import { railwayDate } from '../../test-support/clock';
 import { renderStack } from '../../test-utils';
 import * as shareSheet from '../../utils/shareSheet';
 
@@ -21,8 +22,8 @@ const PARAMS: TrainParams = {
 };
 
 // Thursday 24 December 2026, before the 06:10 departure.
-const EARLY = new Date(2026, 11, 24, 5, 0);
-const LATER = new Date(2026, 11, 24, 9, 0);
+const EARLY = railwayDate(2026, 11, 24, 5, 0);
+const LATER = railwayDate(2026, 11, 24, 9, 0);
 
 function passing(scode: string, time: string, distance: number) {
   return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance };
@@ -536,7 +537,7 @@ test.each([
 });
 
 test('a train yet to start on a day that only runs today stays on today and scrolls to the top', async () => {
-  setUp(new Date(2026, 11, 24, 6, 5));
+  setUp(railwayDate(2026, 11, 24, 6, 5));
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   serve({
     getRoute: { ...SCHEDULE, train: { ...SCHEDULE.train, doj: 'NNNYNNN' } },

@@ -1,8 +1,10 @@
+import { railwayDate } from '../../test-support/clock';
+
 import { linkedStartDate } from './linkedStartDate';
 
 // Thursday 24 December 2026.
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 24, 9, 0) });
+  jest.useFakeTimers({ now: railwayDate(2026, 11, 24, 9, 0) });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { dateCode, DATE_NAME_PATTERN, today } from '../../utils/dates';
+import { dateCode, DATE_NAME_PATTERN, today } from '../../utils/railwayClock';
 import { days, WINDOW_DAYS, type StartDateOption } from '../../utils/RunningStatusLogic';
 
 /**

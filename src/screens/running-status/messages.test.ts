@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { parseLiveStatus } from '../../data/records';
 import { toScheduleResponse } from '../../data/schedule';
+import { railwayTime } from '../../test-support/clock';
 
 import { cancelledMessage, messageForAnswer } from './messages';
 
@@ -20,8 +19,8 @@ const held = (statusCode: unknown, depart = '06:10') =>
 const answer = (ResponseCode: unknown, Message: unknown) =>
   parseLiveStatus({ ResponseCode, Message });
 
-const BEFORE = dayjs(new Date(2026, 11, 24, 6, 9));
-const AT = dayjs(new Date(2026, 11, 24, 6, 10));
+const BEFORE = railwayTime(2026, 11, 24, 6, 9);
+const AT = railwayTime(2026, 11, 24, 6, 10);
 
 test('the cancellation names the date code and the station of the journey', () => {
   expect(cancelledMessage('20270113', 'New Delhi', 'NDLS')).toBe(

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { displayValue, type LiveStatusResponse } from '../../data/records';
 import type { ScheduleResponse } from '../../data/schedule';
-import { atClock, parseDateCode } from '../../utils/dates';
+import { atClock, parseDateCode } from '../../utils/railwayClock';
 import { convertTime } from '../../utils/ScheduleUtils';
 
 // The texts the status card shows while the live status has no current station.
@@ -63,7 +63,7 @@ export const TIMETABLE_POSITION = 'Timetable position, no live data';
 
 /** The age of the live status shown: when its "200" came, and whether a later fetch failed. */
 export interface LiveAge {
-  /** "HH:mm", device time. */
+  /** "HH:mm", railway time. */
   at: string;
   refreshFailed: boolean;
 }

@@ -1,7 +1,7 @@
 import { APP_DIMENSIONS } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
-import { readClock } from '../../utils/dates';
+import { readClock } from '../../utils/railwayClock';
 import type { TimelinePosition } from '../../utils/RunningStatusLogic';
 import { convertTime, getStatusMessage } from '../../utils/ScheduleUtils';
 

@@ -4,8 +4,9 @@ import * as fc from 'fast-check';
 import { APP_DIMENSIONS } from '../../constants/theme';
 import { toScheduleResponse, type RouteStop } from '../../data/schedule';
 import { jsonAnswerOf, scheduleAnswer } from '../../test-support/answers';
+import { railwayTime } from '../../test-support/clock';
 import { anyJson, check, ensure, ensureSame, fuzzTimeout } from '../../test-support/fuzz';
-import { parseDateCode, readClock } from '../../utils/dates';
+import { parseDateCode, readClock } from '../../utils/railwayClock';
 
 import {
   timelinePositionOfStop,
@@ -85,7 +86,7 @@ test('a timetable position is a halt of the route in a phase that fits it, or no
   check(
     fc.property(routes, startDates, minutesFromStart, (route, startDate, minutes) => {
       const start = parseDateCode(startDate);
-      const now = (start ?? dayjs(new Date(2026, 11, 24))).add(minutes, 'minute');
+      const now = (start ?? railwayTime(2026, 11, 24)).add(minutes, 'minute');
       const position = timetablePosition(route, startDate, now);
       if (start === null || !hasUsableTime(route)) {
         ensureSame(position, null, 'a position without a start date or a usable time');
@@ -109,7 +110,7 @@ test('a timetable position is a halt of the route in a phase that fits it, or no
  * route order, the arrival before the departure) that has come.
  */
 function expectedPosition(route: readonly RouteStop[], now: dayjs.Dayjs): TimetablePosition {
-  const start = dayjs(new Date(2026, 11, 24));
+  const start = railwayTime(2026, 11, 24);
   const last = route.length - 1;
   const at = (day: number, text: string) => {
     const time = readClock(text);
@@ -133,7 +134,7 @@ function expectedPosition(route: readonly RouteStop[], now: dayjs.Dayjs): Timeta
 test('the train is at the last halt whose time has come, a departure after midnight on the next day', () => {
   check(
     fc.property(timedRoutes, minutesFromStart, (route, minutes) => {
-      const now = dayjs(new Date(2026, 11, 24)).add(minutes, 'minute');
+      const now = railwayTime(2026, 11, 24).add(minutes, 'minute');
       const position = timetablePosition(route, '20261224', now);
       if (!hasUsableTime(route)) return;
       expect(position).toEqual(expectedPosition(route, now));
@@ -144,7 +145,7 @@ test('the train is at the last halt whose time has come, a departure after midni
 test('the timetable position never goes back as time goes on', () => {
   check(
     fc.property(routes, minutesFromStart, minutesFromStart, (route, a, b) => {
-      const start = dayjs(new Date(2026, 11, 24));
+      const start = railwayTime(2026, 11, 24);
       const [earlier, later] = a <= b ? [a, b] : [b, a];
       const first = timetablePosition(route, '20261224', start.add(earlier, 'minute'));
       const second = timetablePosition(route, '20261224', start.add(later, 'minute'));
@@ -162,7 +163,7 @@ test('the timetable position never throws on JSON of any shape; a halt’s coord
       minutesFromStart,
       (raw, startDate, minutes) => {
         const route = toScheduleResponse(raw).train.route;
-        timetablePosition(route, startDate, dayjs(new Date(2026, 11, 24)).add(minutes, 'minute'));
+        timetablePosition(route, startDate, railwayTime(2026, 11, 24).add(minutes, 'minute'));
       },
     ),
   );

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { RouteStop } from '../../data/schedule';
+import { railwayTime } from '../../test-support/clock';
 
 import { timelinePositionOfStop, timetablePosition } from './timetablePosition';
 
@@ -20,8 +19,7 @@ const ROUTE = [
   stop('LKO', '04:26', 'Destination', 2),
 ];
 const index = (code: string) => ROUTE.findIndex((s) => s.scode === code);
-const at = (day: number, hour: number, minute: number) =>
-  dayjs(new Date(2026, 11, day, hour, minute));
+const at = (day: number, hour: number, minute: number) => railwayTime(2026, 11, day, hour, minute);
 
 describe('where the run that left on 24 December is by the timetable', () => {
   test.each([

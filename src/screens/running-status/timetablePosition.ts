@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { APP_DIMENSIONS } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
-import { atClock, parseDateCode } from '../../utils/dates';
+import { atClock, parseDateCode } from '../../utils/railwayClock';
 import type { TimelinePosition } from '../../utils/RunningStatusLogic';
 
 // Where a train should be by its timetable, for the screen to show while no live status is

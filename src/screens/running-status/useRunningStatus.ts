@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   useCallback,
   useEffect,
@@ -22,7 +21,7 @@ import {
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
-import { dateCode, now, today } from '../../utils/dates';
+import { dateCode, now, today } from '../../utils/railwayClock';
 import {
   calculateOffset,
   getNextStation,
@@ -121,7 +120,7 @@ export function useRunningStatus(
   });
   const [age, setAge] = useState<LiveAge | null>(null);
   // The instant the timetable position is read at: moved on by every fetch step.
-  const [clock, setClock] = useState(() => now().valueOf());
+  const [clock, setClock] = useState(now);
 
   // What the steps read while they run: the schedule held now, the date in force.
   const held = useRef(schedule);
@@ -141,7 +140,7 @@ export function useRunningStatus(
         // A new start date starts afresh: offline now, it has no live status to wait for.
         setOutcome({ date: option.date, kind: connected.current ? 'waiting' : 'none' });
         setAge(null);
-        setClock(now().valueOf());
+        setClock(now());
       }
       setStartDate(option);
     },
@@ -266,7 +265,7 @@ export function useRunningStatus(
     } finally {
       if (mine()) {
         setLoading(false);
-        setClock(now().valueOf());
+        setClock(now());
       }
     }
   }, [book, number, name, fromName, fromCode, toCode, holdSchedule, noteOutcome]);
@@ -302,7 +301,7 @@ export function useRunningStatus(
   const timetable = useMemo<TimetablePosition | null>(
     () =>
       outcome.date === startDate.date && outcome.kind === 'none'
-        ? timetablePosition(route, startDate.date, dayjs(clock))
+        ? timetablePosition(route, startDate.date, clock)
         : null,
     [outcome, startDate.date, route, clock],
   );

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { COLORS } from '../../constants/theme';
-import type { JourneyDate } from '../../utils/dates';
+import type { JourneyDate } from '../../utils/railwayClock';
 
 import { fieldStyles } from './StationField';
 

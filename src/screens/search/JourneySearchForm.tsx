@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { PrimaryButton, Spacer } from '../../components';
 import { DatePickerHost } from '../../utils/DatePickerHost';
-import { journeyDateOf, today, type JourneyDate } from '../../utils/dates';
 import { openDatePicker } from '../../utils/openDatePicker';
+import { journeyDateOf, today, type JourneyDate } from '../../utils/railwayClock';
 
 import { DateField } from './DateField';
 import { StationPairFields } from './StationPairFields';

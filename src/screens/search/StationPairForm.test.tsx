@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../constants/theme';
 import { EMPTY_STATION } from '../../data/records';
+import { railwayDate } from '../../test-support/clock';
 import { renderStack, type StackState } from '../../test-utils';
-import { NO_JOURNEY_DATE } from '../../utils/dates';
 import { openDatePicker } from '../../utils/openDatePicker';
+import { NO_JOURNEY_DATE } from '../../utils/railwayClock';
 
 import {
   destinationField,
@@ -177,7 +178,7 @@ describe('swap and storing', () => {
 describe('the journey form', () => {
   beforeEach(() => {
     jest.useFakeTimers({
-      now: new Date(2026, 11, 23, 9, 30),
+      now: railwayDate(2026, 11, 23, 9, 30),
       doNotFake: ['nextTick', 'setImmediate'],
     });
   });

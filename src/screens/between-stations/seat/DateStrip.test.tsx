@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { railwayDate } from '../../../test-support/clock';
+
 import { DateStrip } from './DateStrip';
 
 // Today is 22 Dec 2026: position 0 is 20261222, position 5 is 20261227.
-const TODAY = new Date(2026, 11, 22, 10, 0);
+const TODAY = railwayDate(2026, 11, 22, 10, 0);
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
 beforeEach(() => {

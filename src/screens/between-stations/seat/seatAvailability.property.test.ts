@@ -13,7 +13,7 @@ import {
   nearDateTime,
   stationCode,
 } from '../../../test-support/fuzz';
-import { parseDateTime } from '../../../utils/dates';
+import { parseDateTime } from '../../../utils/railwayClock';
 
 import {
   classFare,

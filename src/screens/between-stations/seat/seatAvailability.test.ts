@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { SeatAvailabilityTrain } from '../../../data/records';
 import { loadStationDirectory } from '../../../data/StationDirectory';
-import { parseDateCode } from '../../../utils/dates';
+import { railwayTime } from '../../../test-support/clock';
+import { parseDateCode } from '../../../utils/railwayClock';
 
 import {
   chipLabel,
@@ -170,7 +169,7 @@ test.each([
   [0, '0h 0m'],
   [24 * 60 + 59, '24h 59m'],
 ])('%i minutes read %s', (minutes, expected) => {
-  const departure = dayjs(new Date(2026, 11, 24, 22, 30));
+  const departure = railwayTime(2026, 11, 24, 22, 30);
   const arrival = departure.add(minutes, 'minute');
   expect(journeyDuration(departure.format(STAMP), arrival.format(STAMP))).toBe(expected);
 });

@@ -8,7 +8,7 @@ import {
   type TrainRef,
 } from '../../../data/records';
 import { getStationName } from '../../../data/StationDirectory';
-import { dateCodesFrom, parseDateCode, parseDateTime, today } from '../../../utils/dates';
+import { dateCodesFrom, parseDateCode, parseDateTime, today } from '../../../utils/railwayClock';
 
 /** The journey dates on offer: today and the 119 days after it, as the journey form allows. */
 export const JOURNEY_DAYS = 120;
