@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PALETTE } from '../constants/theme';
+
+import { AccentButton } from './buttons';
+
+/** Where a result would stand, when the request for it failed. */
+export const LOAD_FAILED = 'Could not load. Check your connection.';
+export const RETRY = 'Retry';
+
+/**
+ * In place of a result whose request failed: says so and offers to ask again. The screen also
+ * asks again by itself when the connection comes back.
+ */
+export function LoadFailedNotice({
+  onRetry,
+  style,
+}: {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.notice, style]} testID="load-failed">
+      <Text style={styles.text} accessibilityLiveRegion="polite" role="status">
+        {LOAD_FAILED}
+      </Text>
+      <View style={styles.action}>
+        <AccentButton title={RETRY} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+/** In place of a list that a server answered with nothing: "No trains found". */
+export function EmptyNotice({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.notice, style]} testID="empty-notice">
+      <Text style={[styles.text, styles.empty]} accessibilityLiveRegion="polite" role="status">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: PALETTE.BODY_TEXT, fontSize: 15, textAlign: 'center' },
+  empty: { color: PALETTE.SECONDARY_TEXT },
+  action: { width: '100%', maxWidth: 320 },
+});

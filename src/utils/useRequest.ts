@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useConnectivity } from '../app/connectivity';
+
+import { useClaims, type Claim } from './claims';
+import { logDiagnostic } from './log';
+
+/** An answer with the input it was asked for. */
+export interface Answered<I, A> {
+  input: I;
+  value: A;
+}
+
+export interface RequestState<I, A> {
+  /** The input of the latest request; undefined before the first. */
+  input: I | undefined;
+  /** The latest answer that was applied, for whichever input it was asked for. */
+  answered: Answered<I, A> | null;
+  /** The answer for the latest input, else undefined: never another input's. */
+  value: A | undefined;
+  /** The latest request is on its way. */
+  loading: boolean;
+  /** The latest request failed: no answer, or one that could not be read. */
+  failed: boolean;
+}
+
+export interface Request<I, A> extends RequestState<I, A> {
+  /** Asks for `input`; every request begun before it can no longer change anything. */
+  run: (input: I) => void;
+  /** Asks again for the latest input. */
+  retry: () => void;
+  /** Drops the request on its way, if any: loading ends, the answer shown stays. */
+  cancel: () => void;
+}
+
+export interface RequestOptions<I> {
+  /** Whether two inputs ask the same; Object.is by default. */
+  same?: (a: I, b: I) => boolean;
+  /** A failed request is asked again when the connection comes back (on by default). */
+  retryOnReconnect?: boolean;
+  /** What the diagnostic log says of a failure. */
+  what?: string;
+}
+
+type Load<I, A> = (input: I, claim: Claim) => Promise<A>;
+
+/**
+ * One way for a screen to ask a server: take a claim, show it loading, await, and apply the
+ * answer only while the claim is held (a newer request, or the screen leaving, ends it). A load
+ * that throws is a failed request, which the screen shows with a notice and "Retry"; one that
+ * never answers stays loading. `load` receives the claim for steps that need it after a wait.
+ */
+export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = {}): Request<I, A> {
+  const { same = Object.is, retryOnReconnect = true, what = 'request failed' } = options;
+  const book = useClaims();
+  const [state, setState] = useState<Omit<RequestState<I, A>, 'value'>>({
+    input: undefined,
+    answered: null,
+    loading: false,
+    failed: false,
+  });
+  const latest = useLatest({ load, what });
+  const lastInput = useRef<{ input: I } | null>(null);
+
+  const run = useCallback(
+    (input: I) => {
+      lastInput.current = { input };
+      book.endAll();
+      const claim = book.claim();
+      setState((before) => ({ ...before, input, loading: true, failed: false }));
+      latest.current.load(input, claim).then(
+        (value) => {
+          if (claim.held())
+            setState({ input, answered: { input, value }, loading: false, failed: false });
+        },
+        (error: unknown) => {
+          logDiagnostic(latest.current.what, error);
+          if (claim.held()) setState((before) => ({ ...before, loading: false, failed: true }));
+        },
+      );
+    },
+    [book, latest],
+  );
+
+  const retry = useCallback(() => {
+    if (lastInput.current !== null) run(lastInput.current.input);
+  }, [run]);
+
+  const cancel = useCallback(() => {
+    book.endAll();
+    setState((before) => (before.loading ? { ...before, loading: false } : before));
+  }, [book]);
+
+  const { isConnected } = useConnectivity();
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const back = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (back && retryOnReconnect && state.failed) retry();
+  }, [isConnected, retryOnReconnect, state.failed, retry]);
+
+  const { input, answered } = state;
+  const value =
+    answered !== null && input !== undefined && same(answered.input, input)
+      ? answered.value
+      : undefined;
+  return { ...state, value, run, retry, cancel };
+}
+
+/**
+ * `useRequest` that asks by itself for `input` when the screen is shown and whenever `input`
+ * changes (by `same`); null asks for nothing.
+ */
+export function useLoad<I, A>(
+  input: I | null,
+  load: Load<I, A>,
+  options: RequestOptions<I> = {},
+): Request<I, A> {
+  const request = useRequest(load, options);
+  const { run } = request;
+  const same = options.same ?? Object.is;
+  const asked = useRef<{ input: I } | null>(null);
+  // Shown again (a remount), the screen asks again: the claims of its first showing have ended.
+  useEffect(
+    () => () => {
+      asked.current = null;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (input === null) return;
+    if (asked.current !== null && same(asked.current.input, input)) return;
+    asked.current = { input };
+    run(input);
+  });
+  return request;
+}
+
+/** A ref that always holds the latest value given, for callbacks that must not change. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
