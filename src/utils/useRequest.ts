@@ -68,13 +68,14 @@ export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = 
       book.endAll();
       const claim = book.claim();
       setState((before) => ({ ...before, input, loading: true, failed: false }));
-      latest.current.load(input, claim).then(
+      const { load: ask, what: failure } = latest();
+      ask(input, claim).then(
         (value) => {
           if (claim.held())
             setState({ input, answered: { input, value }, loading: false, failed: false });
         },
         (error: unknown) => {
-          logDiagnostic(latest.current.what, error);
+          logDiagnostic(failure, error);
           if (claim.held()) setState((before) => ({ ...before, loading: false, failed: true }));
         },
       );
@@ -136,11 +137,14 @@ export function useLoad<I, A>(
   return request;
 }
 
-/** A ref that always holds the latest value given, for callbacks that must not change. */
-export function useLatest<T>(value: T): { readonly current: T } {
+/**
+ * The latest value given, read through a function that never changes: for callbacks that must
+ * stay the same while what they read moves on.
+ */
+export function useLatest<T>(value: T): () => T {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;
   });
-  return ref;
+  return useCallback(() => ref.current, []);
 }
