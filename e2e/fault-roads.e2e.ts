@@ -136,7 +136,7 @@ function pnrSearch(): Road {
 }
 
 function trainSearch(): Road {
-  const earlier = '(12651) MDU-NZM EXP';
+  const earlier = '(12651) TAMIL NADU SAMPARK KRANTI EXPRESS';
   const kept: Check = async (page) => {
     await expect(searching(page)).toHaveCount(0);
     await expect(trainResult(page, earlier)).toBeVisible();

@@ -49,7 +49,7 @@ export const LONG: Train = {
 };
 
 export const NAVAJEEVAN: Train = {
-  name: 'NAVAJEEVAN E',
+  name: 'NAVJEEVAN EXPRESS',
   number: '12655',
   fromName: 'AHMEDABAD JN.',
   toName: 'Chennai Central',

@@ -82,7 +82,7 @@ test('a store full of old schedules still takes a PNR enquiry and a schedule', a
 
   // A schedule opened now is cached too, and the cache keeps at most 50.
   await page.goto(
-    '/train-route?number=12657&name=MAS-SBC%20MAIL&fromName=Chennai&toName=Bengaluru',
+    '/train-route?number=12657&name=CHENNAI%20BENGALURU%20MAIL&fromName=Chennai&toName=Bengaluru',
   );
   await expect(page.getByText('Station Name')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('12657') !== null)).toBe(true);

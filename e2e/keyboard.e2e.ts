@@ -128,7 +128,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
     async (page) => {
       await page.goto('/search-train-by-number?target=ROUTE');
       await page.getByLabel('Enter train name or number').pressSequentially('navajee');
-      await expect(page.getByRole('button', { name: /NAVAJEEVAN/ })).toHaveCount(2);
+      await expect(page.getByRole('button', { name: /NAVJEEVAN EXPRESS/ })).toHaveCount(2);
     },
     [BACK, 'Enter train name or number', 'Clear', /^\(12655\) /, /^\(12656\) /],
   ],
@@ -156,10 +156,10 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
     [
       BACK,
       'All Days',
-      '12274 - HWH DURONTO',
-      '12302 - KOLKATA RAJD',
-      '12306 - KOLKATA RAJD',
-      '12382 - POORVA EXPRE',
+      '12274 - HOWRAH DURONTO EXPRESS',
+      '12302 - HOWRAH RAJDHANI EXPRESS',
+      '12306 - HOWRAH RAJDHANI EXPRESS',
+      '12382 - POORVA EXPRESS',
     ],
   ],
   [
@@ -172,11 +172,11 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
     [
       BACK,
       '26 Dec, 26',
-      /^12842 - COROMANDEL E, /,
-      /^12656 - NAVAJEEVAN E, /,
-      /^12615 - MAS-NDLS GRA, /,
-      /^12621 - MAS-NDLS TAM, /,
-      /^12651 - MDU-NZM {2}EXP, /,
+      /^12842 - COROMANDEL EXPRESS, /,
+      /^12656 - NAVJEEVAN EXPRESS, /,
+      /^12615 - GRAND TRUNK EXPRESS, /,
+      /^12621 - TAMIL NADU EXPRESS, /,
+      /^12651 - TAMIL NADU SAMPARK KRANTI EXPRESS, /,
     ],
   ],
   [

@@ -33,9 +33,11 @@ test('a link without what its screen needs opens home and sends nothing', async 
 
 test('a train route link with its number opens that train over home', async ({ page }) => {
   await page.goto(
-    '/train-route?number=12657&name=MAS-SBC%20MAIL&fromName=Chennai&toName=Bengaluru',
+    '/train-route?number=12657&name=CHENNAI%20BENGALURU%20MAIL&fromName=Chennai&toName=Bengaluru',
   );
-  await expect(page.getByText('(12657) MAS-SBC MAIL').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('(12657) CHENNAI BENGALURU MAIL').filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('Station Name')).toBeVisible();
   expect(await receivedRequests('backend')).toContain(
     'GET /api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/12657',

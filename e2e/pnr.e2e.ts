@@ -63,7 +63,7 @@ test('a PNR from home to its status, then first among the recents', async ({ pag
   await backControl(page).click();
   await expect(headerTitle(page)).toHaveText('PNR Status');
   await expect(recentRows(page).first()).toHaveAccessibleName(`PNR ${MAS_SBC_PNR}`);
-  await expect(rowOf(recentRows(page).first())).toContainText('MAS-SBC');
+  await expect(rowOf(recentRows(page).first())).toContainText('CHENNAI BENGALURU MAIL');
   await expect(rowOf(recentRows(page).first())).toContainText('(3A)');
   await shot(page, 'pnr-search-recents');
 });

@@ -71,7 +71,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   await openSeats(page, 'MAS', 'BZA', '20261224');
   await expect(sectionHeaders(page)).toHaveText([MAS_BZA]);
   const navajeevan = trainRow(page, '12656');
-  await expect(navajeevan).toContainText('12656 - NAVAJEEVAN E');
+  await expect(navajeevan).toContainText('12656 - NAVJEEVAN EXPRESS');
   await expect(navajeevan).toContainText('09:35 MAS');
   await expect(navajeevan).toContainText('6h 55m');
   await expect(navajeevan).toContainText('16:30 BZA');
@@ -103,7 +103,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   await expect(page).toHaveURL(/\/running-status\?/);
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({
-    name: 'MDU-NZM  EXP',
+    name: 'TAMIL NADU SAMPARK KRANTI EXPRESS',
     number: '12651',
     fromCode: 'TBM',
     toCode: 'BZA',
@@ -119,7 +119,7 @@ test('seat list with sections and fares, another date, then a train opens and is
         {
           _id: '-',
           number: '12651',
-          name: 'MDU-NZM  EXP',
+          name: 'TAMIL NADU SAMPARK KRANTI EXPRESS',
           src_code: 'TBM',
           src_name: 'TAMBARAM',
           dest_code: 'BZA',
@@ -130,7 +130,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   await page.goto('/');
   await page.getByRole('button', { name: 'Running Status' }).click();
   await expect(page.getByRole('heading', { name: 'RECENTLY SEARCHED TRAINS' })).toBeVisible();
-  const recent = page.getByRole('button', { name: /^\(12651\) MDU-NZM/ });
+  const recent = page.getByRole('button', { name: /^\(12651\) TAMIL NADU SAMPARK KRANTI EXPRESS/ });
   await expect(rowOf(recent)).toContainText('TAMBARAM');
   await expect(rowOf(recent)).toContainText('VIJAYAWADA JN.');
 });

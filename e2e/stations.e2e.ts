@@ -67,10 +67,10 @@ test('home form → picker → NDLS and HWH → the trains in departure order �
   await expect(trainRows(page)).toHaveCount(4);
   // 12:55, 16:55, 16:55 (the backend's order kept), 17:35.
   await listed(page).toEqual([
-    '12274 - HWH DURONTO',
-    '12302 - KOLKATA RAJD',
-    '12306 - KOLKATA RAJD',
-    '12382 - POORVA EXPRE',
+    '12274 - HOWRAH DURONTO EXPRESS',
+    '12302 - HOWRAH RAJDHANI EXPRESS',
+    '12306 - HOWRAH RAJDHANI EXPRESS',
+    '12382 - POORVA EXPRESS',
   ]);
   await expect(page.getByText('12:55 New Delhi')).toBeVisible();
   await expect(page.getByText('21h 45m')).toBeVisible();
@@ -79,7 +79,10 @@ test('home form → picker → NDLS and HWH → the trains in departure order �
 
   await page.getByRole('radio', { name: 'Fri' }).click();
   await expect(page.getByRole('radio', { name: 'Fri' })).toBeChecked();
-  await listed(page).toEqual(['12302 - KOLKATA RAJD', '12306 - KOLKATA RAJD']);
+  await listed(page).toEqual([
+    '12302 - HOWRAH RAJDHANI EXPRESS',
+    '12306 - HOWRAH RAJDHANI EXPRESS',
+  ]);
   await shot(page, 'between-stations-friday');
 
   await page.getByRole('radio', { name: 'Sat' }).click();
@@ -96,7 +99,7 @@ test('home form → picker → NDLS and HWH → the trains in departure order �
   await expect(page).toHaveURL(/\/running-status\?/);
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({
-    name: 'KOLKATA RAJD',
+    name: 'HOWRAH RAJDHANI EXPRESS',
     number: '12302',
     fromName: 'New Delhi',
     toName: 'Howrah Junction',
@@ -109,7 +112,7 @@ test('home form → picker → NDLS and HWH → the trains in departure order �
       _id: expect.any(String),
       dest_code: 'HWH',
       dest_name: 'Howrah Junction',
-      name: 'KOLKATA RAJD',
+      name: 'HOWRAH RAJDHANI EXPRESS',
       number: '12302',
       src_code: 'NDLS',
       src_name: 'New Delhi',

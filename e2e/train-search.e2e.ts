@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
 
 const SEARCH = 'Enter train name or number';
-const NAVAJEEVAN = '(12655) NAVAJEEVAN E';
+const NAVAJEEVAN = '(12655) NAVJEEVAN EXPRESS';
 
 test.beforeEach(async () => {
   await resetServers();
@@ -65,6 +65,21 @@ test('a train found by name opens its route; back, it is among the recent trains
   await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
   await shot(page, 'train-search-recents');
 });
+
+for (const [text, kind, count] of [
+  ['rajdhani', 'RAJDHANI', 30],
+  ['shatabdi', 'SHATABDI', 12],
+] as const) {
+  test(`"${text}" lists all ${count} ${kind} trains by their full names`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Running Status' }).click();
+    await page.getByLabel(SEARCH).pressSequentially(text);
+    const full = new RegExp(`^\\(\\d{5}\\) [A-Z ]+ ${kind} EXPRESS$`);
+    await expect(page.getByRole('button', { name: full })).toHaveCount(count);
+    await expect(page.getByRole('button', { name: /^\(\d{5}\) / })).toHaveCount(count);
+    await shot(page, `train-search-${text}`);
+  });
+}
 
 test('the second visit to a train shows its cached schedule with no request', async ({ page }) => {
   const scheduleRequests = countScheduleRequests(page);

@@ -38,7 +38,8 @@ describe('train search', () => {
     ['name words in any case', 'rockfort EXP', ['12653', '12654']],
     ['the start of a name word', 'vantaro with', ['90103']],
     ['a word after a hyphen', 'sbc', ['12027', '12028', '12627', '12628', '12657']],
-    ['a part inside a word', 'RAJDHAN', ['12313', '12314', '12437']],
+    ['a part inside a word', 'AMPAR', ['12501', '12502', '12651', '12652']],
+    ['a published (cut) name', 'nzm-mdu exp.', ['12652']],
   ])('finds trains by %s', async (_how, text, numbers) => {
     expect(await numbersFound(text)).toEqual(numbers);
   });
@@ -53,6 +54,46 @@ describe('train search', () => {
     for (const name of names) expect(name).toMatch(/RAJ/);
   });
 
+  // The Rajdhani and Shatabdi trains of the time table, which cut their names at 12 characters.
+  const RAJDHANIS = [
+    ...['12301', '12302', '12305', '12306', '12309', '12310', '12313', '12314'],
+    ...['12423', '12424', '12425', '12426', '12431', '12432', '12433', '12434', '12435', '12436'],
+    ...['12437', '12438', '12439', '12440', '12441', '12442', '12951', '12952', '12953', '12954'],
+    ...['12957', '12958'],
+  ];
+  const SHATABDIS = [
+    ...['12001', '12002', '12003', '12004', '12009', '12010', '12011', '12012'],
+    ...['12017', '12018', '12027', '12028'],
+  ];
+
+  test.each([
+    ['rajdhani', RAJDHANIS, 30],
+    ['Shatabdi', SHATABDIS, 12],
+  ])('%p lists every such train by its full name', async (text, numbers, count) => {
+    expect(numbers).toHaveLength(count);
+    const answer = await body(t.get('backend', searchTrain(text)));
+    const trains = answer.trains as { number: string; name: string }[];
+    expect(trains.map((train) => train.number)).toEqual(numbers);
+    for (const { name } of trains) expect(name.toLowerCase()).toContain(text.toLowerCase());
+  });
+
+  test.each(['rajdh', 'rajdhani', 'MUMBAI RAJDH', 'mumbai rajdhani express'])(
+    '%p finds 12951 by its full name',
+    async (text) => {
+      const answer = await body(t.get('backend', searchTrain(text)));
+      expect(answer.trains).toContainEqual(
+        expect.objectContaining({ number: '12951', name: 'MUMBAI RAJDHANI EXPRESS' }),
+      );
+    },
+  );
+
+  test('the words typed come from one name, not some from each', async () => {
+    // "MAS-SBC MAIL" was published, "CHENNAI BENGALURU MAIL" is the full name.
+    expect(await numbersFound('chennai mail')).toEqual(['12657']);
+    expect(await numbersFound('mas-sbc mail')).toEqual(['12657']);
+    expect(await numbersFound('chennai mas-sbc')).toEqual([]);
+  });
+
   test('entries carry the train reference fields, numbers as text', async () => {
     const answer = await body(t.get('backend', searchTrain('12657')));
     expect(answer.statusCode).toBe(200);
@@ -60,7 +101,7 @@ describe('train search', () => {
       {
         _id: expect.stringMatching(/^[0-9a-f]{24}$/),
         number: '12657',
-        name: 'MAS-SBC MAIL',
+        name: 'CHENNAI BENGALURU MAIL',
         src_code: 'MAS',
         src_name: 'Chennai Central',
         dest_code: 'SBC',

@@ -18,7 +18,9 @@ export interface BackendOptions {
   updates: () => UpdateThresholds;
 }
 
-const SEARCH_LIMIT = 25;
+// Room for every Rajdhani (30) under "rajdhani".
+const TRAIN_SEARCH_LIMIT = 50;
+const STATION_SEARCH_LIMIT = 25;
 
 export const backendError: ErrorBody = (status, message) => ({ statusCode: status, message });
 
@@ -41,9 +43,17 @@ function wordsStart(typed: readonly string[], have: readonly string[]): boolean 
   return typed.length > 0 && typed.every((word) => have.some((w) => w.startsWith(word)));
 }
 
-/** Every word typed is a part of `name` (lower case), wherever it stands: "raj" in "PATNA RAJDHA". */
-function partsOf(typed: readonly string[], name: string): boolean {
-  return typed.length > 0 && typed.every((word) => name.includes(word));
+/**
+ * Every word typed is a part of one of `names` (lower case), wherever it stands: "rajdh" in
+ * "MUMBAI RAJDHANI EXPRESS". Each name is tried on its own, so that the words of a query all
+ * come from the full name or all from the published one ("mumbai rajdh").
+ */
+function partsOf(typed: readonly string[], names: readonly string[]): boolean {
+  return typed.length > 0 && names.some((name) => typed.every((word) => name.includes(word)));
+}
+
+function lowerCase(...names: string[]): string[] {
+  return [...new Set(names.map((name) => name.toLowerCase()))];
 }
 
 function text(value: unknown): string {
@@ -155,10 +165,10 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
       .filter((train) => !train.withheld)
       .map((train) => [train.number, scheduleOf(train)]),
   );
+  // Our trains are found by their full name and by the one the time table published.
   const ourRefs = catalog.trains
-    .map((train) => trainRef(train))
-    .sort((a, b) => a.number.localeCompare(b.number))
-    .map((ref) => ({ ref, name: ref.name.toLowerCase() }));
+    .map((train) => ({ ref: trainRef(train), names: lowerCase(train.name, train.timetableName) }))
+    .sort((a, b) => a.ref.number.localeCompare(b.ref.number));
   const ourHeld = new Map([...ours].map(([number, record]) => [number, heldTrain(record)]));
   /** Station code → our held trains that halt there. */
   const callingAt = new Map<string, HeldTrain[]>();
@@ -188,20 +198,20 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
         ...ourRefs,
         ...uploads.map((upload) => {
           const ref = refOf(upload.body);
-          return { ref, name: ref.name.toLowerCase() };
+          return { ref, names: lowerCase(ref.name) };
         }),
       ].sort((a, b) => a.ref.number.localeCompare(b.ref.number));
       const typed = typedWords(wanted);
       const trains = (
         /^\d+$/.test(wanted)
           ? all.filter(({ ref }) => ref.number.startsWith(wanted))
-          : all.filter(({ name }) => partsOf(typed, name))
+          : all.filter(({ names }) => partsOf(typed, names))
       ).map(({ ref }) => ref);
       return json(200, {
         statusCode: 200,
         message: trains.length > 0 ? '' : 'No trains found',
         success: true,
-        trains: trains.slice(0, SEARCH_LIMIT),
+        trains: trains.slice(0, TRAIN_SEARCH_LIMIT),
       });
     },
   };
@@ -223,7 +233,7 @@ export function backendRoutes({ catalog, store, now, updates }: BackendOptions):
         else if (station.code.startsWith(code)) byCode.push(entry);
         else if (wordsStart(typed, station.words)) byName.push(entry);
       }
-      const stations = [...exact, ...byCode, ...byName].slice(0, SEARCH_LIMIT);
+      const stations = [...exact, ...byCode, ...byName].slice(0, STATION_SEARCH_LIMIT);
       return json(200, {
         statusCode: 200,
         message: stations.length > 0 ? '' : 'No stations found',

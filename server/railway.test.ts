@@ -50,7 +50,7 @@ describe('live running status', () => {
     expect(body).toMatchObject({
       ResponseCode: '200',
       TrainNumber: '12657',
-      TrainName: 'MAS-SBC MAIL',
+      TrainName: 'CHENNAI BENGALURU MAIL',
     });
     const route = body.TrainRoute as Entry[];
     expect(route.map((entry) => entry.StationCode)).toEqual(MAIL.halts.map((halt) => halt.code));
@@ -158,7 +158,7 @@ describe('PNR status', () => {
       ResponseCode: '200',
       PnrNumber: '4521839076',
       TrainNumber: '12657',
-      TrainName: 'MAS-SBC MAIL',
+      TrainName: 'CHENNAI BENGALURU MAIL',
       JourneyDate: '11-01-2027',
       JourneyClass: '3A',
       From: 'MAS',

@@ -76,3 +76,13 @@ test('the benchmark train shares no station with any other train', () => {
     }
   }
 });
+
+test('timetable trains carry their full name and the published one', () => {
+  expect(catalog.train('12951')).toMatchObject({
+    name: 'MUMBAI RAJDHANI EXPRESS',
+    timetableName: 'MUMBAI RAJDH',
+  });
+  // Only the published name marks this special as superfast.
+  expect(catalog.train('01011')).toMatchObject({ name: 'CSMT NAGPUR SPECIAL', superfast: true });
+  expect(catalog.train('90101')?.timetableName).toBe('VANTARO DAILY EXPRESS');
+});

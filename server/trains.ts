@@ -33,7 +33,10 @@ export interface Halt {
 
 export interface Train {
   number: string;
+  /** The full name, as the three servers send it. */
   name: string;
+  /** The name as the 2017 time table published it, cut at 12 characters; `name` for our own trains. */
+  timetableName: string;
   doj: string;
   classes: readonly string[];
   superfast: boolean;
@@ -90,6 +93,7 @@ function loadStations(): Map<string, string> {
 interface RawTrain {
   number: string;
   name: string;
+  timetableName: string;
   halts: Omit<Halt, 'platform' | 'passes'>[];
   /** Stations passed after each halt, when the train names them itself. */
   passes?: readonly (readonly string[])[];
@@ -160,7 +164,9 @@ function timetableTrain(
       km: Math.round(numberField(stop, 'km') ?? 0),
     };
   });
-  return { number, name: textField(train, 'name') ?? number, halts };
+  const timetableName = textField(train, 'timetable_name');
+  const name = textField(train, 'name') ?? timetableName ?? number;
+  return { number, name, timetableName: timetableName ?? name, halts };
 }
 
 function buildFixture(fixture: FixtureTrain, stations: Map<string, string>): RawTrain {
@@ -181,7 +187,13 @@ function buildFixture(fixture: FixtureTrain, stations: Map<string, string>): Raw
     const dep = index === all.length - 1 ? null : clock;
     return { code, name, arr, dep, km };
   });
-  return { number: fixture.number, name: fixture.name, halts, passes: fixture.passes };
+  return {
+    number: fixture.number,
+    name: fixture.name,
+    timetableName: fixture.name,
+    halts,
+    passes: fixture.passes,
+  };
 }
 
 interface Candidate {
@@ -331,13 +343,16 @@ function finish(
   extra: { doj: string; classes: string; withheld: boolean; purpose: string },
 ): Train {
   const classes = extra.classes.split(':').filter(Boolean);
+  // The published name keeps marks such as "SF" that the full name leaves out.
+  const names = `${raw.name} ${raw.timetableName}`;
   return {
     number: raw.number,
     name: raw.name,
+    timetableName: raw.timetableName,
     doj: extra.doj,
     classes,
-    superfast: isSuperfast(raw.number, raw.name),
-    type: trainType(raw.number, raw.name, classes),
+    superfast: isSuperfast(raw.number, names),
+    type: trainType(raw.number, names, classes),
     rake: rakeOf(classes),
     halts: addPasses(raw, all, stations),
     withheld: extra.withheld,

@@ -35,7 +35,7 @@ const PNR = {
   ResponseCode: '200',
   PnrNumber: '4521839076',
   TrainNumber: '12657',
-  TrainName: 'MAS-SBC MAIL',
+  TrainName: 'CHENNAI BENGALURU MAIL',
   JourneyDate: '13-01-2027',
   JourneyClass: '3A',
   From: 'MAS',
@@ -84,7 +84,7 @@ const SEATS = {
   Trains: [
     {
       TrainNo: '12656',
-      TrainName: 'NAVAJEEVAN E',
+      TrainName: 'NAVJEEVAN EXPRESS',
       Source: 'MAS',
       Destination: 'BZA',
       DepartureTime: '2026-12-24 09:35',

@@ -17,7 +17,7 @@ const top = (path: string) => {
 };
 
 const TRAIN =
-  'number=12657&name=MAS-SBC%20MAIL&fromName=Chennai&toName=Bengaluru&fromCode=MAS&toCode=SBC';
+  'number=12657&name=CHENNAI%20BENGALURU%20MAIL&fromName=Chennai&toName=Bengaluru&fromCode=MAS&toCode=SBC';
 
 describe('a link that a screen cannot work with opens home', () => {
   test.each([
@@ -59,7 +59,7 @@ describe('a link with what its screen needs opens it over home', () => {
       'TRAIN_ROUTE',
       {
         number: '12657',
-        name: 'MAS-SBC MAIL',
+        name: 'CHENNAI BENGALURU MAIL',
         fromName: 'Chennai',
         toName: 'Bengaluru',
         fromCode: 'MAS',
@@ -105,7 +105,7 @@ describe('a link with what its screen needs opens it over home', () => {
 
   const TRAIN_PARAMS = {
     number: '12657',
-    name: 'MAS-SBC MAIL',
+    name: 'CHENNAI BENGALURU MAIL',
     fromName: 'Chennai',
     toName: 'Bengaluru',
     fromCode: 'MAS',
@@ -217,8 +217,8 @@ describe('opening the app from a link', () => {
     const getRoute = jest
       .spyOn(ApiClient, 'getRoute')
       .mockResolvedValue({ statusCode: 404, message: 'Train not found' });
-    openApp('vantaro://train-route?number=12657&name=MAS-SBC%20MAIL');
-    expect(await screen.findByText('(12657) MAS-SBC MAIL')).toBeOnTheScreen();
+    openApp('vantaro://train-route?number=12657&name=CHENNAI%20BENGALURU%20MAIL');
+    expect(await screen.findByText('(12657) CHENNAI BENGALURU MAIL')).toBeOnTheScreen();
     expect(getRoute).toHaveBeenCalledWith('12657');
   });
 });

@@ -118,7 +118,7 @@ test('the recent-train record holds exactly the seven reference fields', () => {
   const tapped: BetweenStationsTrain = {
     _id: 'x1',
     number: 12302,
-    name: 'KOLKATA RAJD',
+    name: 'HOWRAH RAJDHANI EXPRESS',
     src_code: 'NDLS',
     src_name: 'New Delhi',
     dest_code: 'HWH',
@@ -133,7 +133,7 @@ test('the recent-train record holds exactly the seven reference fields', () => {
     _id: 'x1',
     dest_code: 'HWH',
     dest_name: 'Howrah Junction',
-    name: 'KOLKATA RAJD',
+    name: 'HOWRAH RAJDHANI EXPRESS',
     number: 12302,
     src_code: 'NDLS',
     src_name: 'New Delhi',

@@ -4,7 +4,7 @@ const RECORD = {
   ResponseCode: '200',
   PnrNumber: '4521839076',
   TrainNumber: '12657',
-  TrainName: 'MAS-SBC MAIL',
+  TrainName: 'CHENNAI BENGALURU MAIL',
   JourneyDate: '13-01-2027',
   JourneyClass: '3A',
   From: 'MAS',
@@ -23,7 +23,7 @@ test('a PNR: its number, the train, the journey date and each passenger’s curr
   expect(pnrShareText(record)).toBe(
     [
       'PNR - 4521839076',
-      '(12657) MAS-SBC MAIL',
+      '(12657) CHENNAI BENGALURU MAIL',
       'Journey Date - 13-01-2027',
       'Passenger 1: CNF/B2/45',
       'Passenger 2: RAC/7',
@@ -39,7 +39,7 @@ test('values are written as shown on screen; entries that are not passengers are
   };
   expect(pnrShareText(record).split('\n')).toEqual([
     'PNR - 4521839076',
-    '(12657) MAS-SBC MAIL',
+    '(12657) CHENNAI BENGALURU MAIL',
     'Journey Date - 13-01-2027',
     'Passenger 1: null',
   ]);

@@ -7,7 +7,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
 
 const PARAMS: TrainParams = {
-  name: 'MAS-SBC MAIL',
+  name: 'CHENNAI BENGALURU MAIL',
   number: '12657',
   fromName: 'Chennai Central',
   toName: 'KSR BENGALURU',
@@ -26,7 +26,7 @@ function answer(overrides: { doj?: string; class_avail?: string } = {}) {
     success: true,
     train: {
       number: '12657',
-      name: 'MAS-SBC MAIL',
+      name: 'CHENNAI BENGALURU MAIL',
       doj: 'YYYYYNY',
       class_avail: '1A:2A:3A:SL',
       route: [

@@ -247,12 +247,12 @@ test('a recent train carries "-" as its id and the stations by name', async () =
   const seat: SeatAvailabilityTrain = {
     ...train('12651', 'TBM-BZA', '2026-12-26 08:00'),
     TrainNo: 12651,
-    TrainName: 'MDU-NZM  EXP',
+    TrainName: 'TAMIL NADU SAMPARK KRANTI EXPRESS',
   };
   expect(recentTrainOf(seat)).toEqual({
     _id: '-',
     number: '12651',
-    name: 'MDU-NZM  EXP',
+    name: 'TAMIL NADU SAMPARK KRANTI EXPRESS',
     src_code: 'TBM',
     src_name: 'TAMBARAM',
     dest_code: 'BZA',
