@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-native/*',
+      '.jest-cache/*',
       'e2e-artifacts/*',
       'test-results/*',
       'node_modules/*',

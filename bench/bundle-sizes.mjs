@@ -16,6 +16,8 @@ import zlib from 'node:zlib';
 
 import { ROOT } from '../scripts/lib/env.mjs';
 
+import { group } from './lib/sources.mjs';
+
 const require = createRequire(import.meta.url);
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
@@ -31,19 +33,6 @@ const dir = path.resolve(positionals[0] ?? path.join(ROOT, 'dist-e2e'));
 const jsDir = path.join(dir, '_expo/static/js/web');
 const depth = Math.max(1, Number(opts.depth) || 1);
 
-/** `node_modules/@scope/pkg/…` → `@scope/pkg`; `/src/screens/home/X.tsx` → `src/screens`. */
-function group(source) {
-  if (source == null) return '(no source: JSON and generated code)';
-  const parts = source.replace(/^\/+/, '').split('/');
-  const nm = parts.lastIndexOf('node_modules');
-  if (nm >= 0) {
-    const pkg = parts.slice(nm + 1);
-    const name = pkg[0]?.startsWith('@') ? 2 : 1;
-    return pkg.slice(0, name + depth - 1).join('/');
-  }
-  return parts.slice(0, depth + 1).join('/');
-}
-
 /** Bytes of generated code per group in one file, from its source map. */
 function measure(file) {
   const code = readFileSync(file, 'utf8');
@@ -56,7 +45,7 @@ function measure(file) {
     segments.forEach((segment, i) => {
       const start = i === 0 ? 0 : segment[0];
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      const key = group(segment.length > 1 ? map.sources[segment[1]] : null);
+      const key = group(segment.length > 1 ? map.sources[segment[1]] : null, depth);
       bytes.set(key, (bytes.get(key) ?? 0) + (end - start));
     });
   });

@@ -7,8 +7,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { lazyScreenModules } from './lib/app-modules.mjs';
 import { E2E_DIST } from './lib/e2e-export.mjs';
-import { ROOT } from './lib/env.mjs';
 
 const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
 
@@ -35,19 +35,6 @@ function readMap(file) {
 function startupFiles() {
   const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map(([, file]) => file);
-}
-
-/** Each screen that RootStack loads on first showing: its module path, as source maps name it. */
-function lazyScreenModules() {
-  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/RootStack.tsx'), 'utf8');
-  const dir = path.join(ROOT, 'src/app/navigation');
-  const imports = [...stack.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(([, spec]) => spec);
-  return [...new Set(imports)].map((spec) => {
-    const base = path.resolve(dir, spec);
-    const file = ['.tsx', '.ts', '.web.tsx', '.web.ts'].map((ext) => base + ext).find(existsSync);
-    assert.ok(file, `${spec} names no source file`);
-    return `/${path.relative(ROOT, file).split(path.sep).join('/')}`;
-  });
 }
 
 const exported = existsSync(path.join(E2E_DIST, 'index.html'));
@@ -86,7 +73,7 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
   });
 
   test('loads no screen but home at start, and each screen file in a file of its own', () => {
-    const screens = lazyScreenModules();
+    const screens = lazyScreenModules(['.tsx', '.ts', '.web.tsx', '.web.ts']);
     assert.ok(screens.length >= 9, `lazy screens found: ${screens}`);
     assert.deepEqual(
       screens.filter((screen) => startupSources.includes(screen)),

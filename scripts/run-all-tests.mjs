@@ -1,13 +1,17 @@
-// `npm test`: type check, lint, Jest (app and servers), the web export, the bundle's structure
-// and the browser tests.
+// `npm test`: type check, lint, Jest (app and servers), the web export, the bundle's structure,
+// the phone bundles and what they hold, and the browser tests.
 // Ends with one line "N passed, N failed" summed over every suite; exits non-zero on a failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './lib/env.mjs';
+import { PHONE_PLATFORMS } from './lib/export.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
+// Jest's transform cache, in the clone rather than the machine's temporary folder: a new clone
+// starts cold, as on a new machine.
+const JEST_CACHE = path.join(ROOT, '.jest-cache');
 mkdirSync(RESULTS, { recursive: true });
 
 function run(command, args, extraEnv = {}) {
@@ -49,7 +53,13 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   console.log('\n── jest (app and servers)');
   const out = path.join(RESULTS, 'jest.json');
   rmSync(out, { force: true });
-  const { ok, seconds } = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  const { ok, seconds } = run('npx', [
+    'jest',
+    '--ci',
+    `--cacheDirectory=${JEST_CACHE}`,
+    '--json',
+    `--outputFile=${out}`,
+  ]);
   const report = readJson(out);
   // A suite that fails to load runs no test but still fails; so does a run that gave no report.
   let failed = report ? report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0) : 1;
@@ -59,28 +69,37 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
 
-{
-  console.log('\n── bundle structure');
-  const tap = path.join(RESULTS, 'bundle.tap');
+/** A `node --test` file, counted from its TAP report; a failure if `ready` is false. */
+function nodeTests(name, file, ready) {
+  console.log(`\n── ${name}`);
+  const tap = path.join(RESULTS, `${path.basename(file, '.test.mjs')}.tap`);
   rmSync(tap, { force: true });
-  if (!exported) {
-    record('bundle structure', 0, 1, '0.0');
-  } else {
-    const { ok, seconds } = run('node', [
-      '--test',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-      'scripts/bundle.test.mjs',
-    ]);
-    const report = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
-    let failed = count('fail');
-    if (!ok && failed === 0) failed = 1;
-    record('bundle structure', count('pass'), failed, seconds);
+  if (!ready) {
+    record(name, 0, 1, '0.0');
+    return;
   }
+  const { ok, seconds } = run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    file,
+  ]);
+  const report = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+  let failed = count('fail');
+  if (!ok && failed === 0) failed = 1;
+  record(name, count('pass'), failed, seconds);
 }
+
+nodeTests('bundle structure', 'scripts/bundle.test.mjs', exported);
+
+// An import that resolves on the web but not on a phone fails here.
+const phoneBuilt = PHONE_PLATFORMS.map((platform) =>
+  check(`phone bundle (${platform})`, 'node', ['scripts/export-native.mjs', platform]),
+);
+nodeTests('phone bundle contents', 'scripts/native-bundle.test.mjs', phoneBuilt.every(Boolean));
 
 {
   console.log('\n── browser tests');
@@ -100,6 +119,6 @@ const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
 const passed = rows.reduce((sum, r) => sum + r.passed, 0);
 const failed = rows.reduce((sum, r) => sum + r.failed, 0);
 console.log('\nSummary');
-for (const r of rows) console.log(`  ${r.name.padEnd(22)} ${r.passed} passed, ${r.failed} failed`);
+for (const r of rows) console.log(`  ${r.name.padEnd(24)} ${r.passed} passed, ${r.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -2,9 +2,13 @@ import { getStationName, loadedStations, loadStationDirectory } from './StationD
 import table from './stations.json';
 
 test('before the directory has loaded a name falls back to its code', () => {
-  expect(loadedStations()).toBeNull();
-  expect(getStationName('NDLS')).toBe('NDLS');
-  expect(getStationName('NDLS', true)).toBe('NDLS');
+  // The test set-up loads this file's directory; a copy of its own has not been loaded.
+  jest.isolateModules(() => {
+    const directory: typeof import('./StationDirectory') = require('./StationDirectory');
+    expect(directory.loadedStations()).toBeNull();
+    expect(directory.getStationName('NDLS')).toBe('NDLS');
+    expect(directory.getStationName('NDLS', true)).toBe('NDLS');
+  });
 });
 
 describe('once loaded', () => {

@@ -1,0 +1,27 @@
+// The app's own modules, named as the exports' source maps name them ("/src/…").
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './env.mjs';
+
+/** `/src/x/Y.tsx` for a file of the project. */
+export function sourceName(file) {
+  return `/${path.relative(ROOT, file).split(path.sep).join('/')}`;
+}
+
+/**
+ * Each screen that RootStack loads on first showing, as the platform resolves it: `extensions`
+ * in the bundler's order of preference.
+ */
+export function lazyScreenModules(extensions) {
+  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/RootStack.tsx'), 'utf8');
+  const dir = path.join(ROOT, 'src/app/navigation');
+  const imports = [...stack.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(([, spec]) => spec);
+  return [...new Set(imports)].map((spec) => {
+    const base = path.resolve(dir, spec);
+    const file = extensions.map((ext) => base + ext).find(existsSync);
+    assert.ok(file, `${spec} names no source file`);
+    return sourceName(file);
+  });
+}
