@@ -49,22 +49,28 @@ check('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
-{
-  console.log('\n── jest (app and servers)');
-  const out = path.join(RESULTS, 'jest.json');
+/** A Jest run, counted from its JSON report. */
+function jest(name, args, env = {}) {
+  console.log(`\n── ${name}`);
+  const out = path.join(RESULTS, `${name.replace(/[^a-z]+/gi, '-')}.json`);
   rmSync(out, { force: true });
-  const { ok, seconds } = run('npx', [
-    'jest',
-    '--ci',
-    `--cacheDirectory=${JEST_CACHE}`,
-    '--json',
-    `--outputFile=${out}`,
-  ]);
+  const { ok, seconds } = run(
+    'npx',
+    ['jest', '--ci', `--cacheDirectory=${JEST_CACHE}`, '--json', `--outputFile=${out}`, ...args],
+    env,
+  );
   const report = readJson(out);
   // A suite that fails to load runs no test but still fails; so does a run that gave no report.
   let failed = report ? report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0) : 1;
   if (!ok && failed === 0) failed = 1;
-  record('jest', report?.numPassedTests ?? 0, failed, seconds);
+  record(name, report?.numPassedTests ?? 0, failed, seconds);
+}
+
+jest('jest (app and servers)', []);
+// The app's tests run in New York's zone (jest.config.js); railway dates and times must come out
+// the same on a phone in India and in a zone that changes its clocks at another date.
+for (const zone of ['Asia/Kolkata', 'Europe/London']) {
+  jest(`jest (app, ${zone})`, ['--selectProjects', 'app'], { VANTARO_TEST_TZ: zone });
 }
 
 const exported = check('web export', 'node', ['scripts/export-web-e2e.mjs']);
