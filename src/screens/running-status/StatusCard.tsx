@@ -5,8 +5,8 @@ import { SpacedRow } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
-import type { NextStationInfo } from '../../utils/RunningStatusLogic';
 
+import type { NextStationInfo } from './RunningStatusLogic';
 import { statusCardLines } from './timeline';
 
 export interface StatusCardProps {

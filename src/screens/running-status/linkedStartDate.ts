@@ -1,5 +1,6 @@
 import { dateCode, DATE_NAME_PATTERN, today } from '../../utils/railwayClock';
-import { days, WINDOW_DAYS, type StartDateOption } from '../../utils/RunningStatusLogic';
+
+import { days, WINDOW_DAYS, type StartDateOption } from './RunningStatusLogic';
 
 /**
  * The start date a link asks for, as an option of the window (today and the six days before

@@ -3,7 +3,8 @@ import type { Dayjs } from 'dayjs';
 import { displayValue, type LiveStatusResponse } from '../../data/records';
 import type { ScheduleResponse } from '../../data/schedule';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
-import { convertTime } from '../../utils/ScheduleUtils';
+
+import { convertTime } from './ScheduleUtils';
 
 // The texts the status card shows while the live status has no current station.
 

@@ -5,9 +5,9 @@ import { parseLiveStationEntry, type LiveStationEntry } from '../../data/records
 import { toScheduleResponse, type RouteStop } from '../../data/schedule';
 import { jsonAnswerOf, liveEntry, scheduleAnswer } from '../../test-support/answers';
 import { anyJson, check, ensure, ensureSame, fuzzTimeout, nearTime } from '../../test-support/fuzz';
-import { locateOnTimeline } from '../../utils/RunningStatusLogic';
-import { convertTime } from '../../utils/ScheduleUtils';
 
+import { locateOnTimeline } from './RunningStatusLogic';
+import { convertTime } from './ScheduleUtils';
 import {
   actualTimesOf,
   delayLine,

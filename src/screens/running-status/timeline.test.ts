@@ -1,8 +1,8 @@
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop } from '../../data/schedule';
 import { stopAt } from '../../test-support/records';
-import { calculateOffset } from '../../utils/RunningStatusLogic';
 
+import { calculateOffset } from './RunningStatusLogic';
 import {
   actualTimesOf,
   delayLine,

@@ -2,8 +2,9 @@ import { APP_DIMENSIONS } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
 import { readClock } from '../../utils/railwayClock';
-import type { TimelinePosition } from '../../utils/RunningStatusLogic';
-import { convertTime, getStatusMessage } from '../../utils/ScheduleUtils';
+
+import type { TimelinePosition } from './RunningStatusLogic';
+import { convertTime, getStatusMessage } from './ScheduleUtils';
 
 // The pure side of the timeline and the status card: what each row shows, how tall it is, where
 // the train is drawn and how late it runs.

@@ -22,6 +22,15 @@ import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
+
+import { linkedStartDate } from './linkedStartDate';
+import {
+  cancelledMessage,
+  messageForAnswer,
+  speaksOfTheRun,
+  updatedClock,
+  type LiveAge,
+} from './messages';
 import {
   calculateOffset,
   getNextStation,
@@ -32,17 +41,8 @@ import {
   type NextStationInfo,
   type StartDateOption,
   type TimelinePosition,
-} from '../../utils/RunningStatusLogic';
-import { convertStatusToRoute, print } from '../../utils/ScheduleUtils';
-
-import { linkedStartDate } from './linkedStartDate';
-import {
-  cancelledMessage,
-  messageForAnswer,
-  speaksOfTheRun,
-  updatedClock,
-  type LiveAge,
-} from './messages';
+} from './RunningStatusLogic';
+import { convertStatusToRoute, print } from './ScheduleUtils';
 import {
   rowKey,
   scrollTarget,

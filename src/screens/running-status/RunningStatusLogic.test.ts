@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { IntermediateStop, RouteStop, ScheduleResponse } from '../data/schedule';
-import { indiaDay, railwayDate } from '../test-support/clock';
-import { stopAt } from '../test-support/records';
+import type { IntermediateStop, RouteStop, ScheduleResponse } from '../../data/schedule';
+import { indiaDay, railwayDate } from '../../test-support/clock';
+import { stopAt } from '../../test-support/records';
 
 import {
   calculateOffset,

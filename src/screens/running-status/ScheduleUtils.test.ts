@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { parseLiveStatus, type LiveStationEntry } from '../data/records';
-import type { RouteStop } from '../data/schedule';
-import { walkDays } from '../test-support/dayWalk';
+import { parseLiveStatus, type LiveStationEntry } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import { walkDays } from '../../test-support/dayWalk';
 
 import {
   assignJourneyDays,

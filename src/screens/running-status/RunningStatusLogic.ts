@@ -1,12 +1,11 @@
 import type { Dayjs } from 'dayjs';
 
-import { APP_DIMENSIONS } from '../constants/theme';
-import type { JsonValue } from '../data/json';
-import { parseSeatAvailability } from '../data/records';
-import type { RouteStop, ScheduleResponse } from '../data/schedule';
-import { ApiClient, type ApiClientApi } from '../services/ApiClient';
-
-import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from './railwayClock';
+import { APP_DIMENSIONS } from '../../constants/theme';
+import type { JsonValue } from '../../data/json';
+import { parseSeatAvailability } from '../../data/records';
+import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
+import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from '../../utils/railwayClock';
 
 // The computations of the running-status screen that do not touch the screen. Dates are days
 // of the railway's calendar, times of day are read on its clock (railwayClock).

@@ -1,7 +1,6 @@
-import type { LiveStationEntry, LiveStatusResponse } from '../data/records';
-import type { RouteStop, ScheduleResponse } from '../data/schedule';
-
-import { logDiagnostic } from './log';
+import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
+import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { logDiagnostic } from '../../utils/log';
 
 // The live status writes times as "h:mm A", the schedule as "HH:mm"; these bridge the two.
 

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../data/json';
-import { parseLiveStationEntry, parseLiveStatus, type LiveStationEntry } from '../data/records';
-import { toScheduleResponse } from '../data/schedule';
-import { jsonAnswerOf, liveEntry, liveStatus, scheduleAnswer } from '../test-support/answers';
-import { walkDays } from '../test-support/dayWalk';
+import { isJsonObject } from '../../data/json';
+import { parseLiveStationEntry, parseLiveStatus, type LiveStationEntry } from '../../data/records';
+import { toScheduleResponse } from '../../data/schedule';
+import { jsonAnswerOf, liveEntry, liveStatus, scheduleAnswer } from '../../test-support/answers';
+import { walkDays } from '../../test-support/dayWalk';
 import {
   check,
   checkAsync,
@@ -13,7 +13,7 @@ import {
   fuzzTimeout,
   hhmm,
   nearTime,
-} from '../test-support/fuzz';
+} from '../../test-support/fuzz';
 
 import {
   assignJourneyDays,
