@@ -26,6 +26,7 @@ import {
   locateOnTimeline,
   suggestStartDate,
   trainCancelled,
+  trainNumberText,
   type StartDateOption,
 } from './RunningStatusLogic';
 
@@ -231,7 +232,9 @@ test('trainCancelled is false on any failure or odd answer, true only for a firs
       ensureSame(parsed.ResponseCode, '200', 'response code of a cancellation');
       ensure(
         (parsed.Trains ?? []).some(
-          (t) => t.TrainNo === train && /CANCELLED/.test(t.Availability[0]?.Status ?? ''),
+          (t) =>
+            trainNumberText(t.TrainNo) === train &&
+            /CANCELLED/.test(t.Availability[0]?.Status ?? ''),
         ),
         'a cancellation without a cancelled first class',
       );

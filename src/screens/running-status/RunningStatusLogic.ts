@@ -189,6 +189,16 @@ export async function trainCancelled(
   if (answer.ResponseCode !== '200') return false;
   return (answer.Trains ?? []).some(
     (train) =>
-      train.TrainNo === number && (train.Availability[0]?.Status.includes('CANCELLED') ?? false),
+      trainNumberText(train.TrainNo) === number &&
+      (train.Availability[0]?.Status.includes('CANCELLED') ?? false),
   );
+}
+
+/**
+ * A seat answer's train number as text: the seat server may send it as a JSON number, which
+ * stands for its decimal text ("12951" for 12951). Null for anything else.
+ */
+export function trainNumberText(value: JsonValue | undefined): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
