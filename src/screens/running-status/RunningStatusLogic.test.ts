@@ -189,6 +189,14 @@ describe('calculateOffset', () => {
   test('an empty route finds nothing', async () => {
     expect(await calculateOffset([], 'AAA')).toEqual({ outer: -1, inner: -1, offset: 0 });
   });
+
+  test.each([
+    ['its second place, a passed station', 'DDD', 1, { outer: 4, inner: 0, offset: 320 }],
+    ['a third place it does not have', 'DDD', 2, { outer: -1, inner: -1, offset: 0 }],
+    ['the first place of a code it has once', 'CCC', 0, { outer: 2, inner: -1, offset: 160 }],
+  ])('a code at %s', async (_case, code, occurrence, expected) => {
+    expect(await calculateOffset(TIMELINE, code, occurrence)).toEqual(expected);
+  });
 });
 
 describe('getNextStation', () => {

@@ -120,16 +120,28 @@ export async function suggestStartDate(schedule: ScheduleResponse): Promise<Star
   return recent;
 }
 
-/** Where the train is on the timeline, as row coordinates and a scroll offset. */
-export function locateOnTimeline(route: readonly RouteStop[], code: string): TimelinePosition {
+/**
+ * Where the train is on the timeline, as row coordinates and a scroll offset: the station
+ * `code` at its `occurrence`-th place in travel order (0, the first, unless the run passes the
+ * same station twice, as a round trip does at its source and destination).
+ */
+export function locateOnTimeline(
+  route: readonly RouteStop[],
+  code: string,
+  occurrence = 0,
+): TimelinePosition {
   const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
+  let skip = occurrence;
   for (let l = 0; l < route.length; l += 1) {
     const stop = route[l];
     if (!stop) continue;
-    if (stop.scode === code) return { outer: l, inner: -1, offset: l * OUTER_BOX_HEIGHT };
-    const c = stop.intermediate.findIndex((station) => station.scode === code);
-    if (c !== -1) {
-      return { outer: l, inner: c, offset: l * OUTER_BOX_HEIGHT + c * INNER_BOX_HEIGHT };
+    if (stop.scode === code && skip-- === 0) {
+      return { outer: l, inner: -1, offset: l * OUTER_BOX_HEIGHT };
+    }
+    for (let c = 0; c < stop.intermediate.length; c += 1) {
+      if (stop.intermediate[c]?.scode === code && skip-- === 0) {
+        return { outer: l, inner: c, offset: l * OUTER_BOX_HEIGHT + c * INNER_BOX_HEIGHT };
+      }
     }
   }
   return { ...NOT_ON_TIMELINE };
@@ -138,19 +150,20 @@ export function locateOnTimeline(route: readonly RouteStop[], code: string): Tim
 export async function calculateOffset(
   route: readonly RouteStop[],
   code: string,
+  occurrence = 0,
 ): Promise<TimelinePosition> {
-  return locateOnTimeline(route, code);
+  return locateOnTimeline(route, code, occurrence);
 }
 
 const stationText = (station: { sname: string; scode: string }) =>
   `${station.sname} (${station.scode})`;
 
 /** The station after the train's position, and whether the train halts there. */
-export async function getNextStation(
+export function nextStationAfter(
   route: readonly RouteStop[],
   outer: number,
   inner: number,
-): Promise<NextStationInfo> {
+): NextStationInfo {
   if (outer === -1 && inner === -1) return { statusCode: 404, station: '', isStoppage: false };
   const none: NextStationInfo = { statusCode: 200, station: '', isStoppage: false };
   const stop = route[outer];
@@ -166,6 +179,14 @@ export async function getNextStation(
   const following = passed[inner + 1];
   if (following) return { statusCode: 200, station: stationText(following), isStoppage: false };
   return nextStop ? { statusCode: 200, station: stationText(nextStop), isStoppage: true } : none;
+}
+
+export async function getNextStation(
+  route: readonly RouteStop[],
+  outer: number,
+  inner: number,
+): Promise<NextStationInfo> {
+  return nextStationAfter(route, outer, inner);
 }
 
 /**

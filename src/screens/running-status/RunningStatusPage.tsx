@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -24,7 +24,7 @@ import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { rowKey, statusCardLines, stretchOf } from './timeline';
+import { placeKeysOf, positionOfTrain, rowKey, statusCardLines } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
 
@@ -43,7 +43,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 
   // While the timetable places the train, a live status of another start date is not shown.
   const current = timetable ? undefined : status.live.CurrentStation;
-  const lines = statusCardLines(current, status.route, status.message);
+  const position = useMemo(
+    () => positionOfTrain(status.route, status.live),
+    [status.route, status.live],
+  );
+  const lines = statusCardLines(current, status.route, status.message, position);
   const base = linkBase();
   const text = trainShareText(
     params,
@@ -75,7 +79,8 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   }, [navigation, params, width, isConnected, fetchRunningStatus, share, text]);
 
   const { stations, expanded, openRows, layout, toggleExpanded, toggleOpen } = status;
-  const currentStretch = stretchOf(status.route, current?.StationCode);
+  const currentStretch = position.outer;
+  const places = useMemo(() => placeKeysOf(status.route), [status.route]);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
       <TimelineStationRow
@@ -83,14 +88,24 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         index={index}
         open={openRows.has(rowKey(item))}
         expand={expanded.has(index)}
-        live={stations.get(item.scode)}
+        live={stations.get(places[index] ?? item.scode)}
         currentStation={index === currentStretch ? current : undefined}
         planned={index === timetable?.stop ? timetable.phase : undefined}
         onPress={toggleExpanded}
         onToggleOpen={toggleOpen}
       />
     ),
-    [openRows, expanded, stations, currentStretch, current, timetable, toggleExpanded, toggleOpen],
+    [
+      openRows,
+      expanded,
+      stations,
+      places,
+      currentStretch,
+      current,
+      timetable,
+      toggleExpanded,
+      toggleOpen,
+    ],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({
@@ -130,6 +145,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         route={status.route}
         next={status.next}
         message={status.message}
+        position={position}
       />
       <AgeNote age={status.age} />
       <StartDateSelector
