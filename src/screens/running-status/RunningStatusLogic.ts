@@ -5,7 +5,14 @@ import type { JsonValue } from '../../data/json';
 import { parseSeatAvailability } from '../../data/records';
 import type { RouteStop, ScheduleResponse } from '../../data/schedule';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
-import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from '../../utils/railwayClock';
+import {
+  atClock,
+  dateCode,
+  DATE_NAME_PATTERN,
+  now,
+  parseDateCode,
+  today,
+} from '../../utils/railwayClock';
 
 // The computations of the running-status screen that do not touch the screen. Dates are days
 // of the railway's calendar, times of day are read on its clock (railwayClock).
@@ -70,8 +77,25 @@ function optionOfDay(k: number): StartDateOption {
 }
 
 /** The seven days of the window, today first. */
-export async function getStartDates(): Promise<StartDateOption[]> {
+export function startDateWindow(): StartDateOption[] {
   return Array.from({ length: WINDOW_DAYS }, (_, k) => optionOfDay(k));
+}
+
+export async function getStartDates(): Promise<StartDateOption[]> {
+  return startDateWindow();
+}
+
+/**
+ * A start date by its code, named as the window names it today: "Today", "Yesterday", else
+ * the long form (also for a day that has left the window), with its days back as `index`.
+ * Null for a code that is not a day, or a day after today.
+ */
+export function startDateNamed(code: string): StartDateOption | null {
+  const day = parseDateCode(code);
+  if (day === null) return null;
+  const k = today().diff(day, 'day');
+  if (k < 0) return null;
+  return { date: code, name: nameOfDay(k, day), index: k };
 }
 
 /**

@@ -597,20 +597,66 @@ test('the navigation bar carries the train and its stations', async () => {
   expect(screen.getByText('New Delhi - LUCKNOW NR')).toBeOnTheScreen();
 });
 
-test('a schedule that fails to load leaves no start date; the seven days can still be chosen', async () => {
-  const user = setUp(LATER);
-  const api = serve({ getRoute: () => Promise.reject(new Error('backend down')) });
-  open();
-  await settle();
-  expect(loading()).toBe(false);
-  expect(chip()).toHaveAccessibleName('Start date');
-  expect(api.getRunningStatus).not.toHaveBeenCalled();
+describe('a schedule that fails to load', () => {
+  const notice = () => screen.queryByText('Could not load. Check your connection.');
+  const retry = () => screen.getByRole('button', { name: 'Retry' });
 
-  await user.press(chip());
-  expect(screen.getAllByRole('radio')).toHaveLength(7);
-  await user.press(screen.getByRole('radio', { name: 'Today' }));
-  await settle();
-  expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+  test('shows the notice alone; Retry and Refresh ask for the schedule again, never a live status without a date', async () => {
+    const user = setUp(LATER);
+    const api = serve({ getRoute: () => Promise.reject(new Error('backend down')) });
+    open();
+    await settle();
+    expect(loading()).toBe(false);
+    expect(notice()).toBeOnTheScreen();
+    // No chip with only an arrow, no empty status band.
+    expect(screen.queryByRole('button', { name: /^Start date/ })).toBeNull();
+    expect(screen.queryByTestId('status-line')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(2);
+    expect(api.getRunningStatus).not.toHaveBeenCalled();
+    expect(notice()).toBeOnTheScreen();
+
+    api.getRoute.mockResolvedValue(SCHEDULE);
+    await user.press(retry());
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(3);
+    expect(notice()).toBeNull();
+    expect(chip()).toHaveAccessibleName('Start date Today');
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an error answer', async () => ({ statusCode: 500, message: 'Internal error' })],
+    ['a schedule without stops', async () => ({ ...SCHEDULE, train: { doj: 'YYYYYYY' } })],
+    ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('%s counts as failed', async (_case, getRoute) => {
+    setUp(LATER);
+    const api = serve({ getRoute });
+    open();
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+    expect(api.getRunningStatus).not.toHaveBeenCalled();
+  });
+
+  test('is asked for again by itself when the connection comes back', async () => {
+    setUp(LATER);
+    const api = serve({ getRoute: () => Promise.reject(new TypeError('Network request failed')) });
+    const view = open({ isConnected: false });
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+    expect(api.getRoute).toHaveBeenCalledTimes(1);
+
+    api.getRoute.mockResolvedValue(SCHEDULE);
+    view.setConnected(true);
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    expect(row('GZB')).toBeOnTheScreen();
+  });
 });
 
 test.each([
@@ -699,12 +745,13 @@ describe('without a live status', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 140, animated: true });
   });
 
-  test('with no stored schedule a failed schedule still leaves no start date and no position', async () => {
+  test('with no stored schedule a failed schedule shows the notice, no start date and no position', async () => {
     setUp(LATER);
     const api = serve({ getRoute: offline, live: offline });
     open();
     await settle();
-    expect(chip()).toHaveAccessibleName('Start date');
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Start date/ })).toBeNull();
     expect(api.getRunningStatus).not.toHaveBeenCalled();
     expect(timetableMarkers()).toHaveLength(0);
     expect(line()).toBeNull();
@@ -731,11 +778,24 @@ describe('without a live status', () => {
   });
 
   test.each([
+    // Once the server has said where the run stands, or that there is none, it has no place.
     [
-      'an answer other than "200" keeps it, beside the message',
+      'a "202" has none',
       { live: async () => ({ ResponseCode: '202', Message: 'Yet to start' }) },
       'Yet to start',
-      1,
+      0,
+    ],
+    [
+      'a "201" "Invalid Date" has none',
+      { live: async () => ({ ResponseCode: '201', Message: 'Invalid Date' }) },
+      'Train has reached destination',
+      0,
+    ],
+    [
+      'a "201" for a day it does not run has none',
+      { live: async () => ({ ResponseCode: '201', Message: 'Train does not run on this date' }) },
+      'Train does not run on this date',
+      0,
     ],
     [
       'an answer that is not JSON keeps it',

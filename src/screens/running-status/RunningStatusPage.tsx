@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -14,17 +14,20 @@ import {
   ShareButton,
   TitleWithSubtitle,
 } from '../../components';
+import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { PALETTE } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 
+import { NO_SUCH_TRAIN } from './messages';
+import { timelineBody } from './runningStatus';
 import { trainShareText } from './shareText';
 import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { placeKeysOf, positionOfTrain, rowKey, statusCardLines } from './timeline';
+import { placeKeysOf, rowKey, statusCardLines } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
 
@@ -36,30 +39,31 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const params = route.params;
   const list = useRef<FlatList<RouteStop>>(null);
   const { isConnected } = useConnectivity();
-  const status = useRunningStatus(params, list, isConnected);
-  const { fetchRunningStatus, timetable } = status;
+  // A route that a link opened carries the link's path; one opened in the app has none.
+  const status = useRunningStatus(params, list, isConnected, route.path !== undefined);
+  const { state, timetable, position, refresh } = status;
+  const { run, startDate } = state;
   const { share, copied } = useShare();
   const { width } = useWindowDimensions();
 
-  // While the timetable places the train, a live status of another start date is not shown.
-  const current = timetable ? undefined : status.live.CurrentStation;
-  const position = useMemo(
-    () => positionOfTrain(status.route, status.live),
-    [status.route, status.live],
-  );
-  const lines = statusCardLines(current, status.route, status.message, position);
+  // While the timetable places the train there is no live position of the chosen date.
+  const current = timetable ? undefined : run.live.CurrentStation;
+  const lines = statusCardLines(current, status.route, run.message, position);
   const base = linkBase();
   const text = trainShareText(
     params,
     lines,
-    base === null ? null : runningStatusLink(base, params, status.startDate.date),
+    base === null ? null : runningStatusLink(base, params, startDate.date),
   );
 
+  // The chosen start date lives in the address too, so a reload or a copied address shows it.
+  useEffect(() => {
+    if (startDate.date !== '' && startDate.date !== params.date) {
+      navigation.setParams({ date: startDate.date });
+    }
+  }, [navigation, startDate.date, params.date]);
+
   useLayoutEffect(() => {
-    // Offline, the control does nothing; the three-minute timer still fetches.
-    const refresh = () => {
-      if (isConnected) void fetchRunningStatus();
-    };
     navigation.setOptions({
       headerTitle: () => (
         <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
@@ -72,14 +76,22 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       headerRight: () => (
         <View style={styles.controls}>
           <ShareButton onPress={() => share(text)} />
-          <HeaderIconButton icon="refresh" label="Refresh" onPress={refresh} />
+          {/* Offline, the control does nothing; the three-minute timer still fetches. */}
+          <HeaderIconButton
+            icon="refresh"
+            label="Refresh"
+            onPress={() => {
+              if (isConnected) refresh();
+            }}
+          />
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, fetchRunningStatus, share, text]);
+  }, [navigation, params, width, isConnected, refresh, share, text]);
 
-  const { stations, expanded, openRows, layout, toggleExpanded, toggleOpen } = status;
-  const currentStretch = position.outer;
+  const { expanded, layout, toggleExpanded, toggleOpen } = status;
+  const { openRows } = state;
+  const { stations } = run;
   const places = useMemo(() => placeKeysOf(status.route), [status.route]);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
@@ -89,7 +101,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         open={openRows.has(rowKey(item))}
         expand={expanded.has(index)}
         live={stations.get(places[index] ?? item.scode)}
-        currentStation={index === currentStretch ? current : undefined}
+        currentStation={index === position.outer ? current : undefined}
         planned={index === timetable?.stop ? timetable.phase : undefined}
         onPress={toggleExpanded}
         onToggleOpen={toggleOpen}
@@ -100,7 +112,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       expanded,
       stations,
       places,
-      currentStretch,
+      position,
       current,
       timetable,
       toggleExpanded,
@@ -116,43 +128,61 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     [layout],
   );
 
+  const body = timelineBody(state, { schedule: status.scheduleFailed, live: status.liveFailed });
+  // Without a schedule or a start date there is no run to tell of: the notice stands alone.
+  const showsRun = body !== 'schedule-failed' || startDate.date !== '';
+
   return (
     <View style={styles.screen}>
       <BannerAdSlot />
       <RaisedPanel>
         <LoadingBar loader={status.loading} />
-        <View style={styles.dates}>
-          <StartDateChip props={status.startDate} onPress={status.openSelector} />
-          <RunningDays doj={status.schedule.train.doj} />
-        </View>
+        {showsRun ? (
+          <View style={styles.dates}>
+            <StartDateChip props={startDate} onPress={status.openSelector} />
+            <RunningDays doj={state.schedule.train.doj} />
+          </View>
+        ) : null}
       </RaisedPanel>
-      <FlatList
-        ref={list}
-        style={styles.timeline}
-        data={status.route}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={renderItem}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        windowSize={7}
-        testID="timeline"
-      />
+      {body === 'schedule-failed' ? (
+        <LoadFailedNotice onRetry={status.retrySchedule} style={styles.notice} />
+      ) : body === 'live-failed' ? (
+        <LoadFailedNotice onRetry={status.retryLive} style={styles.notice} />
+      ) : body === 'no-such-train' ? (
+        <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
+      ) : (
+        <FlatList
+          ref={list}
+          style={styles.timeline}
+          data={status.route}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={renderItem}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="timeline"
+        />
+      )}
       <TimetableNote shown={timetable !== null} />
-      <StatusCard
-        currentStation={current}
-        route={status.route}
-        next={status.next}
-        message={status.message}
-        position={position}
-      />
-      <AgeNote age={status.age} />
+      {showsRun && body !== 'no-such-train' ? (
+        <>
+          <StatusCard
+            currentStation={current}
+            route={status.route}
+            next={run.next}
+            message={run.message}
+            position={position}
+          />
+          <AgeNote age={run.age} />
+        </>
+      ) : null}
       <StartDateSelector
-        visible={status.selectorOpen}
+        visible={state.selectorOpen}
         title={`Train start date from ${params.fromName} (${params.fromCode})`}
         options={status.options}
-        selected={status.startDate.date}
+        selected={startDate.date}
         onChoose={status.chooseStartDate}
         onClose={status.closeSelector}
       />
@@ -172,5 +202,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
+  notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
