@@ -160,15 +160,14 @@ export function useRunningStatus(
 
   /** When the railway's date has moved on, the seven days and their names are made again. */
   const checkDay = useCallback(() => {
-    const { today: shown } = read().window;
     const window = railwayWindow();
-    if (window.today === shown) return;
-    const { schedule: held, startDate } = read();
+    const { schedule: shown, startDate, window: before } = read();
+    if (window.today === before.today) return;
     dispatch({
       type: 'new-day',
       today: window.today,
       window: window.options,
-      onDays: held.statusCode === 200 ? getRecentStartDate(held.train.doj).onDays : [],
+      onDays: shown.statusCode === 200 ? getRecentStartDate(shown.train.doj).onDays : [],
       renamed: startDateNamed(startDate.date),
     });
   }, [dispatch, read]);
@@ -213,10 +212,10 @@ export function useRunningStatus(
       ),
     [route, state.openRows, expandedSet],
   );
-  const { run, startDate, schedule: held } = state;
+  const { run, startDate, schedule: shown } = state;
   const timetable = useMemo(
-    () => timetableOf({ run, startDate, schedule: held }),
-    [run, startDate, held],
+    () => timetableOf({ run, startDate, schedule: shown }),
+    [run, startDate, shown],
   );
   const position = useMemo(() => positionOfTrain(route, run.live), [route, run.live]);
 
@@ -239,10 +238,14 @@ export function useRunningStatus(
     firstScroll.current = false;
   }, [state.scroll, layout, timetable, list]);
 
+  const { cancel: cancelFetch } = live;
   const chooseStartDate = useCallback(
-    (option: StartDateOption) =>
-      dispatch({ type: 'choose', option, connected: connected(), now: now() }),
-    [dispatch, connected],
+    (option: StartDateOption) => {
+      // Another date ends the claims of the fetch on its way at once, before anything is drawn.
+      if (option.date !== read().startDate.date) cancelFetch();
+      dispatch({ type: 'choose', option, connected: connected(), now: now() });
+    },
+    [dispatch, read, cancelFetch, connected],
   );
 
   return {
