@@ -87,6 +87,15 @@ async function expectTimetableMarker(page: Page, code: string) {
   expect(markerBox.y + markerBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
 }
 
+/** The selector fades in; a screenshot waits until it has. */
+async function selectorShown(page: Page) {
+  await page
+    .getByRole('dialog')
+    .evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+}
+
 test('offline with the route screen’s stored schedule: the timetable position, then the live one', async ({
   page,
   context,
@@ -332,6 +341,7 @@ test.describe('a browser in New York time', () => {
     await chip(page).click();
     await expect(page.getByRole('radio').nth(2)).toHaveAccessibleName('2026-12-22 (Tuesday)');
     await expect(page.getByRole('radio', { name: 'Today' })).toBeChecked();
+    await selectorShown(page);
     await shot(page, 'running-status-new-york');
   });
 

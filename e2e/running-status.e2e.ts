@@ -76,6 +76,15 @@ async function expectMarkerOnTrack(page: Page, code: string) {
   expect(markerBox.y + markerBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
 }
 
+/** The selector fades in; a screenshot waits until it has. */
+async function selectorShown(page: Page) {
+  await page
+    .getByRole('dialog')
+    .evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+}
+
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
   await setClock(page, railwayDate(2026, 11, 24, 5, 0));
   await openRunningStatus(page, DAILY);
@@ -314,6 +323,7 @@ test('left open across midnight: "Today" is the new day, the chosen run keeps it
   await expect(options.first()).toHaveAccessibleName('Today');
   await expect(options.last()).toHaveAccessibleName('2026-12-19 (Saturday)');
   await expect(page.getByRole('radio', { name: 'Yesterday' })).toBeChecked();
+  await selectorShown(page);
   await shot(page, 'running-status-after-midnight');
   await page.getByRole('radio', { name: 'Today' }).click();
   await expect
