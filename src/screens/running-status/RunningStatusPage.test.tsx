@@ -1349,3 +1349,22 @@ test('a reported time that is not a clock time is not shown: no "Invalid Date", 
     'GHAZIABAD (GZB), arrival 06:35, departure 06:38, arrived 06:45 not on time, train is here',
   );
 });
+
+test('the passenger’s start date is kept as the screen’s date parameter; the suggestion is not', async () => {
+  const user = setUp(LATER);
+  serve();
+  const { navigation } = open();
+  await settle();
+  const date = () => (navigation.getCurrentRoute()?.params as { date?: string } | undefined)?.date;
+  expect(chip()).toHaveAccessibleName('Start date Today');
+  expect(date()).toBeUndefined();
+
+  await user.press(chip());
+  await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+  await settle();
+  expect(date()).toBe('20261223');
+  // The new parameter does not start the screen over: one fetch for the new date.
+  expect(ApiClient.getRoute).toHaveBeenCalledTimes(1);
+  expect(ApiClient.getRunningStatus).toHaveBeenCalledTimes(2);
+  expect(chip()).toHaveAccessibleName('Start date Yesterday');
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -22,6 +22,7 @@ import { useShare } from '../../utils/useShare';
 
 import { NO_SUCH_TRAIN } from './messages';
 import { timelineBody } from './runningStatus';
+import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
 import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
@@ -56,12 +57,15 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     base === null ? null : runningStatusLink(base, params, startDate.date),
   );
 
-  // The chosen start date lives in the address too, so a reload or a copied address shows it.
-  useEffect(() => {
-    if (startDate.date !== '' && startDate.date !== params.date) {
-      navigation.setParams({ date: startDate.date });
-    }
-  }, [navigation, startDate.date, params.date]);
+  // The passenger's choice lives in the address too, so a reload or a copied address shows it.
+  const { chooseStartDate } = status;
+  const choose = useCallback(
+    (option: StartDateOption) => {
+      chooseStartDate(option);
+      if (option.date !== params.date) navigation.setParams({ date: option.date });
+    },
+    [chooseStartDate, navigation, params.date],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -183,7 +187,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         title={`Train start date from ${params.fromName} (${params.fromCode})`}
         options={status.options}
         selected={startDate.date}
-        onChoose={status.chooseStartDate}
+        onChoose={choose}
         onClose={status.closeSelector}
       />
       <CopiedNotice visible={copied} />
