@@ -87,6 +87,15 @@ async function expectTimetableMarker(page: Page, code: string) {
   expect(markerBox.y + markerBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
 }
 
+/** The selector fades in; a screenshot waits until it has. */
+async function selectorShown(page: Page) {
+  await page
+    .getByRole('dialog')
+    .evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+}
+
 test('offline with the route screen’s stored schedule: the timetable position, then the live one', async ({
   page,
   context,
@@ -294,4 +303,139 @@ test('sharing a PNR copies its number, train, journey date and current statuses'
     ...record.Passangers.map((p) => `${p.Passenger}: ${p.CurrentStatus}`),
   ]);
   expect(text).not.toContain('http');
+});
+
+// ---- India's clock in a browser set to another zone ----
+
+test.describe('a browser in New York time', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  const chip = (page: Page) => page.getByRole('button', { name: /^Start date/ });
+  const liveDates = async () =>
+    (await receivedRequests('railway'))
+      .filter((r) => r.includes('livetrainstatus'))
+      .map((r) => /\/date\/(\d+)\//.exec(r)?.[1]);
+
+  test('at 09:00 in India, the evening before in New York, "Today" is India’s day', async ({
+    page,
+    context,
+  }) => {
+    await copyingBrowser(context);
+    const now = railwayDate(2026, 11, 24, 9, 0);
+    await setClock(page, now);
+    await page.goto(`/running-status?${trainQuery(DAILY)}`);
+    // The browser's own calendar is still on the 23rd, at 22:30.
+    expect(await page.evaluate(() => [new Date().getDate(), new Date().getHours()])).toEqual([
+      23, 22,
+    ]);
+    await expect(chip(page)).toHaveAccessibleName('Start date Today');
+    await expect(page.getByTestId('train-marker')).toHaveCount(1);
+    await expect(page.getByText(/^Delay by \d+ hours \d+ minutes at /)).toBeVisible();
+    await expect(ageLine(page)).toHaveText('Updated at 09:00');
+    await loadingDone(page);
+    expect(await liveDates()).toEqual(['20261224']);
+
+    const text = await shareAndRead(page);
+    expect(new URL(text.split('\n').at(-1) ?? '').searchParams.get('date')).toBe('20261224');
+
+    await chip(page).click();
+    await expect(page.getByRole('radio').nth(2)).toHaveAccessibleName('2026-12-22 (Tuesday)');
+    await expect(page.getByRole('radio', { name: 'Today' })).toBeChecked();
+    await selectorShown(page);
+    await shot(page, 'running-status-new-york');
+  });
+
+  test('before the train leaves in India, the suggestion is India’s yesterday', async ({
+    page,
+  }) => {
+    // 05:00 in India: 18:30 on the 23rd in New York.
+    await setClock(page, railwayDate(2026, 11, 24, 5, 0));
+    await page.goto(`/running-status?${trainQuery(DAILY)}`);
+    await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+    await loadingDone(page);
+    expect(await liveDates()).toEqual(['20261223']);
+  });
+
+  test('without a live status the timetable places the train by India’s clock', async ({
+    page,
+  }) => {
+    const route = await scheduleOf(DAILY.number);
+    const moradabad = route.find((stop) => stop.scode === 'MB');
+    if (!moradabad) throw new Error('90101 halts at Moradabad');
+    await setClock(page, on24th(moradabad.depart, 10));
+    await injectFault('railway', { path: '/api/v2/livetrainstatus', kind: 'html' });
+    await page.goto(`/running-status?${trainQuery(DAILY)}`);
+    await expect(timetableLine(page)).toBeVisible();
+    await expectTimetableMarker(page, 'MB');
+    await loadingDone(page);
+  });
+});
+
+// ---- When the schedule does not come ----
+
+const loadFailed = (page: Page) => page.getByText('Could not load. Check your connection.');
+const liveAskedCount = async () =>
+  (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+
+test('a schedule that fails to load: the notice, no live status without a date, Retry brings the timeline', async ({
+  page,
+}) => {
+  await setClock(page, RUNNING_NOW);
+  await injectFault('backend', { path: '/api/v1/TrainSchedule', kind: 'html', times: 2 });
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
+  await expect(loadFailed(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start date/ })).toHaveCount(0);
+  await expect(statusLine(page)).toHaveCount(0);
+  await loadingDone(page);
+  await shot(page, 'running-status-schedule-failed');
+
+  // Refresh asks for the schedule again, and for no live status without a start date.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests('backend')).filter((r) => r.includes('TrainSchedule')),
+    )
+    .toHaveLength(2);
+  await loadingDone(page);
+  await expect(loadFailed(page)).toBeVisible();
+  expect(await liveAskedCount()).toBe(0);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(stopButton(page, 'LKO')).toBeAttached();
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Start date Today' })).toBeVisible();
+  await expect(loadFailed(page)).toHaveCount(0);
+  await loadingDone(page);
+  expect(await liveAskedCount()).toBe(1);
+  await shot(page, 'running-status-schedule-after-retry');
+});
+
+test('a schedule that failed is asked for again by itself when the connection comes back', async ({
+  page,
+  context,
+}) => {
+  await setClock(page, RUNNING_NOW);
+  await page.route(
+    (url) => url.pathname.includes('/TrainSchedule/'),
+    (route) => route.abort('connectionrefused'),
+    { times: 1 },
+  );
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
+  await expect(loadFailed(page)).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(stopButton(page, 'LKO')).toBeAttached();
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await expect(loadFailed(page)).toHaveCount(0);
+});
+
+test('a train neither server knows: "No such train", and nothing uploaded', async ({ page }) => {
+  await setClock(page, RUNNING_NOW);
+  await page.goto('/running-status?number=99999&name=NOWHERE%20EXPRESS');
+  await expect(page.getByText('No such train')).toBeVisible();
+  await expect(loadFailed(page)).toHaveCount(0);
+  await loadingDone(page);
+  expect(await receivedRequests('backend')).not.toContain('POST /api/v1/CreateTrainRoute/');
+  await shot(page, 'running-status-no-such-train');
 });

@@ -216,27 +216,22 @@ function runningStatusSchedule(): Road {
     send: (page) => page.goto(`/running-status?${trainQuery(DAILY)}`),
     leave: goBack,
     expected: (() => {
-      // No schedule and no start date: the chip is empty and no live status is asked for.
-      const kept: Check = async (page) => {
+      // No schedule and no start date: the notice where the timeline would be, no chip, and no
+      // live status asked for. A 500 with a JSON error is no schedule either.
+      const notice: Check = async (page) => {
         await ended(page);
-        await expect(chip(page)).toHaveAccessibleName('Start date');
+        await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+        await expect(chip(page)).toHaveCount(0);
         await expect(page.getByTestId('track')).toHaveCount(0);
         expect((await receivedRequests('railway')).filter((r) => r.includes(live))).toEqual([]);
+        expect(await receivedRequests('backend')).not.toContain('POST /api/v1/CreateTrainRoute/');
       };
       return {
-        html: kept,
-        empty: kept,
-        refused: kept,
-        // An answer that is not 200: the train is shown for today, with no schedule built.
-        json500: async (page) => {
-          await expect(chip(page)).toHaveAccessibleName('Start date Today');
-          await expect
-            .poll(async () => (await receivedRequests('railway')).some((r) => r.includes(live)))
-            .toBe(true);
-          await ended(page);
-          await expect(page.getByTestId('track')).toHaveCount(0);
-          expect(await receivedRequests('backend')).not.toContain('POST /api/v1/CreateTrainRoute/');
-        },
+        html: notice,
+        empty: notice,
+        refused: notice,
+        json500: notice,
         hang: async (page) => {
           await running(page);
           await expect(chip(page)).toHaveAccessibleName('Start date');
@@ -343,7 +338,12 @@ function runningStatusUpload(): Road {
     path: '/api/v1/CreateTrainRoute/',
     method: 'POST',
     now: railwayDate(2026, 11, 24, 10, 30),
-    send: (page) => page.goto(`/running-status?${trainQuery(WITHHELD)}`),
+    // Opened in the app: a screen opened from a link uploads nothing.
+    arrange: async (page) => {
+      await page.goto('/search-train-by-number?target=RUNNING_STATUS');
+      await page.getByLabel('Enter train name or number').pressSequentially(WITHHELD.number);
+    },
+    send: (page) => trainResult(page, `(${WITHHELD.number}) ${WITHHELD.name}`).click(),
     leave: goBack,
     expected: {
       html: builtWithoutPosition,
@@ -362,7 +362,7 @@ function runningStatusUpload(): Road {
       },
       // The upload of a left screen still reaches the backend, which serves it from then on.
       late: async (page) => {
-        await backAtHome(page);
+        await expect(headerTitle(page)).toHaveText('Search Train');
         const res = await fetch(
           `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${WITHHELD.number}`,
         );

@@ -6,6 +6,7 @@ import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } fr
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
 import {
   headerTitle,
+  injectFault,
   receivedRequests,
   resetServers,
   rowOf,
@@ -73,6 +74,15 @@ async function expectMarkerOnTrack(page: Page, code: string) {
   expect(markerBox.x).toBeCloseTo(trackBox.x - 10.5, 0);
   expect(markerBox.y).toBeGreaterThanOrEqual(rowBox.y - 0.5);
   expect(markerBox.y + markerBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+}
+
+/** The selector fades in; a screenshot waits until it has. */
+async function selectorShown(page: Page) {
+  await page
+    .getByRole('dialog')
+    .evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
 }
 
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
@@ -184,7 +194,10 @@ test('a cancelled start date', async ({ page }) => {
   await shot(page, 'running-status-cancelled');
 });
 
-test('a withheld train: its schedule is built from the live status and uploaded once', async ({
+const uploads = async () =>
+  (await receivedRequests('backend')).filter((r) => r === 'POST /api/v1/CreateTrainRoute/');
+
+test('a withheld train opened in the app: its schedule is built from the live status and uploaded once', async ({
   page,
 }) => {
   await setClock(page, railwayDate(2026, 11, 24, 10, 30));
@@ -192,13 +205,16 @@ test('a withheld train: its schedule is built from the live status and uploaded 
   const current = live.CurrentStation;
   if (!current) throw new Error('90103 should be running');
 
-  await openRunningStatus(page, WITHHELD);
+  await page.goto('/search-train-by-number?target=RUNNING_STATUS');
+  await page.getByLabel('Enter train name or number').pressSequentially(WITHHELD.number);
+  await page
+    .getByRole('button', { name: `(${WITHHELD.number}) ${WITHHELD.name}`, exact: true })
+    .click();
+  await expect(headerTitle(page)).toContainText(`(${WITHHELD.number}) ${WITHHELD.name}`);
   await expect(chip(page)).toHaveAccessibleName('Start date Today');
   await expect(stationRow(page, 'MYS')).toBeVisible();
   await expectMarkerOnTrack(page, current.StationCode);
   await loadingDone(page);
-  const uploads = async () =>
-    (await receivedRequests('backend')).filter((r) => r === 'POST /api/v1/CreateTrainRoute/');
   expect(await uploads()).toHaveLength(1);
   await shot(page, 'running-status-withheld');
 
@@ -215,6 +231,106 @@ test('a withheld train: its schedule is built from the live status and uploaded 
     `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/90103`,
   );
   expect(((await res.json()) as { statusCode: number }).statusCode).toBe(200);
+});
+
+test('a withheld train opened from a link: the built schedule is drawn, the link’s name never uploaded', async ({
+  page,
+}) => {
+  await setClock(page, railwayDate(2026, 11, 24, 10, 30));
+  const live = await liveStatus(WITHHELD, '20261224');
+  if (!live.CurrentStation) throw new Error('90103 should be running');
+  const fake = { ...WITHHELD, name: 'FAKE - DO NOT BOARD' };
+  await openRunningStatus(page, fake);
+  await expect(stationRow(page, 'MYS')).toBeVisible();
+  await expectMarkerOnTrack(page, live.CurrentStation.StationCode);
+  await expect(page.getByText('Next station')).toBeVisible();
+  await loadingDone(page);
+  expect(await uploads()).toEqual([]);
+  const res = await fetch(
+    `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/90103`,
+  );
+  expect(((await res.json()) as { statusCode: number }).statusCode).toBe(404);
+});
+
+test('another start date shows only its own run; the address keeps the choice through a reload', async ({
+  page,
+}) => {
+  // Thursday 14 January 2027, 10:00: today's run is on its way, yesterday's (the 13th) cancelled.
+  await setClock(page, railwayDate(2027, 0, 14, 10, 0));
+  await openRunningStatus(page, DAILY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await expect(page.getByText('Next station')).toBeVisible();
+  await loadingDone(page);
+
+  await chip(page).click();
+  await page.getByRole('radio', { name: 'Yesterday' }).click();
+  await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+  await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
+  await expect(page.getByTestId('train-marker')).toHaveCount(0);
+  await expect(page.getByText('Next station')).toHaveCount(0);
+  await expect(page.getByText(/^Delay by /)).toHaveCount(0);
+  await expect(page.getByTestId('age-line')).toHaveCount(0);
+  // Not one row keeps today's actual times.
+  await expect(page.getByRole('button', { name: /, (arrived|departed) / })).toHaveCount(0);
+  await loadingDone(page);
+  await expect(page).toHaveURL(/[?&]date=20270113(&|$)/);
+  await shot(page, 'running-status-other-day-cancelled');
+
+  await page.reload();
+  await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+  await expect(statusLine(page)).toHaveText('Train is cancelled on 20270113 from New Delhi (NDLS)');
+
+  // Back to today, then a day whose live request never answers: nothing of today stays.
+  await chip(page).click();
+  await page.getByRole('radio', { name: 'Today' }).click();
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await loadingDone(page);
+  // An answer that does not come while the test looks (a held one would be asked for again
+  // when the servers reset and drop it).
+  await injectFault('railway', { path: '/api/v2/livetrainstatus', kind: 'slow', delayMs: 60_000 });
+  await chip(page).click();
+  await page.getByRole('radio', { name: '2027-01-12 (Tuesday)' }).click();
+  await expect(chip(page)).toHaveAccessibleName('Start date 2027-01-12 (Tuesday)');
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(1);
+  await expect(page.getByTestId('train-marker')).toHaveCount(0);
+  await expect(statusLine(page)).toHaveText('');
+  await expect(page.getByText('Next station')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /, (arrived|departed) / })).toHaveCount(0);
+  await expect(page).toHaveURL(/[?&]date=20270112(&|$)/);
+});
+
+test('left open across midnight: "Today" is the new day, the chosen run keeps its date', async ({
+  page,
+}) => {
+  const beforeMidnight = railwayDate(2026, 11, 24, 23, 58);
+  await setServerClock(beforeMidnight);
+  await page.clock.install({ time: beforeMidnight });
+  await openRunningStatus(page, DAILY);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await loadingDone(page);
+
+  // The three-minute refresh comes at 00:01.
+  await setServerClock(railwayDate(2026, 11, 25, 0, 1));
+  await page.clock.fastForward('03:00');
+  await expect(chip(page)).toHaveAccessibleName('Start date Yesterday');
+  await loadingDone(page);
+  const asked = (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus'));
+  expect(asked.map((r) => /\/date\/(\d+)\//.exec(r)?.[1])).toEqual(['20261224', '20261224']);
+  await chip(page).click();
+  const options = page.getByRole('radio');
+  await expect(options).toHaveCount(7);
+  await expect(options.first()).toHaveAccessibleName('Today');
+  await expect(options.last()).toHaveAccessibleName('2026-12-19 (Saturday)');
+  await expect(page.getByRole('radio', { name: 'Yesterday' })).toBeChecked();
+  await selectorShown(page);
+  await shot(page, 'running-status-after-midnight');
+  await page.getByRole('radio', { name: 'Today' }).click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests('railway')).some((r) => r.includes('/date/20261225/')),
+    )
+    .toBe(true);
 });
 
 test('refresh does nothing while offline', async ({ page, context }) => {
@@ -240,14 +356,39 @@ test('refresh does nothing while offline', async ({ page, context }) => {
   await expect.poll(() => asked).toBeGreaterThan(0);
 });
 
-test('a long train opens scrolled to the train', async ({ page }) => {
-  await setClock(page, railwayDate(2026, 11, 24, 18, 0));
+test('a long train opens scrolled to the train; the three-minute refresh leaves the list where the passenger put it', async ({
+  page,
+}) => {
+  const now = railwayDate(2026, 11, 24, 18, 0);
+  await setServerClock(now);
+  await page.clock.install({ time: now });
   const live = await liveStatus(LONG, '20261224');
   const current = live.CurrentStation;
   if (!current) throw new Error('90104 should be running');
   await openRunningStatus(page, LONG);
   await expectMarkerOnTrack(page, current.StationCode);
+  await loadingDone(page);
   await shot(page, 'running-status-long');
+
+  // The passenger scrolls to the top to read the route.
+  const timeline = page.getByTestId('timeline');
+  await timeline.evaluate((list) => list.scrollTo({ top: 0 }));
+  await expect.poll(() => timeline.evaluate((list) => list.scrollTop)).toBe(0);
+  const liveAsked = async () =>
+    (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+  const before = await liveAsked();
+  await page.clock.fastForward('03:00');
+  await expect.poll(liveAsked).toBe(before + 1);
+  await loadingDone(page);
+  await page.clock.runFor(1000);
+  expect(await timeline.evaluate((list) => list.scrollTop)).toBe(0);
+  await expect(page.getByTestId('train-marker')).not.toBeInViewport();
+
+  // The passenger's own refresh goes back to the train.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(liveAsked).toBe(before + 2);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('train-marker')).toBeInViewport();
 });
 
 test('home → Running Status → a train → its live status', async ({ page }) => {

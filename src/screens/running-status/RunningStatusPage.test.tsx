@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList, Share } from 'react-native';
+import { AppState, FlatList, Share } from 'react-native';
 
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
@@ -9,6 +9,8 @@ import { railwayDate } from '../../test-support/clock';
 import { renderStack } from '../../test-utils';
 import * as shareSheet from '../../utils/shareSheet';
 
+// Loaded with the file, not inside the first test's time: the screen itself comes lazily.
+import './RunningStatusPage';
 import * as timeline from './timeline';
 import { REFRESH_INTERVAL_MS } from './useRunningStatus';
 
@@ -506,6 +508,20 @@ test.each([
     0,
   ],
   [
+    'a cancellation that names the train with a JSON number',
+    EARLY,
+    {
+      seats: {
+        ResponseCode: '200',
+        Trains: [
+          { TrainNo: 90101, Availability: [{ ClassCode: 'CC', Status: 'TRAIN CANCELLED' }] },
+        ],
+      },
+    },
+    'Train is cancelled on 20261223 from New Delhi (NDLS)',
+    0,
+  ],
+  [
     'a 202 after the departure time',
     LATER,
     { live: async () => ({ ResponseCode: '202', Message: 'Yet to start' }) },
@@ -597,20 +613,66 @@ test('the navigation bar carries the train and its stations', async () => {
   expect(screen.getByText('New Delhi - LUCKNOW NR')).toBeOnTheScreen();
 });
 
-test('a schedule that fails to load leaves no start date; the seven days can still be chosen', async () => {
-  const user = setUp(LATER);
-  const api = serve({ getRoute: () => Promise.reject(new Error('backend down')) });
-  open();
-  await settle();
-  expect(loading()).toBe(false);
-  expect(chip()).toHaveAccessibleName('Start date');
-  expect(api.getRunningStatus).not.toHaveBeenCalled();
+describe('a schedule that fails to load', () => {
+  const notice = () => screen.queryByText('Could not load. Check your connection.');
+  const retry = () => screen.getByRole('button', { name: 'Retry' });
 
-  await user.press(chip());
-  expect(screen.getAllByRole('radio')).toHaveLength(7);
-  await user.press(screen.getByRole('radio', { name: 'Today' }));
-  await settle();
-  expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+  test('shows the notice alone; Retry and Refresh ask for the schedule again, never a live status without a date', async () => {
+    const user = setUp(LATER);
+    const api = serve({ getRoute: () => Promise.reject(new Error('backend down')) });
+    open();
+    await settle();
+    expect(loading()).toBe(false);
+    expect(notice()).toBeOnTheScreen();
+    // No chip with only an arrow, no empty status band.
+    expect(screen.queryByRole('button', { name: /^Start date/ })).toBeNull();
+    expect(screen.queryByTestId('status-line')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(2);
+    expect(api.getRunningStatus).not.toHaveBeenCalled();
+    expect(notice()).toBeOnTheScreen();
+
+    api.getRoute.mockResolvedValue(SCHEDULE);
+    await user.press(retry());
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(3);
+    expect(notice()).toBeNull();
+    expect(chip()).toHaveAccessibleName('Start date Today');
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an error answer', async () => ({ statusCode: 500, message: 'Internal error' })],
+    ['a schedule without stops', async () => ({ ...SCHEDULE, train: { doj: 'YYYYYYY' } })],
+    ['an answer that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('%s counts as failed', async (_case, getRoute) => {
+    setUp(LATER);
+    const api = serve({ getRoute });
+    open();
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+    expect(api.getRunningStatus).not.toHaveBeenCalled();
+  });
+
+  test('is asked for again by itself when the connection comes back', async () => {
+    setUp(LATER);
+    const api = serve({ getRoute: () => Promise.reject(new TypeError('Network request failed')) });
+    const view = open({ isConnected: false });
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+    expect(api.getRoute).toHaveBeenCalledTimes(1);
+
+    api.getRoute.mockResolvedValue(SCHEDULE);
+    view.setConnected(true);
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    expect(row('GZB')).toBeOnTheScreen();
+  });
 });
 
 test.each([
@@ -699,12 +761,13 @@ describe('without a live status', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 140, animated: true });
   });
 
-  test('with no stored schedule a failed schedule still leaves no start date and no position', async () => {
+  test('with no stored schedule a failed schedule shows the notice, no start date and no position', async () => {
     setUp(LATER);
     const api = serve({ getRoute: offline, live: offline });
     open();
     await settle();
-    expect(chip()).toHaveAccessibleName('Start date');
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Start date/ })).toBeNull();
     expect(api.getRunningStatus).not.toHaveBeenCalled();
     expect(timetableMarkers()).toHaveLength(0);
     expect(line()).toBeNull();
@@ -731,11 +794,24 @@ describe('without a live status', () => {
   });
 
   test.each([
+    // Once the server has said where the run stands, or that there is none, it has no place.
     [
-      'an answer other than "200" keeps it, beside the message',
+      'a "202" has none',
       { live: async () => ({ ResponseCode: '202', Message: 'Yet to start' }) },
       'Yet to start',
-      1,
+      0,
+    ],
+    [
+      'a "201" "Invalid Date" has none',
+      { live: async () => ({ ResponseCode: '201', Message: 'Invalid Date' }) },
+      'Train has reached destination',
+      0,
+    ],
+    [
+      'a "201" for a day it does not run has none',
+      { live: async () => ({ ResponseCode: '201', Message: 'Train does not run on this date' }) },
+      'Train does not run on this date',
+      0,
     ],
     [
       'an answer that is not JSON keeps it',
@@ -923,4 +999,372 @@ describe('sharing a train', () => {
     await user.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({ message: '(90101) VANTARO DAILY EXPRESS: Yet to start' });
   });
+});
+
+describe('what is drawn belongs to the chosen start date', () => {
+  const YESTERDAY_SEATS = (_from: unknown, _to: unknown, date: unknown): Promise<JsonValue> =>
+    date === '20261223'
+      ? Promise.resolve(seatsFor('TRAIN CANCELLED'))
+      : Promise.reject(new Error('seat server unreachable'));
+
+  test.each<[string, { live?: () => Promise<JsonValue>; cancelled?: boolean }, string]>([
+    [
+      'a cancelled run shows its cancellation',
+      { cancelled: true },
+      'Train is cancelled on 20261223 from New Delhi (NDLS)',
+    ],
+    ['a live request that goes unanswered', { live: () => new Promise<JsonValue>(() => {}) }, ''],
+    [
+      'a "201"',
+      { live: async () => ({ ResponseCode: '201', Message: 'Train does not run on this date' }) },
+      'Train does not run on this date',
+    ],
+    ['a failed fetch', { live: () => Promise.reject(new TypeError('Network request failed')) }, ''],
+  ])('Today, then Yesterday with %s: nothing of today stays', async (_case, yesterday, status) => {
+    const user = setUp(LATER);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    jest.spyOn(shareSheet, 'linkBase').mockReturnValue('https://vantaro.example');
+    const api = serve({
+      live: (date) => (date === '20261224' ? Promise.resolve(running()) : yesterday.live!()),
+    });
+    if (yesterday.cancelled) api.getSeatAvailability.mockImplementation(YESTERDAY_SEATS);
+    open();
+    await settle();
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(row('GZB')).toHaveAccessibleName(/arrived 06:45 not on time/);
+
+    await user.press(chip());
+    await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(statusLine()).toHaveTextContent(status === '' ? /^$/ : status);
+    expect(screen.queryByTestId('train-marker')).toBeNull();
+    expect(screen.queryByText('Next station')).toBeNull();
+    expect(screen.queryByText(/^Delay by /)).toBeNull();
+    expect(screen.queryByTestId('age-line')).toBeNull();
+    // Today's actual times leave the rows.
+    expect(row('GZB')).toHaveAccessibleName('GHAZIABAD (GZB), arrival 06:35, departure 06:38');
+
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    const { message } = share.mock.calls[0]![0] as { message: string };
+    const [first, link] = message.split('\n');
+    expect(first).toBe(`(90101) VANTARO DAILY EXPRESS:${status === '' ? '' : ` ${status}`}`);
+    expect(link).toContain('&date=20261223');
+  });
+
+  test('a start date chosen while the schedule is on its way keeps the schedule, which then shows the train', async () => {
+    const user = setUp(LATER);
+    const schedule = deferred<JsonValue>();
+    const api = serve({ getRoute: () => schedule.promise });
+    open();
+    await settle();
+    await user.press(chip());
+    await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    await settle();
+    expect(api.getRunningStatus).toHaveBeenCalledWith('90101', '20261223');
+
+    await act(async () => schedule.resolve(SCHEDULE));
+    await settle();
+    expect(api.getRoute).toHaveBeenCalledTimes(1);
+    // The passenger's choice stands against the suggestion (Today at 09:00).
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(screen.getByLabelText('Runs on Mon, Tue, Wed, Thu, Fri, Sat, Sun')).toBeOnTheScreen();
+    expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(screen.getByText('HPU HALT (HPU)')).toBeOnTheScreen();
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a train the backend lacks', () => {
+  const FAKE = 'FAKE - DO NOT BOARD';
+
+  test('opened from a link: the schedule built from the live status is drawn, nothing is uploaded', async () => {
+    setUp(LATER);
+    const api = serve({ getRoute: NOT_HELD, live: async () => running('GZB') });
+    renderStack({
+      initialState: {
+        routes: [
+          { name: 'HOME' },
+          {
+            name: 'RUNNING_STATUS',
+            params: { ...PARAMS, name: FAKE },
+            path: `/running-status?number=90101&name=${encodeURIComponent(FAKE)}`,
+          },
+        ],
+      },
+    });
+    await settle();
+    expect(row('BE')).toBeOnTheScreen();
+    expect(within(row('GZB')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(screen.getByText('MORADABAD (MB)')).toBeOnTheScreen();
+    expect(api.createRoute).not.toHaveBeenCalled();
+  });
+
+  test('known to neither server: "No such train" where the timeline would be', async () => {
+    setUp(LATER);
+    const api = serve({
+      getRoute: NOT_HELD,
+      live: async () => ({ ResponseCode: '404', Message: 'Train 90101 not found' }),
+    });
+    open();
+    await settle();
+    expect(screen.getByText('No such train')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
+    expect(screen.queryByTestId('status-line')).toBeNull();
+    expect(api.createRoute).not.toHaveBeenCalled();
+    expect(loading()).toBe(false);
+  });
+
+  test('whose live status fails: the notice, and Retry asks for the live status again', async () => {
+    const user = setUp(LATER);
+    const api = serve({
+      getRoute: NOT_HELD,
+      live: () => Promise.reject(new TypeError('Network request failed')),
+    });
+    open();
+    await settle();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+
+    api.getRunningStatus.mockImplementation(async () => running('GZB'));
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(2);
+    expect(api.getRunningStatus).toHaveBeenLastCalledWith('90101', '20261224');
+    expect(within(row('GZB')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(api.getRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('left open across midnight', () => {
+  // 23:58 on Thursday 24 December; the daily train's run of the day is chosen.
+  const BEFORE_MIDNIGHT = railwayDate(2026, 11, 24, 23, 58);
+  const AFTER_MIDNIGHT = railwayDate(2026, 11, 25, 0, 20);
+
+  const comeToFront = () => {
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change')
+      .map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener('active')));
+  };
+
+  test.each<[string, (user: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      'the timer’s next fetch',
+      async () => {
+        await act(async () => {
+          jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+        });
+      },
+    ],
+    [
+      'the passenger’s refresh',
+      async (user) => {
+        jest.setSystemTime(AFTER_MIDNIGHT);
+        await user.press(screen.getByRole('button', { name: 'Refresh' }));
+      },
+    ],
+    [
+      'the app coming back to the front',
+      async () => {
+        jest.setSystemTime(AFTER_MIDNIGHT);
+        comeToFront();
+      },
+    ],
+  ])('%s names the days anew; the chosen run keeps its date', async (_case, pass) => {
+    const user = setUp(BEFORE_MIDNIGHT);
+    const api = serve();
+    open();
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Today');
+
+    await pass(user);
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(api.getRunningStatus).not.toHaveBeenCalledWith('90101', '20261225');
+    expect(api.getRunningStatus).toHaveBeenLastCalledWith('90101', '20261224');
+
+    await user.press(chip());
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+      'Today',
+      'Yesterday',
+      '2026-12-23 (Wednesday)',
+      '2026-12-22 (Tuesday)',
+      '2026-12-21 (Monday)',
+      '2026-12-20 (Sunday)',
+      '2026-12-19 (Saturday)',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Yesterday' })).toBeChecked();
+    await user.press(screen.getByRole('radio', { name: 'Today' }));
+    await settle();
+    expect(api.getRunningStatus).toHaveBeenLastCalledWith('90101', '20261225');
+  });
+
+  test('a train the backend lacks gets the new day’s seven days too', async () => {
+    const user = setUp(BEFORE_MIDNIGHT);
+    serve({ getRoute: NOT_HELD, live: async () => ({ ResponseCode: '202', Message: 'Yet' }) });
+    open();
+    await settle();
+    jest.setSystemTime(AFTER_MIDNIGHT);
+    comeToFront();
+    await user.press(chip());
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
+    expect(screen.getByRole('radio', { name: 'Yesterday' })).toBeChecked();
+    expect(screen.queryByRole('radio', { name: '2026-12-18 (Friday)' })).toBeNull();
+  });
+});
+
+describe('a round trip, whose source is its destination', () => {
+  // H Nizamuddin to Agra Cantt and back the same day.
+  const ROUND_TRIP = {
+    statusCode: 200,
+    message: '',
+    success: true,
+    train: {
+      number: '90101',
+      name: 'VANTARO DAILY EXPRESS',
+      doj: 'YYYYYYY',
+      route: [
+        stop('NZM', 'H NIZAMUDDIN', 'Source', '06:00', 0),
+        stop('AGC', 'AGRA CANTT', '08:00', '18:00', 200),
+        stop('NZM', 'H NIZAMUDDIN', '20:00', 'Destination', 400),
+      ],
+    },
+  };
+  const trip = (source: object, end: object, at: 'source' | 'end') => {
+    const route = [
+      { ...liveEntry('NZM', 'H NIZAMUDDIN', 'SOURCE', '6:00 AM'), Distance: '0', ...source },
+      liveEntry('AGC', 'AGRA CANTT', '8:00 AM', '6:00 PM'),
+      { ...liveEntry('NZM', 'H NIZAMUDDIN', '8:00 PM', 'DESTINATION'), Distance: '400', ...end },
+    ];
+    return {
+      ResponseCode: '200',
+      Message: '',
+      TrainRoute: route,
+      CurrentStation: at === 'source' ? route[0] : route[2],
+    };
+  };
+  const nzmRows = () => screen.getAllByRole('button', { name: /\(NZM\), / });
+
+  test('leaving the source: crossed, the marker at the first row, the next station Agra', async () => {
+    setUp(railwayDate(2026, 11, 24, 6, 30));
+    serve({
+      getRoute: ROUND_TRIP,
+      live: async () =>
+        trip({ ActualDeparture: '6:05 AM', IsDeparted: 'Y' }, { IsDeparted: 'N' }, 'source'),
+    });
+    open();
+    await settle();
+    expect(statusLine()).toHaveTextContent('Train has crossed H NIZAMUDDIN (NZM) at 06:05');
+    expect(within(nzmRows()[0]!).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(within(nzmRows()[1]!).queryByTestId('train-marker')).toBeNull();
+    expect(screen.getByText('AGRA CANTT (AGC)')).toBeOnTheScreen();
+    expect(screen.getByText('Delay by 0 hours 5 minutes at H NIZAMUDDIN (NZM)')).toBeOnTheScreen();
+    expect(nzmRows()[0]).toHaveAccessibleName(/departed 06:05 not on time/);
+    expect(nzmRows()[1]).toHaveAccessibleName(
+      'H NIZAMUDDIN (NZM), arrival 20:00, departure Destination',
+    );
+  });
+
+  test('back at the end: reached, the marker at the last row, each row its own times', async () => {
+    setUp(railwayDate(2026, 11, 24, 20, 30));
+    serve({
+      getRoute: ROUND_TRIP,
+      live: async () =>
+        trip(
+          { ActualDeparture: '6:05 AM', IsDeparted: 'Y' },
+          { ActualArrival: '8:10 PM', IsDeparted: '-' },
+          'end',
+        ),
+    });
+    open();
+    await settle();
+    expect(statusLine()).toHaveTextContent('Train has reached H NIZAMUDDIN (NZM) at 20:10');
+    expect(within(nzmRows()[1]!).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('train-marker')).toHaveLength(1);
+    expect(nzmRows()[0]).toHaveAccessibleName(/departed 06:05 not on time$/);
+    expect(nzmRows()[1]).toHaveAccessibleName(/arrived 20:10 not on time, train is here$/);
+  });
+});
+
+describe('the three-minute fetch leaves the timeline where the passenger put it', () => {
+  test('the live train moves on: the timer does not scroll, the passenger’s refresh does', async () => {
+    const user = setUp(LATER);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let answer = running('BE');
+    const api = serve({ live: async () => answer });
+    open();
+    await settle();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    answer = running('LKO');
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+    });
+    await settle();
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(2);
+    expect(within(row('LKO')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 220, animated: true });
+  });
+
+  test('the timetable position moves on: the timer does not scroll either', async () => {
+    // 09:58: Moradabad left, Bareilly (10:00) not yet reached.
+    setUp(railwayDate(2026, 11, 24, 9, 58));
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await AsyncStorage.setItem('90101', JSON.stringify(SCHEDULE));
+    const offline = () => Promise.reject(new TypeError('Network request failed'));
+    serve({ getRoute: offline, live: offline });
+    open();
+    await settle();
+    expect(within(row('MB')).getByTestId('timetable-marker')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+    });
+    await settle();
+    expect(within(row('BE')).getByTestId('timetable-marker')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await AsyncStorage.clear();
+  });
+});
+
+test('a reported time that is not a clock time is not shown: no "Invalid Date", the sentence ends at the station', async () => {
+  setUp(LATER);
+  const answer = running('GZB');
+  answer.TrainRoute[0]!.ActualDeparture = '-';
+  answer.TrainRoute[1]!.ActualDeparture = '--:--';
+  serve({ live: async () => answer });
+  open();
+  await settle();
+  expect(statusLine()).toHaveTextContent(/^Train has crossed GHAZIABAD \(GZB\)$/);
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  expect(row('NDLS')).toHaveAccessibleName('New Delhi (NDLS), arrival Source, departure 06:10');
+  expect(row('GZB')).toHaveAccessibleName(
+    'GHAZIABAD (GZB), arrival 06:35, departure 06:38, arrived 06:45 not on time, train is here',
+  );
+});
+
+test('the passenger’s start date is kept as the screen’s date parameter; the suggestion is not', async () => {
+  const user = setUp(LATER);
+  serve();
+  const { navigation } = open();
+  await settle();
+  const date = () => (navigation.getCurrentRoute()?.params as { date?: string } | undefined)?.date;
+  expect(chip()).toHaveAccessibleName('Start date Today');
+  expect(date()).toBeUndefined();
+
+  await user.press(chip());
+  await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+  await settle();
+  expect(date()).toBe('20261223');
+  // The new parameter does not start the screen over: one fetch for the new date.
+  expect(ApiClient.getRoute).toHaveBeenCalledTimes(1);
+  expect(ApiClient.getRunningStatus).toHaveBeenCalledTimes(2);
+  expect(chip()).toHaveAccessibleName('Start date Yesterday');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -14,17 +14,21 @@ import {
   ShareButton,
   TitleWithSubtitle,
 } from '../../components';
+import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { PALETTE } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 
+import { NO_SUCH_TRAIN } from './messages';
+import { timelineBody } from './runningStatus';
+import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
 import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { rowKey, statusCardLines, stretchOf } from './timeline';
+import { placeKeysOf, rowKey, statusCardLines } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
 
@@ -36,26 +40,34 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const params = route.params;
   const list = useRef<FlatList<RouteStop>>(null);
   const { isConnected } = useConnectivity();
-  const status = useRunningStatus(params, list, isConnected);
-  const { fetchRunningStatus, timetable } = status;
+  // A route that a link opened carries the link's path; one opened in the app has none.
+  const status = useRunningStatus(params, list, isConnected, route.path !== undefined);
+  const { state, timetable, position, refresh } = status;
+  const { run, startDate } = state;
   const { share, copied } = useShare();
   const { width } = useWindowDimensions();
 
-  // While the timetable places the train, a live status of another start date is not shown.
-  const current = timetable ? undefined : status.live.CurrentStation;
-  const lines = statusCardLines(current, status.route, status.message);
+  // While the timetable places the train there is no live position of the chosen date.
+  const current = timetable ? undefined : run.live.CurrentStation;
+  const lines = statusCardLines(current, status.route, run.message, position);
   const base = linkBase();
   const text = trainShareText(
     params,
     lines,
-    base === null ? null : runningStatusLink(base, params, status.startDate.date),
+    base === null ? null : runningStatusLink(base, params, startDate.date),
+  );
+
+  // The passenger's choice lives in the address too, so a reload or a copied address shows it.
+  const { chooseStartDate } = status;
+  const choose = useCallback(
+    (option: StartDateOption) => {
+      chooseStartDate(option);
+      if (option.date !== params.date) navigation.setParams({ date: option.date });
+    },
+    [chooseStartDate, navigation, params.date],
   );
 
   useLayoutEffect(() => {
-    // Offline, the control does nothing; the three-minute timer still fetches.
-    const refresh = () => {
-      if (isConnected) void fetchRunningStatus();
-    };
     navigation.setOptions({
       headerTitle: () => (
         <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
@@ -68,14 +80,23 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       headerRight: () => (
         <View style={styles.controls}>
           <ShareButton onPress={() => share(text)} />
-          <HeaderIconButton icon="refresh" label="Refresh" onPress={refresh} />
+          {/* Offline, the control does nothing; the three-minute timer still fetches. */}
+          <HeaderIconButton
+            icon="refresh"
+            label="Refresh"
+            onPress={() => {
+              if (isConnected) refresh();
+            }}
+          />
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, fetchRunningStatus, share, text]);
+  }, [navigation, params, width, isConnected, refresh, share, text]);
 
-  const { stations, expanded, openRows, layout, toggleExpanded, toggleOpen } = status;
-  const currentStretch = stretchOf(status.route, current?.StationCode);
+  const { expanded, layout, toggleExpanded, toggleOpen } = status;
+  const { openRows } = state;
+  const { stations } = run;
+  const places = useMemo(() => placeKeysOf(status.route), [status.route]);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
       <TimelineStationRow
@@ -83,14 +104,24 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         index={index}
         open={openRows.has(rowKey(item))}
         expand={expanded.has(index)}
-        live={stations.get(item.scode)}
-        currentStation={index === currentStretch ? current : undefined}
+        live={stations.get(places[index] ?? item.scode)}
+        currentStation={index === position.outer ? current : undefined}
         planned={index === timetable?.stop ? timetable.phase : undefined}
         onPress={toggleExpanded}
         onToggleOpen={toggleOpen}
       />
     ),
-    [openRows, expanded, stations, currentStretch, current, timetable, toggleExpanded, toggleOpen],
+    [
+      openRows,
+      expanded,
+      stations,
+      places,
+      position,
+      current,
+      timetable,
+      toggleExpanded,
+      toggleOpen,
+    ],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({
@@ -101,43 +132,62 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     [layout],
   );
 
+  const body = timelineBody(state, { schedule: status.scheduleFailed, live: status.liveFailed });
+  // Without a schedule or a start date there is no run to tell of: the notice stands alone.
+  const showsRun = body !== 'schedule-failed' || startDate.date !== '';
+
   return (
     <View style={styles.screen}>
       <BannerAdSlot />
       <RaisedPanel>
         <LoadingBar loader={status.loading} />
-        <View style={styles.dates}>
-          <StartDateChip props={status.startDate} onPress={status.openSelector} />
-          <RunningDays doj={status.schedule.train.doj} />
-        </View>
+        {showsRun ? (
+          <View style={styles.dates}>
+            <StartDateChip props={startDate} onPress={status.openSelector} />
+            <RunningDays doj={state.schedule.train.doj} />
+          </View>
+        ) : null}
       </RaisedPanel>
-      <FlatList
-        ref={list}
-        style={styles.timeline}
-        data={status.route}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={renderItem}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        windowSize={7}
-        testID="timeline"
-      />
+      {body === 'schedule-failed' ? (
+        <LoadFailedNotice onRetry={status.retrySchedule} style={styles.notice} />
+      ) : body === 'live-failed' ? (
+        <LoadFailedNotice onRetry={status.retryLive} style={styles.notice} />
+      ) : body === 'no-such-train' ? (
+        <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
+      ) : (
+        <FlatList
+          ref={list}
+          style={styles.timeline}
+          data={status.route}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={renderItem}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="timeline"
+        />
+      )}
       <TimetableNote shown={timetable !== null} />
-      <StatusCard
-        currentStation={current}
-        route={status.route}
-        next={status.next}
-        message={status.message}
-      />
-      <AgeNote age={status.age} />
+      {showsRun && body !== 'no-such-train' ? (
+        <>
+          <StatusCard
+            currentStation={current}
+            route={status.route}
+            next={run.next}
+            message={run.message}
+            position={position}
+          />
+          <AgeNote age={run.age} />
+        </>
+      ) : null}
       <StartDateSelector
-        visible={status.selectorOpen}
+        visible={state.selectorOpen}
         title={`Train start date from ${params.fromName} (${params.fromCode})`}
         options={status.options}
-        selected={status.startDate.date}
-        onChoose={status.chooseStartDate}
+        selected={startDate.date}
+        onChoose={choose}
         onClose={status.closeSelector}
       />
       <CopiedNotice visible={copied} />
@@ -156,5 +206,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
+  notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { COLORS, PRESS_COLOR } from '../../constants/theme';
-import type { StartDateOption } from '../../utils/RunningStatusLogic';
+
+import type { StartDateOption } from './RunningStatusLogic';
 
 /** The chosen start date with a drop-down arrow; pressing it offers the other dates. */
 export function StartDateChip({

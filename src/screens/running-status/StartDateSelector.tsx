@@ -3,9 +3,9 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { Divider } from '../../components';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
-import type { StartDateOption } from '../../utils/RunningStatusLogic';
 
 import { RadioDot } from './RadioDot';
+import type { StartDateOption } from './RunningStatusLogic';
 
 export interface StartDateSelectorProps {
   visible: boolean;

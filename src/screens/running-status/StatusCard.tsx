@@ -5,8 +5,8 @@ import { SpacedRow } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
-import type { NextStationInfo } from '../../utils/RunningStatusLogic';
 
+import type { NextStationInfo, TimelinePosition } from './RunningStatusLogic';
 import { statusCardLines } from './timeline';
 
 export interface StatusCardProps {
@@ -14,6 +14,8 @@ export interface StatusCardProps {
   route: readonly RouteStop[];
   next: Pick<NextStationInfo, 'station' | 'isStoppage'>;
   message: string;
+  /** Where the current station stands on `route`, by its place in the run. */
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>;
 }
 
 /** Where the train is in words, the next station, whether it halts there, and the delay. */
@@ -22,8 +24,9 @@ export const StatusCard = memo(function StatusCard({
   route,
   next,
   message,
+  position,
 }: StatusCardProps) {
-  const { status, delay } = statusCardLines(currentStation, route, message);
+  const { status, delay } = statusCardLines(currentStation, route, message, position);
   return (
     <View style={styles.card}>
       <View style={styles.band}>

@@ -1,5 +1,4 @@
-import { dateCode, DATE_NAME_PATTERN, today } from '../../utils/railwayClock';
-import { days, WINDOW_DAYS, type StartDateOption } from '../../utils/RunningStatusLogic';
+import { startDateNamed, WINDOW_DAYS, type StartDateOption } from './RunningStatusLogic';
 
 /**
  * The start date a link asks for, as an option of the window (today and the six days before
@@ -13,11 +12,6 @@ export function linkedStartDate(
   if (code === undefined || code === '') return null;
   const running = onDays.find((option) => option.date === code);
   if (running) return running;
-  for (let k = 0; k < WINDOW_DAYS; k += 1) {
-    const day = today().subtract(k, 'day');
-    if (dateCode(day) === code) {
-      return { date: code, name: days[k] ?? day.format(DATE_NAME_PATTERN), index: k };
-    }
-  }
-  return null;
+  const named = startDateNamed(code);
+  return named !== null && (named.index ?? WINDOW_DAYS) < WINDOW_DAYS ? named : null;
 }

@@ -3,7 +3,8 @@ import type { Dayjs } from 'dayjs';
 import { displayValue, type LiveStatusResponse } from '../../data/records';
 import type { ScheduleResponse } from '../../data/schedule';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
-import { convertTime } from '../../utils/ScheduleUtils';
+
+import { convertTime } from './ScheduleUtils';
 
 // The texts the status card shows while the live status has no current station.
 
@@ -12,6 +13,8 @@ export function cancelledMessage(date: string, fromName: string, fromCode: strin
 }
 
 export const AT_SOURCE = 'Train is at source station';
+/** Where the timeline would stand, for a train neither the backend nor the railway knows. */
+export const NO_SUCH_TRAIN = 'No such train';
 export const REACHED_DESTINATION = 'Train has reached destination';
 
 export interface AnswerMessage {
@@ -38,7 +41,9 @@ export function messageForAnswer(
     const leaves = day && first ? atClock(day, convertTime(first.depart)) : null;
     return leaves !== null && now.isBefore(leaves) ? { message: AT_SOURCE, atSource: true } : sent;
   }
-  if (schedule.statusCode === 200 && code === '201') {
+  // A train the backend lacks says why it has no live position too: its screen has nothing
+  // else to show.
+  if ((schedule.statusCode === 200 || schedule.statusCode === 404) && code === '201') {
     return answer.Message === 'Invalid Date'
       ? { message: REACHED_DESTINATION, atSource: false }
       : sent;

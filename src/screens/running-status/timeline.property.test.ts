@@ -5,9 +5,9 @@ import { parseLiveStationEntry, type LiveStationEntry } from '../../data/records
 import { toScheduleResponse, type RouteStop } from '../../data/schedule';
 import { jsonAnswerOf, liveEntry, scheduleAnswer } from '../../test-support/answers';
 import { anyJson, check, ensure, ensureSame, fuzzTimeout, nearTime } from '../../test-support/fuzz';
-import { locateOnTimeline } from '../../utils/RunningStatusLogic';
-import { convertTime } from '../../utils/ScheduleUtils';
 
+import { locateOnTimeline } from './RunningStatusLogic';
+import { convertTime } from './ScheduleUtils';
 import {
   actualTimesOf,
   delayLine,
@@ -15,6 +15,7 @@ import {
   minutesLate,
   SCROLL_MARGIN,
   scrollTarget,
+  placeKey,
   stationsByCode,
   statusCardLines,
   stopRowLabel,
@@ -249,20 +250,22 @@ function sameMembers(a: LiveStationEntry, b: LiveStationEntry): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-test('stations by code: one entry per code, the last of the route, an unchanged one kept as it was', () => {
+test('stations by code: one entry per place of a code, in order, an unchanged one kept as it was', () => {
   const liveRoutes = fc.array(entries, { maxLength: 60 });
   check(
     fc.property(liveRoutes, liveRoutes, (before, after) => {
       const previous = stationsByCode(before);
       const stations = stationsByCode(after, previous);
-      const codes = new Set(after.map((entry) => entry.StationCode));
-      ensureSame(stations.size, codes.size, 'codes');
-      for (const code of codes) {
-        const last = after.filter((entry) => entry.StationCode === code).at(-1)!;
-        const old = previous.get(code);
-        // Kept when every member is the same value; otherwise the route's own last entry.
-        const unchanged = old !== undefined && sameMembers(old, last);
-        ensureSame(stations.get(code), unchanged ? old : last, `entry of ${code}`);
+      ensureSame(stations.size, after.length, 'places');
+      const seen = new Map<string, number>();
+      for (const entry of after) {
+        const occurrence = seen.get(entry.StationCode) ?? 0;
+        seen.set(entry.StationCode, occurrence + 1);
+        const key = placeKey(entry.StationCode, occurrence);
+        const old = previous.get(key);
+        // Kept when every member is the same value; otherwise the route's own entry.
+        const unchanged = old !== undefined && sameMembers(old, entry);
+        ensureSame(stations.get(key), unchanged ? old : entry, `entry of ${key}`);
       }
     }),
   );

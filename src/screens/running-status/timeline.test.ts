@@ -1,8 +1,8 @@
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop } from '../../data/schedule';
 import { stopAt } from '../../test-support/records';
-import { calculateOffset } from '../../utils/RunningStatusLogic';
 
+import { calculateOffset } from './RunningStatusLogic';
 import {
   actualTimesOf,
   delayLine,
@@ -11,8 +11,12 @@ import {
   rowKey,
   scrollTarget,
   stationsByCode,
+  occurrenceInRun,
+  placeKey,
+  placeKeysOf,
+  positionOfTrain,
+  statusCardLines,
   stopRowLabel,
-  stretchOf,
   timelineLayout,
 } from './timeline';
 
@@ -151,6 +155,20 @@ describe('actual times of a stop', () => {
       { text: '10:05', offSchedule: false },
     ],
     [
+      'times that are not clock times are not shown',
+      live('CNB', { ActualArrival: '-', ActualDeparture: '--:--' }),
+      undefined,
+      { text: '', offSchedule: false },
+      { text: '', offSchedule: false },
+    ],
+    [
+      'a "-" from the route, beside a clock time',
+      undefined,
+      live('CNB', { ActualArrival: '10:02 AM', ActualDeparture: '-' }),
+      { text: '10:02', offSchedule: true },
+      { text: '', offSchedule: false },
+    ],
+    [
       'nothing reported',
       undefined,
       undefined,
@@ -258,18 +276,87 @@ describe('layout and scrolling', () => {
     ['ZZZ', -1],
     [undefined, -1],
   ])('%s is drawn in the stretch of stop %p', (code, expected) => {
-    expect(stretchOf(ROUTE, code)).toBe(expected);
+    const current = code === undefined ? undefined : live(code);
+    expect(positionOfTrain(ROUTE, { CurrentStation: current, TrainRoute: [] }).outer).toBe(
+      expected,
+    );
   });
 });
 
-test('stations by code keep an unchanged entry as it was, and a later entry wins', () => {
+describe('a round trip: stations found by their place in the run', () => {
+  // H Nizamuddin to Agra Cantt and back: the source and the destination are one station.
+  const trip = [
+    stopAt('NZM', { sname: 'H NIZAMUDDIN', arrive: 'Source', depart: '06:00' }),
+    stopAt('AGC', { sname: 'AGRA CANTT', arrive: '08:00', depart: '18:00' }),
+    stopAt('NZM', { sname: 'H NIZAMUDDIN', arrive: '20:00', depart: 'Destination' }),
+  ];
+  const source = live('NZM', {
+    StationName: 'H NIZAMUDDIN',
+    ScheduleArrival: 'SOURCE',
+    ScheduleDeparture: '6:00 AM',
+    Distance: '0',
+  });
+  const agra = live('AGC', { ScheduleArrival: '8:00 AM', ScheduleDeparture: '6:00 PM' });
+  const end = live('NZM', {
+    StationName: 'H NIZAMUDDIN',
+    ScheduleArrival: '8:00 PM',
+    ScheduleDeparture: 'DESTINATION',
+    Distance: '400',
+  });
+
+  test.each([
+    ['the source itself', source, 0],
+    ['the destination itself', end, 1],
+    ['the destination by its distance, times differing', { ...end, ScheduleArrival: '' }, 1],
+    ['a station the run has once', agra, 0],
+  ])('%s is place %p of its code', (_case, current, expected) => {
+    expect(occurrenceInRun(current, [source, agra, end])).toBe(expected);
+  });
+
+  test.each([
+    [
+      'leaving the source',
+      { ...source, IsDeparted: 'Y', ActualDeparture: '6:10 AM' },
+      0,
+      'Train has crossed H NIZAMUDDIN (NZM) at 06:10',
+      'Delay by 0 hours 10 minutes at H NIZAMUDDIN (NZM)',
+    ],
+    [
+      'back at its destination',
+      { ...end, IsDeparted: '-', ActualArrival: '8:25 PM' },
+      2,
+      'Train has reached H NIZAMUDDIN (NZM) at 20:25',
+      'Delay by 0 hours 25 minutes at H NIZAMUDDIN (NZM)',
+    ],
+  ])('%s', (_case, current, stop, status, delay) => {
+    const answer = { CurrentStation: current, TrainRoute: [source, agra, end] };
+    const position = positionOfTrain(trip, answer);
+    expect(position).toEqual({ outer: stop, inner: -1, offset: stop * 80 });
+    expect(statusCardLines(current, trip, '', position)).toEqual({ status, delay });
+  });
+
+  test('each place keeps its own live entry', () => {
+    const stations = stationsByCode([source, agra, end]);
+    const keys = placeKeysOf(trip);
+    expect(keys).toEqual(['NZM', 'AGC', placeKey('NZM', 1)]);
+    expect(keys.map((key) => stations.get(key))).toEqual([source, agra, end]);
+  });
+
+  test('a passed station counts among the places of its code', () => {
+    const back = [stopAt('AAA', { intermediate: [passing('BBB')] }), stopAt('CCC'), stopAt('BBB')];
+    expect(placeKeysOf(back)).toEqual(['AAA', 'CCC', placeKey('BBB', 1)]);
+  });
+});
+
+test('stations by code keep an unchanged entry as it was, and a later entry is the next place of its code', () => {
   const first = stationsByCode([live('AAA'), live('BBB')]);
   const again = stationsByCode(
     [live('AAA'), live('BBB', { IsDeparted: 'Y' }), live('AAA', { Day: 2 })],
     first,
   );
   expect(again.get('BBB')).toEqual(live('BBB', { IsDeparted: 'Y' }));
-  expect(again.get('AAA')).toEqual(live('AAA', { Day: 2 }));
+  expect(again.get('AAA')).toBe(first.get('AAA'));
+  expect(again.get(placeKey('AAA', 1))).toEqual(live('AAA', { Day: 2 }));
 
   const unchanged = stationsByCode([live('AAA'), live('BBB')], first);
   expect(unchanged.get('AAA')).toBe(first.get('AAA'));

@@ -1,17 +1,50 @@
 import { APP_DIMENSIONS } from '../../constants/theme';
-import type { LiveStationEntry } from '../../data/records';
+import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
 import { readClock } from '../../utils/railwayClock';
-import type { TimelinePosition } from '../../utils/RunningStatusLogic';
-import { convertTime, getStatusMessage } from '../../utils/ScheduleUtils';
+
+import { locateOnTimeline, NOT_ON_TIMELINE, type TimelinePosition } from './RunningStatusLogic';
+import {
+  atDestination,
+  convertTime,
+  getStatusMessage,
+  minuteOfClock,
+  wholeNumberOf,
+} from './ScheduleUtils';
 
 // The pure side of the timeline and the status card: what each row shows, how tall it is, where
 // the train is drawn and how late it runs.
 
 const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
 
-/** Stations by code: the last live status's entry for each code of its route. */
+/**
+ * Stations by code: the last live status's entry for each place of its route, under the
+ * station's code (placeKey: a round trip's source and destination are two places of one code).
+ */
 export type StationsByCode = ReadonlyMap<string, LiveStationEntry>;
+
+/**
+ * The key of the `occurrence`-th place of a station in a run: its code for the first; later
+ * ones add a line break and the count, which no station code holds.
+ */
+export function placeKey(code: string, occurrence: number): string {
+  return occurrence === 0 ? code : `${code}\n${occurrence + 1}`;
+}
+
+/** The place key of each stop of a route, counting stops and passed stations in travel order. */
+export function placeKeysOf(route: readonly RouteStop[]): string[] {
+  const seen = new Map<string, number>();
+  const count = (code: string) => {
+    const n = seen.get(code) ?? 0;
+    seen.set(code, n + 1);
+    return n;
+  };
+  return route.map((stop) => {
+    const key = placeKey(stop.scode, count(stop.scode));
+    for (const station of stop.intermediate) count(station.scode);
+    return key;
+  });
+}
 
 /** A timeline row's identity. */
 export function rowKey(stop: Pick<RouteStop, 'scode' | 'arrive' | 'depart'>): string {
@@ -36,7 +69,9 @@ function actualTime(
   fromRoute: string | undefined,
 ): ActualTime {
   const reported = atCurrent ? atCurrent : fromRoute ? fromRoute : '';
-  const text = reported === '' ? '' : convertTime(reported);
+  // A time that is not a clock time ("-", "--:--") is not shown; the row keeps its schedule.
+  const converted = reported === '' ? '' : convertTime(reported);
+  const text = minuteOfClock(converted) === null ? '' : converted;
   return { text, offSchedule: text !== '' && text !== scheduled };
 }
 
@@ -137,12 +172,43 @@ export function scrollTarget(layout: TimelineLayout, position: TimelinePosition)
   return Math.max(0, top - SCROLL_MARGIN);
 }
 
-/** The stop whose row or stretch holds the station `code`, or -1. */
-export function stretchOf(route: readonly RouteStop[], code: string | undefined): number {
-  if (code === undefined) return -1;
-  return route.findIndex(
-    (stop) => stop.scode === code || stop.intermediate.some((station) => station.scode === code),
+/**
+ * Which place of its code the current station is in the live run: the entry of `run` that it
+ * is (same schedule times and distance), else by its distance the number of places of its code
+ * before it. 0 for a station the run passes once.
+ */
+export function occurrenceInRun(
+  current: LiveStationEntry,
+  run: readonly LiveStationEntry[],
+): number {
+  const places = run.filter((entry) => entry.StationCode === current.StationCode);
+  if (places.length < 2) return 0;
+  const same = places.findIndex(
+    (entry) =>
+      entry.ScheduleArrival === current.ScheduleArrival &&
+      entry.ScheduleDeparture === current.ScheduleDeparture &&
+      entry.Distance === current.Distance,
   );
+  if (same !== -1) return same;
+  const km = wholeNumberOf(current.Distance);
+  return places.filter((entry) => wholeNumberOf(entry.Distance) < km).length;
+}
+
+/**
+ * Where a live status's current station stands on the timeline, found by its place in the run;
+ * a place the schedule does not have falls back to the station's first place.
+ */
+export function positionOfTrain(
+  route: readonly RouteStop[],
+  live: Pick<LiveStatusResponse, 'CurrentStation' | 'TrainRoute'>,
+): TimelinePosition {
+  const current = live.CurrentStation;
+  if (current === undefined) return { ...NOT_ON_TIMELINE };
+  const occurrence = occurrenceInRun(current, live.TrainRoute);
+  const placed = locateOnTimeline(route, current.StationCode, occurrence);
+  return placed.outer === -1 && occurrence > 0
+    ? locateOnTimeline(route, current.StationCode)
+    : placed;
 }
 
 function sameEntry(a: LiveStationEntry, b: LiveStationEntry): boolean {
@@ -151,21 +217,22 @@ function sameEntry(a: LiveStationEntry, b: LiveStationEntry): boolean {
 }
 
 /**
- * Stations by code from a live route (a later entry for a code replaces an earlier one). An
- * entry equal to the one held before is kept as it was, so rows whose times did not change are
- * not drawn again.
+ * Stations by code from a live route: each entry under its place key, so a station the run
+ * reaches twice keeps both. An entry equal to the one held before is kept as it was, so rows
+ * whose times did not change are not drawn again.
  */
 export function stationsByCode(
   route: readonly LiveStationEntry[],
   previous: StationsByCode = new Map(),
 ): Map<string, LiveStationEntry> {
   const stations = new Map<string, LiveStationEntry>();
+  const seen = new Map<string, number>();
   for (const entry of route) {
-    const before = previous.get(entry.StationCode);
-    stations.set(
-      entry.StationCode,
-      before !== undefined && sameEntry(before, entry) ? before : entry,
-    );
+    const occurrence = seen.get(entry.StationCode) ?? 0;
+    seen.set(entry.StationCode, occurrence + 1);
+    const key = placeKey(entry.StationCode, occurrence);
+    const before = previous.get(key);
+    stations.set(key, before !== undefined && sameEntry(before, entry) ? before : entry);
   }
   return stations;
 }
@@ -201,13 +268,30 @@ export function scheduleEntryOf(
   return undefined;
 }
 
-/** "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. */
-export function delayLine(current: LiveStationEntry, route: readonly RouteStop[]): string {
-  const entry = scheduleEntryOf(route, current.StationCode);
-  const last = route[route.length - 1];
+/** The schedule entry at a position: the stop, or its passed station. */
+function entryAt(
+  route: readonly RouteStop[],
+  position: Pick<TimelinePosition, 'outer' | 'inner'>,
+): RouteStop | IntermediateStop | undefined {
+  const stop = route[position.outer];
+  return position.inner === -1 ? stop : stop?.intermediate[position.inner];
+}
+
+/**
+ * "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. With
+ * `position` the schedule entry is the one at the train's place in the run (see
+ * getStatusMessage); without it, the first entry with the station's code.
+ */
+export function delayLine(
+  current: LiveStationEntry,
+  route: readonly RouteStop[],
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+): string {
+  const placed = position !== undefined && position.outer !== -1;
+  const entry = placed ? entryAt(route, position) : scheduleEntryOf(route, current.StationCode);
   let scheduled: string | undefined;
   let actual: string;
-  if (last !== undefined && last.scode === current.StationCode) {
+  if (atDestination(current, route, position)) {
     scheduled = entry?.arrive;
     actual = current.ActualArrival;
   } else if (current.IsDeparted === 'Y') {
@@ -232,8 +316,12 @@ export function statusCardLines(
   current: LiveStationEntry | undefined,
   route: readonly RouteStop[],
   message: string,
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
 ): { status: string; delay: string } {
   return current
-    ? { status: getStatusMessage(current, route), delay: delayLine(current, route) }
+    ? {
+        status: getStatusMessage(current, route, position),
+        delay: delayLine(current, route, position),
+      }
     : { status: message, delay: '' };
 }

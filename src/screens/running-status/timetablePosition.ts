@@ -3,7 +3,8 @@ import type { Dayjs } from 'dayjs';
 import { APP_DIMENSIONS } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
-import type { TimelinePosition } from '../../utils/RunningStatusLogic';
+
+import type { TimelinePosition } from './RunningStatusLogic';
 
 // Where a train should be by its timetable, for the screen to show while no live status is
 // known for the chosen start date. Only halts count: the times of the stations passed between

@@ -1,7 +1,8 @@
-import type { LiveStationEntry, LiveStatusResponse } from '../data/records';
-import type { RouteStop, ScheduleResponse } from '../data/schedule';
+import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
+import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { logDiagnostic } from '../../utils/log';
 
-import { logDiagnostic } from './log';
+import type { TimelinePosition } from './RunningStatusLogic';
 
 // The live status writes times as "h:mm A", the schedule as "HH:mm"; these bridge the two.
 
@@ -48,26 +49,55 @@ export function minuteOfClock(text: string): number | null {
   return hour < 24 && minute < 60 ? hour * 60 + minute : null;
 }
 
-const converted = (time: string) => (time === '' ? '' : convertTime(time));
+/**
+ * " at HH:mm" for a reported time. An empty one leaves " at " with nothing after it; one that is
+ * not a clock time ("-", "--:--") is not shown, and the sentence ends at the station.
+ */
+function atTime(time: string): string {
+  if (time === '') return ' at ';
+  const clock = convertTime(time);
+  return minuteOfClock(clock) === null ? '' : ` at ${clock}`;
+}
 
-/** The one-line sentence of where the train is; empty when the live status does not say. */
+/**
+ * The one-line sentence of where the train is; empty when the live status does not say. With
+ * `position` (where the current station stands on `route`, found by its place in the run) the
+ * train is at its destination only at the last stop itself, so a round trip that leaves its
+ * source, the same station as its destination, has not reached it; without it, or when the
+ * station is not on `route`, by the code of the last stop.
+ */
 export function getStatusMessage(
   current: LiveStationEntry | undefined,
   route: readonly RouteStop[],
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
 ): string {
   if (!current) return '';
   const station = `${current.StationName} (${current.StationCode})`;
-  const last = route[route.length - 1];
-  if (last !== undefined && current.StationCode === last.scode) {
-    return `Train has reached ${station} at ${converted(current.ActualArrival)}`;
+  if (atDestination(current, route, position)) {
+    return `Train has reached ${station}${atTime(current.ActualArrival)}`;
   }
   if (current.IsDeparted === 'Y') {
-    return `Train has crossed ${station} at ${converted(current.ActualDeparture)}`;
+    return `Train has crossed ${station}${atTime(current.ActualDeparture)}`;
   }
   if (current.IsDeparted === '-') {
-    return `Train has reached ${station} at ${converted(current.ActualArrival)}`;
+    return `Train has reached ${station}${atTime(current.ActualArrival)}`;
   }
   return '';
+}
+
+/** Whether the current station is the last stop of `route` (see getStatusMessage). */
+export function atDestination(
+  current: Pick<LiveStationEntry, 'StationCode'>,
+  route: readonly RouteStop[],
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+): boolean {
+  const lastIndex = route.length - 1;
+  const last = route[lastIndex];
+  if (last === undefined) return false;
+  if (position !== undefined && position.outer !== -1) {
+    return position.outer === lastIndex && position.inner === -1;
+  }
+  return current.StationCode === last.scode;
 }
 
 /**

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
-import { APP_DIMENSIONS } from '../constants/theme';
-import type { JsonValue } from '../data/json';
-import { parseSeatAvailability } from '../data/records';
-import { toScheduleResponse, type RouteStop } from '../data/schedule';
-import { jsonAnswerOf, scheduleAnswer, seatAnswer } from '../test-support/answers';
-import { indiaDay, railwayDate } from '../test-support/clock';
+import { APP_DIMENSIONS } from '../../constants/theme';
+import type { JsonValue } from '../../data/json';
+import { parseSeatAvailability } from '../../data/records';
+import { toScheduleResponse, type RouteStop } from '../../data/schedule';
+import { jsonAnswerOf, scheduleAnswer, seatAnswer } from '../../test-support/answers';
+import { indiaDay, railwayDate } from '../../test-support/clock';
 import {
   anyJson,
   check,
@@ -15,9 +15,9 @@ import {
   ensureSame,
   fuzzTimeout,
   runningDays,
-} from '../test-support/fuzz';
+} from '../../test-support/fuzz';
+import { DATE_NAME_PATTERN } from '../../utils/railwayClock';
 
-import { DATE_NAME_PATTERN } from './railwayClock';
 import {
   calculateOffset,
   getNextStation,
@@ -26,6 +26,7 @@ import {
   locateOnTimeline,
   suggestStartDate,
   trainCancelled,
+  trainNumberText,
   type StartDateOption,
 } from './RunningStatusLogic';
 
@@ -231,7 +232,9 @@ test('trainCancelled is false on any failure or odd answer, true only for a firs
       ensureSame(parsed.ResponseCode, '200', 'response code of a cancellation');
       ensure(
         (parsed.Trains ?? []).some(
-          (t) => t.TrainNo === train && /CANCELLED/.test(t.Availability[0]?.Status ?? ''),
+          (t) =>
+            trainNumberText(t.TrainNo) === train &&
+            /CANCELLED/.test(t.Availability[0]?.Status ?? ''),
         ),
         'a cancellation without a cancelled first class',
       );

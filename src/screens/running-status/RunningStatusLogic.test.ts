@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { IntermediateStop, RouteStop, ScheduleResponse } from '../data/schedule';
-import { indiaDay, railwayDate } from '../test-support/clock';
-import { stopAt } from '../test-support/records';
+import type { IntermediateStop, RouteStop, ScheduleResponse } from '../../data/schedule';
+import { indiaDay, railwayDate } from '../../test-support/clock';
+import { stopAt } from '../../test-support/records';
 
 import {
   calculateOffset,
@@ -189,6 +189,14 @@ describe('calculateOffset', () => {
   test('an empty route finds nothing', async () => {
     expect(await calculateOffset([], 'AAA')).toEqual({ outer: -1, inner: -1, offset: 0 });
   });
+
+  test.each([
+    ['its second place, a passed station', 'DDD', 1, { outer: 4, inner: 0, offset: 320 }],
+    ['a third place it does not have', 'DDD', 2, { outer: -1, inner: -1, offset: 0 }],
+    ['the first place of a code it has once', 'CCC', 0, { outer: 2, inner: -1, offset: 160 }],
+  ])('a code at %s', async (_case, code, occurrence, expected) => {
+    expect(await calculateOffset(TIMELINE, code, occurrence)).toEqual(expected);
+  });
 });
 
 describe('getNextStation', () => {
@@ -237,7 +245,9 @@ describe('trainCancelled', () => {
       [train('90101', 'AVAILABLE-0042', 'TRAIN CANCELLED')],
       false,
     ],
-    ['its number sent as a JSON number', [train(90101, 'TRAIN CANCELLED')], false],
+    ['its number sent as a JSON number', [train(90101, 'TRAIN CANCELLED')], true],
+    ['another train’s number sent as a JSON number', [train(12951, 'TRAIN CANCELLED')], false],
+    ['its number as a JSON number with a fraction', [train(90101.5, 'TRAIN CANCELLED')], false],
     ['no class at all', [train('90101')], false],
     ['"cancelled" in lower case', [train('90101', 'train cancelled')], false],
     ['the train is not listed', [train('12497', 'TRAIN CANCELLED')], false],

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../data/json';
-import { parseLiveStationEntry, parseLiveStatus, type LiveStationEntry } from '../data/records';
-import { toScheduleResponse } from '../data/schedule';
-import { jsonAnswerOf, liveEntry, liveStatus, scheduleAnswer } from '../test-support/answers';
-import { walkDays } from '../test-support/dayWalk';
+import { isJsonObject } from '../../data/json';
+import { parseLiveStationEntry, parseLiveStatus, type LiveStationEntry } from '../../data/records';
+import { toScheduleResponse } from '../../data/schedule';
+import { jsonAnswerOf, liveEntry, liveStatus, scheduleAnswer } from '../../test-support/answers';
+import { walkDays } from '../../test-support/dayWalk';
 import {
   check,
   checkAsync,
@@ -13,7 +13,7 @@ import {
   fuzzTimeout,
   hhmm,
   nearTime,
-} from '../test-support/fuzz';
+} from '../../test-support/fuzz';
 
 import {
   assignJourneyDays,
@@ -87,7 +87,7 @@ const entries: fc.Arbitrary<LiveStationEntry> = liveEntry.map(
 );
 const routes = jsonAnswerOf(scheduleAnswer).map((raw) => toScheduleResponse(raw).train.route);
 
-test('getStatusMessage never throws: empty, or where the train is with its converted time', () => {
+test('getStatusMessage never throws: empty, or where the train is with its converted time when it is one', () => {
   check(
     fc.property(fc.option(entries, { nil: undefined }), routes, (current, route) => {
       const message = getStatusMessage(current, route);
@@ -96,13 +96,18 @@ test('getStatusMessage never throws: empty, or where the train is with its conve
         return;
       }
       const station = `${current.StationName} (${current.StationCode})`;
-      const time = (value: string) => (value === '' ? '' : convertTime(value));
+      // An empty time leaves "at " bare; one that is no clock time is left out with its "at".
+      const at = (value: string) => {
+        if (value === '') return ' at ';
+        const time = convertTime(value);
+        return /^\d{2}:\d{2}$/.test(time) ? ` at ${time}` : '';
+      };
       const atEnd = route.length > 0 && route[route.length - 1]!.scode === current.StationCode;
       let expected = '';
       if (atEnd || current.IsDeparted === '-') {
-        expected = `Train has reached ${station} at ${time(current.ActualArrival)}`;
+        expected = `Train has reached ${station}${at(current.ActualArrival)}`;
       } else if (current.IsDeparted === 'Y') {
-        expected = `Train has crossed ${station} at ${time(current.ActualDeparture)}`;
+        expected = `Train has crossed ${station}${at(current.ActualDeparture)}`;
       }
       ensureSame(message, expected, 'status sentence');
     }),

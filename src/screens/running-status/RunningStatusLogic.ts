@@ -1,12 +1,18 @@
 import type { Dayjs } from 'dayjs';
 
-import { APP_DIMENSIONS } from '../constants/theme';
-import type { JsonValue } from '../data/json';
-import { parseSeatAvailability } from '../data/records';
-import type { RouteStop, ScheduleResponse } from '../data/schedule';
-import { ApiClient, type ApiClientApi } from '../services/ApiClient';
-
-import { atClock, dateCode, DATE_NAME_PATTERN, now, today } from './railwayClock';
+import { APP_DIMENSIONS } from '../../constants/theme';
+import type { JsonValue } from '../../data/json';
+import { parseSeatAvailability } from '../../data/records';
+import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
+import {
+  atClock,
+  dateCode,
+  DATE_NAME_PATTERN,
+  now,
+  parseDateCode,
+  today,
+} from '../../utils/railwayClock';
 
 // The computations of the running-status screen that do not touch the screen. Dates are days
 // of the railway's calendar, times of day are read on its clock (railwayClock).
@@ -71,8 +77,25 @@ function optionOfDay(k: number): StartDateOption {
 }
 
 /** The seven days of the window, today first. */
-export async function getStartDates(): Promise<StartDateOption[]> {
+export function startDateWindow(): StartDateOption[] {
   return Array.from({ length: WINDOW_DAYS }, (_, k) => optionOfDay(k));
+}
+
+export async function getStartDates(): Promise<StartDateOption[]> {
+  return startDateWindow();
+}
+
+/**
+ * A start date by its code, named as the window names it today: "Today", "Yesterday", else
+ * the long form (also for a day that has left the window), with its days back as `index`.
+ * Null for a code that is not a day, or a day after today.
+ */
+export function startDateNamed(code: string): StartDateOption | null {
+  const day = parseDateCode(code);
+  if (day === null) return null;
+  const k = today().diff(day, 'day');
+  if (k < 0) return null;
+  return { date: code, name: nameOfDay(k, day), index: k };
 }
 
 /**
@@ -121,16 +144,28 @@ export async function suggestStartDate(schedule: ScheduleResponse): Promise<Star
   return recent;
 }
 
-/** Where the train is on the timeline, as row coordinates and a scroll offset. */
-export function locateOnTimeline(route: readonly RouteStop[], code: string): TimelinePosition {
+/**
+ * Where the train is on the timeline, as row coordinates and a scroll offset: the station
+ * `code` at its `occurrence`-th place in travel order (0, the first, unless the run passes the
+ * same station twice, as a round trip does at its source and destination).
+ */
+export function locateOnTimeline(
+  route: readonly RouteStop[],
+  code: string,
+  occurrence = 0,
+): TimelinePosition {
   const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
+  let skip = occurrence;
   for (let l = 0; l < route.length; l += 1) {
     const stop = route[l];
     if (!stop) continue;
-    if (stop.scode === code) return { outer: l, inner: -1, offset: l * OUTER_BOX_HEIGHT };
-    const c = stop.intermediate.findIndex((station) => station.scode === code);
-    if (c !== -1) {
-      return { outer: l, inner: c, offset: l * OUTER_BOX_HEIGHT + c * INNER_BOX_HEIGHT };
+    if (stop.scode === code && skip-- === 0) {
+      return { outer: l, inner: -1, offset: l * OUTER_BOX_HEIGHT };
+    }
+    for (let c = 0; c < stop.intermediate.length; c += 1) {
+      if (stop.intermediate[c]?.scode === code && skip-- === 0) {
+        return { outer: l, inner: c, offset: l * OUTER_BOX_HEIGHT + c * INNER_BOX_HEIGHT };
+      }
     }
   }
   return { ...NOT_ON_TIMELINE };
@@ -139,19 +174,20 @@ export function locateOnTimeline(route: readonly RouteStop[], code: string): Tim
 export async function calculateOffset(
   route: readonly RouteStop[],
   code: string,
+  occurrence = 0,
 ): Promise<TimelinePosition> {
-  return locateOnTimeline(route, code);
+  return locateOnTimeline(route, code, occurrence);
 }
 
 const stationText = (station: { sname: string; scode: string }) =>
   `${station.sname} (${station.scode})`;
 
 /** The station after the train's position, and whether the train halts there. */
-export async function getNextStation(
+export function nextStationAfter(
   route: readonly RouteStop[],
   outer: number,
   inner: number,
-): Promise<NextStationInfo> {
+): NextStationInfo {
   if (outer === -1 && inner === -1) return { statusCode: 404, station: '', isStoppage: false };
   const none: NextStationInfo = { statusCode: 200, station: '', isStoppage: false };
   const stop = route[outer];
@@ -167,6 +203,14 @@ export async function getNextStation(
   const following = passed[inner + 1];
   if (following) return { statusCode: 200, station: stationText(following), isStoppage: false };
   return nextStop ? { statusCode: 200, station: stationText(nextStop), isStoppage: true } : none;
+}
+
+export async function getNextStation(
+  route: readonly RouteStop[],
+  outer: number,
+  inner: number,
+): Promise<NextStationInfo> {
+  return nextStationAfter(route, outer, inner);
 }
 
 /**
@@ -190,6 +234,16 @@ export async function trainCancelled(
   if (answer.ResponseCode !== '200') return false;
   return (answer.Trains ?? []).some(
     (train) =>
-      train.TrainNo === number && (train.Availability[0]?.Status.includes('CANCELLED') ?? false),
+      trainNumberText(train.TrainNo) === number &&
+      (train.Availability[0]?.Status.includes('CANCELLED') ?? false),
   );
+}
+
+/**
+ * A seat answer's train number as text: the seat server may send it as a JSON number, which
+ * stands for its decimal text ("12951" for 12951). Null for anything else.
+ */
+export function trainNumberText(value: JsonValue | undefined): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
