@@ -1,0 +1,126 @@
+import { getLocales } from 'expo-localization';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform } from 'react-native';
+
+import { useClaims } from '../utils/claims';
+import { lazyModule } from '../utils/lazyModule';
+import { logDiagnostic } from '../utils/log';
+
+import { readChosenLanguage, storeChosenLanguage } from './languageStore';
+import { preferredLanguage } from './preferred';
+import {
+  addCatalogue,
+  hasCatalogue,
+  translatorFor,
+  type Language,
+  type Translate,
+} from './translate';
+
+// Hindi's texts are a file of their own on the web, fetched when Hindi is chosen or preferred.
+const hindi = lazyModule(() => import('./hi'));
+
+/** Makes a language's texts known, loading them when needed; English is always there. */
+export async function loadLanguage(language: Language): Promise<Translate> {
+  if (language === 'hi' && !hasCatalogue('hi')) addCatalogue('hi', (await hindi.load()).hi);
+  return translatorFor(language);
+}
+
+/** The language the app starts in: the passenger's stored choice, else the phone's. */
+export async function startingLanguage(): Promise<Language> {
+  const chosen = await readChosenLanguage();
+  if (chosen !== null) return chosen;
+  try {
+    return preferredLanguage(getLocales());
+  } catch (error) {
+    logDiagnostic('reading the preferred languages failed', error);
+    return 'en';
+  }
+}
+
+interface LanguageState {
+  t: Translate;
+  choose: (language: Language) => void;
+}
+
+const LanguageContext = createContext<LanguageState>({
+  t: translatorFor('en'),
+  choose: () => {},
+});
+
+/** The active language's texts; a screen that reads them is drawn again when it changes. */
+export function useT(): Translate {
+  return useContext(LanguageContext).t;
+}
+
+/** The passenger's choice of language: stored, and every screen drawn again at once. */
+export function useChooseLanguage(): (language: Language) => void {
+  return useContext(LanguageContext).choose;
+}
+
+/**
+ * Holds the active language. Its children are drawn once the language is settled (a stored
+ * choice read, Hindi's texts loaded), so nothing shows in one language and then the other.
+ */
+export function LanguageProvider({
+  children,
+  initial,
+}: {
+  children: ReactNode;
+  /** Skips the start-up reading: for tests and previews. */
+  initial?: Language;
+}) {
+  // Held in a record: a translator is a function, which a state setter would call.
+  const [active, setActive] = useState<{ t: Translate } | null>(() =>
+    initial !== undefined && hasCatalogue(initial) ? { t: translatorFor(initial) } : null,
+  );
+  const book = useClaims();
+
+  useEffect(() => {
+    const claim = book.claim();
+    (initial !== undefined ? Promise.resolve(initial) : startingLanguage())
+      .then(loadLanguage)
+      .catch((error: unknown) => {
+        logDiagnostic('language not loaded', error);
+        return translatorFor('en');
+      })
+      .then((t) => {
+        // A choice made meanwhile wins.
+        if (claim.held()) setActive((before) => before ?? { t });
+      });
+  }, [book, initial]);
+
+  const choose = useCallback(
+    (language: Language) => {
+      book.endAll();
+      const claim = book.claim();
+      void storeChosenLanguage(language);
+      loadLanguage(language).then(
+        (t) => {
+          if (claim.held()) setActive({ t });
+        },
+        (error: unknown) => logDiagnostic('language not loaded', error),
+      );
+    },
+    [book],
+  );
+
+  const t = active?.t ?? null;
+  const language = t?.language;
+  useEffect(() => {
+    if (Platform.OS === 'web' && language !== undefined && typeof document !== 'undefined') {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+
+  const value = useMemo(() => (t === null ? null : { t, choose }), [t, choose]);
+  if (value === null) return null;
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logDiagnostic } from '../utils/log';
+
+import { LANGUAGES, type Language } from './translate';
+
+/** The passenger's own choice of language, once made; it wins over the phone's from then on. */
+export const LANGUAGE_KEY = 'LANGUAGE';
+
+export async function readChosenLanguage(): Promise<Language | null> {
+  try {
+    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+    return LANGUAGES.find((language) => language === stored) ?? null;
+  } catch (error) {
+    logDiagnostic('reading the language failed', error);
+    return null;
+  }
+}
+
+export async function storeChosenLanguage(language: Language): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LANGUAGE_KEY, language);
+  } catch (error) {
+    logDiagnostic('storing the language failed', error);
+  }
+}
