@@ -66,6 +66,16 @@ describe('on Android, the system dialog', () => {
     expect(maximumDate).toEqual(new Date(2027, 3, 21));
   });
 
+  test('opened again after midnight, it starts and ends a day later', () => {
+    void openDatePicker();
+    jest.setSystemTime(railwayDate(2026, 11, 24, 0, 10));
+    void openDatePicker();
+    const { value, minimumDate, maximumDate } = lastProps();
+    expect(value).toEqual(new Date(2026, 11, 24));
+    expect(minimumDate).toEqual(new Date(2026, 11, 24));
+    expect(maximumDate).toEqual(new Date(2027, 3, 22));
+  });
+
   test('a confirmed date completes as a journey date', async () => {
     const seen = watch(openDatePicker());
     lastProps().onValueChange?.({} as never, new Date(2027, 0, 15, 0, 0));
