@@ -103,6 +103,18 @@ describe('on Android, the system dialog', () => {
 });
 
 describe('on iOS, the modal of the mounted host', () => {
+  // React Native loads the modal's and the buttons' code when first drawn; on a new machine (a
+  // cold transform) that takes seconds, paid here rather than inside a test's time.
+  beforeAll(async () => {
+    const { unmount } = render(<DatePickerHost />);
+    const closed = openDatePicker();
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 60_000 }));
+    await closed;
+    unmount();
+  }, 90_000);
+
   test('opens on today with the range; Done gives the date turned to, Cancel the empty date', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<DatePickerHost />);

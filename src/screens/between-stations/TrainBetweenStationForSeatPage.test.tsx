@@ -97,9 +97,17 @@ const trainRow = (no: string) => screen.getByRole('button', { name: new RegExp(`
 // Fake timers keep the list's and the strip's timers inside act().
 const setUpUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+// The screen's code loads lazily, and React Native loads the lists' code when first drawn: on a
+// new machine (a cold transform) that takes seconds, paid here by drawing the screen once rather
+// than inside the first test's time.
 beforeAll(async () => {
   await loadStationDirectory();
-});
+  const ask = jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue(TWO_PAIRS);
+  const { unmount } = renderSeats();
+  await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(2), { timeout: 60_000 });
+  unmount();
+  ask.mockRestore();
+}, 90_000);
 
 beforeEach(async () => {
   jest.useFakeTimers();

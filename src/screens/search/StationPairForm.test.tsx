@@ -48,6 +48,12 @@ const isRed = (field: ReturnType<typeof sourceField>) =>
 
 const searchButton = () => screen.getByRole('button', { name: 'Search Train' });
 
+// The journey form's screen and the picker load lazily: their first load, a cold transform on a
+// new machine, is paid here rather than inside a test's time.
+beforeAll(async () => {
+  await Promise.all([import('./SearchTrainByStationPage'), import('./StationPicker')]);
+}, 60_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeRecentStations([NDLS, HWH, MAS]);
