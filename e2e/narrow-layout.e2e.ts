@@ -116,12 +116,10 @@ test('the route table: "Destination", the times and the distances stay apart', a
 });
 
 for (const [name, open] of [
-  ['home', (page: Page) => page.reload()],
+  ['home form', (page: Page) => page.reload()],
   ['journey form', (page: Page) => page.goto('/search-train-by-station')],
 ] as const) {
-  test(`the ${name} form: the swap button covers no part of a long station name`, async ({
-    page,
-  }) => {
+  test(`the ${name}: the swap button covers no part of a long station name`, async ({ page }) => {
     await storePair(page);
     await open(page);
     const source = page.getByRole('button', { name: `Source station: ${PRAYAGRAJ.name} (PRYJ)` });
