@@ -464,11 +464,13 @@ function seatAvailability(): Road {
   const navajeevan = (page: Page) => page.getByRole('button', { name: /^12656 - / });
   const onNewDate = (page: Page) =>
     expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
-  // The list of the 24th stays, under the newly chosen 26th.
-  const kept: Check = async (page) => {
+  // Under the newly chosen 26th, the notice stands in place of the list: not the 24th's trains.
+  const notice: Check = async (page) => {
+    await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(navajeevan(page)).toHaveCount(0);
     await ended(page);
     await onNewDate(page);
-    await expect(navajeevan(page)).toBeVisible();
   };
   return {
     name: 'seat availability (getSeatAvailability)',
@@ -483,9 +485,9 @@ function seatAvailability(): Road {
     send: (page) => dateChip(page, '26 Dec, 26').click(),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      refused: kept,
+      html: notice,
+      empty: notice,
+      refused: notice,
       // Any code but "200" and "201": the list goes and the answer's message shows.
       json500: async (page) => {
         await expect(page.getByText('Internal error', { exact: true })).toBeVisible();
@@ -496,7 +498,7 @@ function seatAvailability(): Road {
       hang: async (page) => {
         await running(page);
         await onNewDate(page);
-        await expect(navajeevan(page)).toBeVisible();
+        await expect(navajeevan(page)).toHaveCount(0);
       },
       late: backAtHome,
     },

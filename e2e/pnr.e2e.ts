@@ -147,8 +147,8 @@ test('the field keeps only digits, at most ten', async ({ page }) => {
   await expect(field).toHaveValue('45218');
   await field.fill('');
   await field.focus();
-  await page.keyboard.insertText('PNR 4521839076');
-  await expect(field).toHaveValue('452183');
+  await page.keyboard.insertText('PNR: 4521839076');
+  await expect(field).toHaveValue('4521839076');
 });
 
 test('a link carrying a made-up record opens the PNR search, not a status', async ({ page }) => {

@@ -223,3 +223,112 @@ test('offline, a date does nothing and a train still opens', async ({ page, cont
     .poll(() => page.evaluate(() => localStorage.getItem('TRAINS') ?? ''))
     .toContain('"number":"12656"');
 });
+
+const failedNotice = (page: Page) => page.getByText('Could not load. Check your connection.');
+
+test("a failed load for another date shows the notice, not the old date's seats; Retry brings them", async ({
+  page,
+}) => {
+  await openSeats(page, 'MAS', 'BZA', '20261224');
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA]);
+  await expect(trainRow(page, '12656')).toContainText('2A ₹1045');
+
+  await injectFault('seat', { path: '/api/v2/SeatAvailability', kind: 'html' });
+  await dateChip(page, '26 Dec, 26').click();
+  await expect(failedNotice(page)).toBeVisible();
+  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(sectionHeaders(page)).toHaveCount(0);
+  await expect(trainButton(page, '12656')).toHaveCount(0);
+  await expect(loadingIndicator(page)).toHaveCount(0);
+  await shot(page, 'seat-availability-load-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
+  await expect(trainRow(page, '12656')).toContainText('TRAIN CANCELLED');
+  await expect(failedNotice(page)).toHaveCount(0);
+  expect(await requestedDates()).toEqual(['20261224', '20261226', '20261226']);
+});
+
+test('the chosen date is in the address: a reload, back and forward show it again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('FROM', JSON.stringify({ code: 'MAS', name: 'Chennai Central' }));
+    localStorage.setItem('TO', JSON.stringify({ code: 'BZA', name: 'VIJAYAWADA JN.' }));
+  });
+  await page.getByRole('button', { name: 'Seat Availability' }).click();
+  await expect(page.getByRole('button', { name: /^Source station: Chennai/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Search Train' }).click();
+  await expect(dateChip(page, '22 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA]);
+
+  await dateChip(page, '26 Dec, 26').click();
+  await expect(page).toHaveURL(/[?&]date=20261226(&|$)/);
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
+
+  await page.reload();
+  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
+
+  // Back to the journey form and forward again, in the browser's history.
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Search Train');
+  await page.goForward();
+  await expect(headerTitle(page)).toHaveText('Train Between Station');
+  await expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(sectionHeaders(page)).toHaveText([MAS_BZA, TBM_BZA]);
+  // The chip, the reload and the screen made again going forward each asked for the 26th.
+  expect(await requestedDates()).toEqual(['20261222', '20261226', '20261226', '20261226']);
+});
+
+test('a link whose journey date has passed opens on today', async ({ page }) => {
+  await openSeats(page, 'MAS', 'BZA', '20200101');
+  await expect(dateChip(page, '22 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+  await expect(page).toHaveURL(/[?&]date=20261222(&|$)/);
+  await expect(trainRow(page, '12656')).toBeVisible();
+  expect(await requestedDates()).toEqual(['20261222']);
+});
+
+test.describe('on a phone set to New York time', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  // 09:00 on Thursday 24 Dec in India is 22:30 on Wednesday 23 Dec in New York.
+  const INDIA_MORNING = railwayDate(2026, 11, 24, 9, 0);
+
+  test.beforeEach(async ({ page }) => {
+    await setClock(page, INDIA_MORNING);
+  });
+
+  test("the strip starts on India's today, and a link for New York's today opens on it", async ({
+    page,
+  }) => {
+    expect(await page.evaluate(() => new Date().getDate())).toBe(23);
+    await openSeats(page, 'MAS', 'BZA', '20261223');
+    const chips = page.getByRole('radio');
+    await expect(chips.first()).toHaveAccessibleName('24 Dec, 26');
+    await expect(chips).toHaveCount(120);
+    await expect(chips.last()).toHaveAccessibleName('22 Apr, 27');
+    await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-checked', 'true');
+    await expect(page).toHaveURL(/[?&]date=20261224(&|$)/);
+    await expect(trainRow(page, '12656')).toContainText('6h 55m');
+    expect(await requestedDates()).toEqual(['20261224']);
+    await shot(page, 'seat-availability-new-york');
+  });
+
+  test("the journey form starts on India's today and its calendar offers India's days", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Seat Availability' }).click();
+    const field = page.getByRole('button', { name: /^Journey date: / });
+    await expect(field).toHaveAccessibleName('Journey date: Thu, 24 Dec');
+    await field.click();
+    const calendar = page.getByTestId('journey-date-input');
+    await expect(calendar).toHaveAttribute('min', '2026-12-24');
+    await expect(calendar).toHaveAttribute('max', '2027-04-22');
+    await expect(calendar).toHaveValue('2026-12-24');
+    await calendar.dispatchEvent('cancel');
+    await shot(page, 'journey-form-new-york');
+  });
+});

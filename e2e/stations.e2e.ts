@@ -183,6 +183,32 @@ test('the journey date runs from today to 119 days ahead, opens on today and kee
   await shot(page, 'journey-form-date');
 });
 
+test('a journey form left open past midnight searches today, and its calendar starts on it', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-23T23:55:00+05:30'));
+  await choosePairAtHome(page);
+  // The search stores the pair for the journey form.
+  await page.getByRole('button', { name: 'Search Train' }).click();
+  await backControl(page).click();
+  await page.getByRole('button', { name: 'Seat Availability' }).click();
+  const field = page.getByRole('button', { name: /^Journey date: / });
+  await expect(field).toHaveAccessibleName(`Journey date: ${TODAY}`);
+
+  await page.clock.setFixedTime(new Date('2026-12-24T00:05:00+05:30'));
+  await field.click();
+  const calendar = page.getByTestId('journey-date-input');
+  await expect(calendar).toHaveAttribute('min', '2026-12-24');
+  await expect(calendar).toHaveAttribute('max', '2027-04-22');
+  await calendar.dispatchEvent('cancel');
+
+  await page.getByRole('button', { name: 'Search Train' }).click();
+  await expect(page).toHaveURL(/\/train-between-station-for-seat\?from=NDLS&to=HWH&date=20261224$/);
+  await backControl(page).click();
+  await expect(field).toHaveAccessibleName('Journey date: Thu, 24 Dec');
+  await shot(page, 'journey-form-after-midnight');
+});
+
 test('the search checks mark the fields red and go nowhere', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Search Train' }).click();

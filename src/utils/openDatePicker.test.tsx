@@ -66,6 +66,16 @@ describe('on Android, the system dialog', () => {
     expect(maximumDate).toEqual(new Date(2027, 3, 21));
   });
 
+  test('opened again after midnight, it starts and ends a day later', () => {
+    void openDatePicker();
+    jest.setSystemTime(railwayDate(2026, 11, 24, 0, 10));
+    void openDatePicker();
+    const { value, minimumDate, maximumDate } = lastProps();
+    expect(value).toEqual(new Date(2026, 11, 24));
+    expect(minimumDate).toEqual(new Date(2026, 11, 24));
+    expect(maximumDate).toEqual(new Date(2027, 3, 22));
+  });
+
   test('a confirmed date completes as a journey date', async () => {
     const seen = watch(openDatePicker());
     lastProps().onValueChange?.({} as never, new Date(2027, 0, 15, 0, 0));
@@ -93,6 +103,18 @@ describe('on Android, the system dialog', () => {
 });
 
 describe('on iOS, the modal of the mounted host', () => {
+  // React Native loads the modal's and the buttons' code when first drawn; on a new machine (a
+  // cold transform) that takes seconds, paid here rather than inside a test's time.
+  beforeAll(async () => {
+    const { unmount } = render(<DatePickerHost />);
+    const closed = openDatePicker();
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 60_000 }));
+    await closed;
+    unmount();
+  }, 90_000);
+
   test('opens on today with the range; Done gives the date turned to, Cancel the empty date', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<DatePickerHost />);

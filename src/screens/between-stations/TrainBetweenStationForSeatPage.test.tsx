@@ -6,6 +6,7 @@ import type { JsonValue } from '../../data/json';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
 import { renderStack } from '../../test-utils';
+import { parseDateCode } from '../../utils/railwayClock';
 
 import { chipLabel, stripDates } from './seat/seatAvailability';
 
@@ -13,6 +14,7 @@ const DATES = stripDates();
 const FIRST = DATES[3]!;
 const SECOND = DATES[6]!;
 const THIRD = DATES[9]!;
+const YESTERDAY = stripDates(parseDateCode(DATES[0]!)!.subtract(1, 'day'))[0]!;
 
 function seatTrain(no: string, source: string, departs: string, arrives: string) {
   return {
@@ -55,8 +57,9 @@ function controlledSeats() {
         });
       }),
   );
-  const find = (date: string) => {
-    const request = pending.find((r) => r.date === date);
+  const find = (date: string, latest = false) => {
+    const requests = pending.filter((r) => r.date === date);
+    const request = latest ? requests[requests.length - 1] : requests[0];
     if (!request) throw new Error(`no request for ${date}`);
     return request;
   };
@@ -65,19 +68,23 @@ function controlledSeats() {
     answer: async (date: string, body: JsonValue) => {
       await act(async () => find(date).answer(body));
     },
+    /** Answers the last request for `date` (a date asked again). */
+    answerLatest: async (date: string, body: JsonValue) => {
+      await act(async () => find(date, true).answer(body));
+    },
     fail: async (date: string) => {
       await act(async () => find(date).fail());
     },
   };
 }
 
-function renderSeats(options: { isConnected?: boolean } = {}) {
+function renderSeats(date = FIRST, options: { isConnected?: boolean } = {}) {
   return renderStack({
     ...options,
     initialState: {
       routes: [
         { name: 'HOME' },
-        { name: 'TRAIN_BETWEEN_STATION_FOR_SEAT', params: { from: 'MAS', to: 'BZA', date: FIRST } },
+        { name: 'TRAIN_BETWEEN_STATION_FOR_SEAT', params: { from: 'MAS', to: 'BZA', date } },
       ],
     },
   });
@@ -90,9 +97,17 @@ const trainRow = (no: string) => screen.getByRole('button', { name: new RegExp(`
 // Fake timers keep the list's and the strip's timers inside act().
 const setUpUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+// The screen's code loads lazily, and React Native loads the lists' code when first drawn: on a
+// new machine (a cold transform) that takes seconds, paid here by drawing the screen once rather
+// than inside the first test's time.
 beforeAll(async () => {
   await loadStationDirectory();
-});
+  const ask = jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue(TWO_PAIRS);
+  const { unmount } = renderSeats();
+  await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(2), { timeout: 60_000 });
+  unmount();
+  ask.mockRestore();
+}, 90_000);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -160,27 +175,88 @@ test.each([
   expect(busy()).toBe(false);
 });
 
-test.each([
-  ['fails', (seats: ReturnType<typeof controlledSeats>) => seats.fail(SECOND)],
-  [
-    'is a "200" without trains',
-    (seats: ReturnType<typeof controlledSeats>) => seats.answer(SECOND, { ResponseCode: '200' }),
-  ],
-])('when the next date %s, the list stays under the new date', async (_case, settle) => {
-  const user = setUpUser();
-  const seats = controlledSeats();
-  renderSeats();
-  await seats.answer(FIRST, TWO_PAIRS);
-  await user.press(dateChip(SECOND));
-  expect(busy()).toBe(true);
-  await settle(seats);
-  expect(trainRow('12656')).toBeOnTheScreen();
-  expect(dateChip(SECOND)).toBeChecked();
-  expect(busy()).toBe(false);
+const failedNotice = () => screen.queryByText('Could not load. Check your connection.');
+const retryButton = () => screen.getByRole('button', { name: 'Retry' });
+
+describe('a load that fails', () => {
+  test.each([
+    ['fails', (seats: ReturnType<typeof controlledSeats>) => seats.fail(SECOND)],
+    [
+      'is a "200" without trains',
+      (seats: ReturnType<typeof controlledSeats>) => seats.answer(SECOND, { ResponseCode: '200' }),
+    ],
+  ])(
+    'when the next date %s, the notice stands in place of the list; Retry asks for that date',
+    async (_case, settle) => {
+      const user = setUpUser();
+      const seats = controlledSeats();
+      renderSeats();
+      await seats.answer(FIRST, answerWith('11111'));
+      await user.press(dateChip(SECOND));
+      // The first date's trains are not the second date's, not even while it loads.
+      expect(screen.queryByText('11111 - TRAIN 11111')).toBeNull();
+      expect(busy()).toBe(true);
+      await settle(seats);
+      expect(failedNotice()).toBeOnTheScreen();
+      expect(screen.queryByText('11111 - TRAIN 11111')).toBeNull();
+      expect(dateChip(SECOND)).toBeChecked();
+      expect(busy()).toBe(false);
+
+      await user.press(retryButton());
+      expect(seats.requestedDates()).toEqual([FIRST, SECOND, SECOND]);
+      expect(failedNotice()).toBeNull();
+      expect(busy()).toBe(true);
+      await seats.answerLatest(SECOND, answerWith('22222'));
+      expect(trainRow('22222')).toBeOnTheScreen();
+      expect(busy()).toBe(false);
+    },
+  );
+
+  test('is asked again by itself when the connection comes back, and Retry offline sends nothing', async () => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    const view = renderSeats();
+    await seats.fail(FIRST);
+    view.setConnected(false);
+    await user.press(retryButton());
+    expect(seats.requestedDates()).toEqual([FIRST]);
+    expect(failedNotice()).toBeOnTheScreen();
+
+    view.setConnected(true);
+    expect(seats.requestedDates()).toEqual([FIRST, FIRST]);
+    await seats.answerLatest(FIRST, answerWith('11111'));
+    expect(trainRow('11111')).toBeOnTheScreen();
+    expect(failedNotice()).toBeNull();
+  });
+});
+
+describe('the chosen date', () => {
+  test("is the screen's parameter, so the address keeps it", async () => {
+    const user = setUpUser();
+    const seats = controlledSeats();
+    const { navigation } = renderSeats();
+    await seats.answer(FIRST, answerWith('11111'));
+    await user.press(dateChip(SECOND));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'MAS', to: 'BZA', date: SECOND });
+    expect(seats.requestedDates()).toEqual([FIRST, SECOND]);
+  });
+
+  test.each([
+    ['a day that has passed opens on today', '20200101', DATES[0]!],
+    ['yesterday too', YESTERDAY, DATES[0]!],
+    ['a day past the strip stays as it is', '20990101', '20990101'],
+  ])('%s', async (_case, linked, shown) => {
+    const seats = controlledSeats();
+    const { navigation } = renderSeats(linked);
+    await waitFor(() => expect(seats.requestedDates()).toEqual([shown]));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'MAS', to: 'BZA', date: shown });
+    if (shown === DATES[0]) expect(dateChip(shown)).toBeChecked();
+    else expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+  });
 });
 
 describe('an answer for a date that is no longer selected', () => {
-  test('arriving first, changes nothing and leaves the bar running for the newer one', async () => {
+  test('arriving first, shows nothing and leaves the bar running for the newer one', async () => {
     const user = setUpUser();
     const seats = controlledSeats();
     renderSeats();
@@ -190,7 +266,7 @@ describe('an answer for a date that is no longer selected', () => {
     expect(seats.requestedDates()).toEqual([FIRST, SECOND, THIRD]);
 
     await seats.answer(SECOND, answerWith('22222'));
-    expect(trainRow('11111')).toBeOnTheScreen();
+    expect(screen.queryByText('11111 - TRAIN 11111')).toBeNull();
     expect(screen.queryByText('22222 - TRAIN 22222')).toBeNull();
     expect(busy()).toBe(true);
 
@@ -238,7 +314,7 @@ test('pressing the selected date again sends nothing', async () => {
 test('offline: no request, the bar keeps running and dates do nothing until back online', async () => {
   const user = setUpUser();
   const seats = controlledSeats();
-  const view = renderSeats({ isConnected: false });
+  const view = renderSeats(FIRST, { isConnected: false });
   await user.press(dateChip(SECOND));
   expect(seats.requestedDates()).toEqual([]);
   expect(dateChip(FIRST)).toBeChecked();

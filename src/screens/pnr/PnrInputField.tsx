@@ -3,10 +3,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { LIGHT_GREY, PALETTE } from '../../constants/theme';
 
+import { pnrFieldText } from './pnrText';
+
 export interface PnrInputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The most digits the field holds. */
   maxLength: number;
   /** The keyboard's search key, or Enter on the web. */
   onSubmitEditing?: () => void;
@@ -25,12 +28,13 @@ export function PnrInputField({
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
+        // The limit is kept here, after the non-digits go: a limit on the input itself would cut
+        // a pasted "PNR: 4521839076" to its first ten characters.
+        onChangeText={(text) => onChangeText(pnrFieldText(text, maxLength))}
         placeholder={placeholder}
         placeholderTextColor={PALETTE.PLACEHOLDER_GREY}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={maxLength}
         accessibilityLabel="PNR number"
         autoCorrect={false}
         returnKeyType="search"

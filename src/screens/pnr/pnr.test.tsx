@@ -45,9 +45,10 @@ beforeEach(async () => {
 
 describe('PNR field', () => {
   test.each([
-    ['12345abc67890', '1234567'],
-    ['PNR 1234567890', '123456'],
-    ['8524 1-63790', '85241637'],
+    ['12345abc67890', '1234567890'],
+    ['PNR: 4521839076', '4521839076'],
+    ['452 183 9076', '4521839076'],
+    ['8524 1-63790', '8524163790'],
     ['4512367890', '4512367890'],
     ['१२३४', ''],
   ])('pasting %p leaves %p', async (pasted, shown) => {
@@ -61,6 +62,13 @@ describe('PNR field', () => {
     renderSearch();
     await user.type(await screen.findByLabelText('PNR number'), '45a1 2-3');
     expect(input().props.value).toBe('45123');
+  });
+
+  test('an eleventh digit typed does not enter the field', async () => {
+    const user = userEvent.setup();
+    renderSearch();
+    await user.type(await screen.findByLabelText('PNR number'), '45218390761');
+    expect(input().props.value).toBe('4521839076');
   });
 });
 

@@ -17,8 +17,9 @@ test('the field keeps only digits, never more than its limit', () => {
         const text = pnrFieldText(edited, limit);
         expect(text).toMatch(/^\d*$/);
         expect(text.length).toBeLessThanOrEqual(limit);
-        // The digits typed within the limit, in order.
-        expect(text).toBe([...edited.slice(0, limit)].filter((c) => /[0-9]/.test(c)).join(''));
+        // The first digits of the edit, in order, as many as the limit takes.
+        const digits = [...edited].filter((c) => /[0-9]/.test(c));
+        expect(text).toBe(digits.slice(0, limit).join(''));
       },
     ),
   );

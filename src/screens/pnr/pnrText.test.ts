@@ -1,4 +1,4 @@
-import { pnrShareText } from './pnrText';
+import { pnrFieldText, pnrShareText } from './pnrText';
 
 const RECORD = {
   ResponseCode: '200',
@@ -43,4 +43,15 @@ test('values are written as shown on screen; entries that are not passengers are
     'Journey Date - 13-01-2027',
     'Passenger 1: null',
   ]);
+});
+
+test.each([
+  ['PNR: 4521839076', '4521839076'],
+  ['452 183 9076', '4521839076'],
+  ['452-183-9076 (MAS-SBC)', '4521839076'],
+  ['45218390761234', '4521839076'],
+  ['45a1 2-3', '45123'],
+  ['१२३४', ''],
+])('an edit of %p leaves %p: the digits first, then ten of them', (edited, shown) => {
+  expect(pnrFieldText(edited)).toBe(shown);
 });

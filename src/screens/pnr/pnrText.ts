@@ -3,11 +3,11 @@ import { displayValue, pnrNumberText, pnrPassengers, type PnrRecord } from '../.
 export const PNR_LENGTH = 10;
 
 /**
- * What an edit leaves in the field: the field's limit applies first (to what was typed or
- * pasted), then everything but the digits 0-9 goes.
+ * What an edit leaves in the field: its digits 0-9, then the first `maxLength` of them, so that
+ * a pasted "PNR: 4521839076" or "452 183 9076" gives the whole number.
  */
 export function pnrFieldText(edited: string, maxLength = PNR_LENGTH): string {
-  return edited.slice(0, maxLength).replace(/[^0-9]/g, '');
+  return edited.replace(/[^0-9]/g, '').slice(0, maxLength);
 }
 
 /** Only a text of exactly ten characters is sent. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AccentButton, Divider, RunningDays } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
@@ -25,10 +25,10 @@ export const StopRow = memo(function StopRow({ stop }: { stop: RouteStop }) {
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.nameCell, styles.stopName]}>{stop.sname}</Text>
-      <Text style={styles.cell}>{stop.arrive}</Text>
-      <Text style={styles.cell}>{stop.depart}</Text>
-      <Text style={styles.cell}>{distanceText(stop.distance)}</Text>
-      <Text style={styles.cell}>{stop.day}</Text>
+      <Text style={[styles.cell, styles.arrive]}>{stop.arrive}</Text>
+      <Text style={[styles.cell, styles.depart]}>{stop.depart}</Text>
+      <Text style={[styles.cell, styles.distance]}>{distanceText(stop.distance)}</Text>
+      <Text style={[styles.cell, styles.day]}>{stop.day}</Text>
     </View>
   );
 });
@@ -65,14 +65,18 @@ export function RouteHeader({
       <AccentButton title="Check Running Status" onPress={onRunningStatus} />
       <View style={[styles.tableRow, styles.tableHeader]}>
         <Text style={[styles.nameCell, styles.headerText]}>Station Name</Text>
-        <Text style={[styles.cell, styles.headerText]}>Arr.</Text>
-        <Text style={[styles.cell, styles.headerText]}>Dep.</Text>
-        <Text style={[styles.cell, styles.headerText]}>Dist</Text>
-        <Text style={[styles.cell, styles.headerText]}>Day</Text>
+        <Text style={[styles.cell, styles.arrive, styles.headerText]}>Arr.</Text>
+        <Text style={[styles.cell, styles.depart, styles.headerText]}>Dep.</Text>
+        <Text style={[styles.cell, styles.distance, styles.headerText]}>Dist</Text>
+        <Text style={[styles.cell, styles.day, styles.headerText]}>Day</Text>
       </View>
     </View>
   );
 }
+
+// A station name longer than its column breaks inside a word rather than running into the
+// arrival (phones break such words by themselves).
+const breakWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
 
 const styles = StyleSheet.create({
   box: {
@@ -116,12 +120,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: 6,
     paddingVertical: 10,
     backgroundColor: PALETTE.CARD_SURFACE,
   },
-  nameCell: { flex: 4, fontSize: 15 },
+  // The name takes four eighths of the row and each other column one, as long as that leaves
+  // each column room for its longest word ("Destination", "Source", "1234KM"); on a narrow
+  // screen those columns keep that room and the name takes what is left, wrapping.
+  nameCell: { flexGrow: 4, flexShrink: 1, flexBasis: 0, minWidth: 0, fontSize: 15, ...breakWords },
   stopName: { color: PALETTE.BLACK },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center', color: PALETTE.BODY_TEXT },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    paddingHorizontal: 2,
+    fontSize: 12,
+    textAlign: 'center',
+    color: PALETTE.BODY_TEXT,
+  },
+  arrive: { minWidth: 44 },
+  depart: { minWidth: 66 },
+  distance: { minWidth: 50 },
+  day: { minWidth: 26 },
   rowDivider: { marginHorizontal: 15 },
 });

@@ -1,12 +1,15 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, View } from 'react-native';
 
 import { PrimaryButton, Spacer } from '../../components';
 import { DatePickerHost } from '../../utils/DatePickerHost';
 import { openDatePicker } from '../../utils/openDatePicker';
 import { journeyDateOf, today, type JourneyDate } from '../../utils/railwayClock';
+import { useLatest } from '../../utils/useRequest';
 
 import { DateField } from './DateField';
+import { currentJourneyDate } from './journeyDate';
 import { StationPairFields } from './StationPairFields';
 import { formStyles, type StackNavigate } from './StationPairForm';
 import { useStationPair } from './useStationPair';
@@ -15,9 +18,39 @@ import { useStationPair } from './useStationPair';
 export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
   // Today when the form is first shown; never stored.
   const [date, setDate] = useState<JourneyDate>(() => journeyDateOf(today()));
-  const pair = useStationPair((from, to) =>
-    navigate('TRAIN_BETWEEN_STATION_FOR_SEAT', { from: from.code, to: to.code, date: date.code }),
+  const shownDate = useLatest(date);
+
+  // A form left open past midnight neither shows nor searches a day that has passed: the date
+  // moves to today when the form is shown again and when its search is pressed.
+  const dateFromToday = useCallback((): JourneyDate => {
+    const current = currentJourneyDate(shownDate());
+    setDate(current);
+    return current;
+  }, [shownDate]);
+  useFocusEffect(
+    useCallback(() => {
+      dateFromToday();
+    }, [dateFromToday]),
   );
+  useEffect(() => {
+    // The app brought back to the front (on the web, its tab shown again).
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') dateFromToday();
+    });
+    return () => subscription.remove();
+  }, [dateFromToday]);
+
+  const pair = useStationPair((from, to) =>
+    navigate('TRAIN_BETWEEN_STATION_FOR_SEAT', {
+      from: from.code,
+      to: to.code,
+      date: dateFromToday().code,
+    }),
+  );
+  const search = () => {
+    dateFromToday();
+    pair.search();
+  };
 
   const pickDate = () => {
     void openDatePicker().then((picked) => {
@@ -31,7 +64,7 @@ export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
       <StationPairFields pair={pair} />
       <DateField value={date} onPress={pickDate} />
       <Spacer height={8} />
-      <PrimaryButton title="Search Train" onPress={pair.search} />
+      <PrimaryButton title="Search Train" onPress={search} />
       <DatePickerHost />
     </View>
   );

@@ -5,6 +5,8 @@ import { RowButton } from '../../components/RowButton';
 import { COLORS, LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
+import { SWAP_BUTTON } from './SwapButton';
+
 export interface StationFieldProps {
   icon: IconName;
   /** Shown in the code box while no station is chosen. */
@@ -39,23 +41,34 @@ export function StationField({
           {chosen ? value.code : label}
         </Text>
       </View>
-      <Text style={chosen ? styles.name : styles.placeholder} numberOfLines={2}>
+      {/* The whole name, however many lines it takes: its end is what tells stations apart. */}
+      <Text style={chosen ? styles.name : styles.placeholder}>
         {chosen ? value.name : placeholder}
       </Text>
     </RowButton>
   );
 }
 
+const FIELD_INSET = 15;
+const FIELD_PADDING = 10;
+const BORDER = 1;
+/**
+ * The room kept at a station field's right end for the swap button that floats over it (and a
+ * small gap), so that a long name wraps before the button instead of running under it.
+ */
+const SWAP_CLEARANCE =
+  SWAP_BUTTON.right + SWAP_BUTTON.size + 6 - (FIELD_INSET + BORDER + FIELD_PADDING);
+
 export const fieldStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 45,
-    marginHorizontal: 15,
-    paddingHorizontal: 10,
+    marginHorizontal: FIELD_INSET,
+    paddingHorizontal: FIELD_PADDING,
     paddingVertical: 8,
     borderRadius: 8,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: LIGHT_GREY,
     backgroundColor: LIGHT_GREY,
   },
@@ -76,6 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   code: { fontSize: 12, color: PALETTE.BODY_TEXT },
-  name: fieldStyles.text,
-  placeholder: { ...fieldStyles.text, color: PALETTE.PLACEHOLDER_GREY },
+  name: { ...fieldStyles.text, marginRight: SWAP_CLEARANCE },
+  placeholder: {
+    ...fieldStyles.text,
+    marginRight: SWAP_CLEARANCE,
+    color: PALETTE.PLACEHOLDER_GREY,
+  },
 });

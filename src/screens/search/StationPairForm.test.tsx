@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../constants/theme';
 import { EMPTY_STATION } from '../../data/records';
@@ -47,6 +47,12 @@ const isRed = (field: ReturnType<typeof sourceField>) =>
   StyleSheet.flatten(field.props.style).borderColor === PALETTE.ERROR_RED;
 
 const searchButton = () => screen.getByRole('button', { name: 'Search Train' });
+
+// The journey form's screen and the picker load lazily: their first load, a cold transform on a
+// new machine, is paid here rather than inside a test's time.
+beforeAll(async () => {
+  await Promise.all([import('./SearchTrainByStationPage'), import('./StationPicker')]);
+}, 60_000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -210,6 +216,58 @@ describe('the journey form', () => {
       from: 'NDLS',
       to: 'HWH',
       date: '20270115',
+    });
+  });
+
+  describe('left open past midnight', () => {
+    const AFTER_MIDNIGHT = railwayDate(2026, 11, 24, 0, 10);
+
+    test('a search sends today, and the form shows it', async () => {
+      const { user, navigation } = await setup(JOURNEY);
+      await choose(user, 'from', NDLS);
+      await choose(user, 'to', HWH);
+      jest.setSystemTime(AFTER_MIDNIGHT);
+      await user.press(searchButton());
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        from: 'NDLS',
+        to: 'HWH',
+        date: '20261224',
+      });
+      await act(async () => navigation.goBack());
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Thu, 24 Dec');
+    });
+
+    test('a search that goes nowhere still moves the date to today', async () => {
+      const { user } = await setup(JOURNEY);
+      jest.setSystemTime(AFTER_MIDNIGHT);
+      await user.press(searchButton());
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Thu, 24 Dec');
+    });
+
+    test('shown again, the form moves a passed date to today and keeps a later one', async () => {
+      const { user, navigation } = await setup(JOURNEY);
+      await act(async () => navigation.navigate('PNR_STATUS_SEARCH'));
+      jest.setSystemTime(AFTER_MIDNIGHT);
+      await act(async () => navigation.goBack());
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Thu, 24 Dec');
+
+      pickDate.mockResolvedValueOnce({ name: 'Fri, 15 Jan', code: '20270115' });
+      await user.press(dateField());
+      await act(async () => navigation.navigate('PNR_STATUS_SEARCH'));
+      jest.setSystemTime(railwayDate(2026, 11, 25, 0, 10));
+      await act(async () => navigation.goBack());
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Fri, 15 Jan');
+    });
+
+    test('brought back to the front, the app moves the date to today', async () => {
+      const listen = jest.spyOn(AppState, 'addEventListener');
+      await setup(JOURNEY);
+      jest.setSystemTime(AFTER_MIDNIGHT);
+      const handlers = listen.mock.calls.map(([, handler]) => handler);
+      act(() => handlers.forEach((handler) => handler('background')));
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Wed, 23 Dec');
+      act(() => handlers.forEach((handler) => handler('active')));
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Thu, 24 Dec');
     });
   });
 

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { COLORS, PALETTE } from '../../constants/theme';
 
+/** Where the button floats in its form: its size, and its distance from the top and right. */
+export const SWAP_BUTTON = { size: 35, top: 40, right: 32 } as const;
+
 /** The round button that floats between the two station fields and exchanges them. */
 export function SwapButton({ onPress }: { onPress: () => void }) {
   return (
@@ -21,12 +24,12 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    top: 40,
-    right: 32,
+    top: SWAP_BUTTON.top,
+    right: SWAP_BUTTON.right,
     zIndex: 2,
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: SWAP_BUTTON.size,
+    height: SWAP_BUTTON.size,
+    borderRadius: SWAP_BUTTON.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.BUTTON_BG_CLICK,

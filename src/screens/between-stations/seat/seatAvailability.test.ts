@@ -10,6 +10,7 @@ import {
   groupByStationPair,
   isSeatAvailable,
   journeyDuration,
+  openingDate,
   readSeatAnswer,
   recentTrainOf,
   sortByDeparture,
@@ -107,6 +108,17 @@ describe('sections', () => {
       ],
       ['MAS-BZA: ', 'A-B:C: 1', 'A:B-C: 2'],
     ],
+    [
+      // India keeps no daylight saving: the hours New York and London skip are railway hours.
+      'departures in the hour a device zone skips keep their order',
+      [
+        train('ny2', 'MAS-BZA', '2027-03-14 03:10'),
+        train('ny1', 'MAS-BZA', '2027-03-14 02:30'),
+        train('uk2', 'MAS-BZA', '2027-03-28 01:50'),
+        train('uk1', 'MAS-BZA', '2027-03-28 01:10'),
+      ],
+      ['MAS-BZA: ny1 ny2 uk1 uk2'],
+    ],
   ])('%s', (_case, trains, expected) => {
     expect(outline(trains)).toEqual(expected);
   });
@@ -175,6 +187,15 @@ test.each([
 });
 
 test.each([
+  ['2027-03-14 01:30', '2027-03-14 03:30', '2h 0m'],
+  ['2027-11-07 00:30', '2027-11-07 02:30', '2h 0m'],
+  ['2027-03-28 00:30', '2027-03-28 04:30', '4h 0m'],
+  ['2027-10-31 00:30', '2027-10-31 04:30', '4h 0m'],
+])('on a night a device zone changes its clocks, %s to %s reads %s', (from, to, expected) => {
+  expect(journeyDuration(from, to)).toBe(expected);
+});
+
+test.each([
   ['2026-12-24 09:35', ''],
   ['', '2026-12-24 09:35'],
   ['2026-12-24 09:35', '2026-12-24 09:34'],
@@ -200,6 +221,17 @@ test.each([
 
 describe('the date strip', () => {
   const dates = stripDates(parseDateCode('20261222')!);
+
+  test.each([
+    ['a day that has passed opens on today', '20200101', '20261222'],
+    ['yesterday too', '20261221', '20261222'],
+    ['today stays', '20261222', '20261222'],
+    ['a later day stays', '20270115', '20270115'],
+    ['a day past the strip stays, as a date chosen long ago would', '20990101', '20990101'],
+    ['a text that is no date is left to the load', '2026122', '2026122'],
+  ])('%s: %s opens on %s', (_case, code, expected) => {
+    expect(openingDate(code, '20261222')).toBe(expected);
+  });
 
   test('holds 120 days from today, across the year end', () => {
     expect(dates).toHaveLength(120);

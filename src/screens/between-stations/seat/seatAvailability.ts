@@ -8,7 +8,13 @@ import {
   type TrainRef,
 } from '../../../data/records';
 import { getStationName } from '../../../data/StationDirectory';
-import { dateCodesFrom, parseDateCode, parseDateTime, today } from '../../../utils/railwayClock';
+import {
+  dateCode,
+  dateCodesFrom,
+  parseDateCode,
+  parseDateTime,
+  today,
+} from '../../../utils/railwayClock';
 
 /** The journey dates on offer: today and the 119 days after it, as the journey form allows. */
 export const JOURNEY_DAYS = 120;
@@ -26,6 +32,15 @@ export interface StationPairSection {
 
 export function stripDates(first: Dayjs = today()): string[] {
   return dateCodesFrom(first, JOURNEY_DAYS);
+}
+
+/**
+ * The journey date a list opens on: a day that has passed (a link kept from an earlier day, an
+ * address reloaded after midnight) gives way to `first`, the railway's today, the strip's first
+ * day. Any other code is kept, off the strip or not.
+ */
+export function openingDate(code: string, first: string = dateCode(today())): string {
+  return parseDateCode(code) !== null && code < first ? first : code;
 }
 
 /** "05 Feb, 24" for 20240205; a text that is no date code is shown as it is. */
