@@ -267,6 +267,27 @@ describe('what time does to an alert', () => {
       { woken: true },
     ],
     ['woken before: nothing again', { ...late, woken: true }, at(25, 1, 0), [], { woken: true }],
+    [
+      'set on the phone for that instant: the phone shows it',
+      { ...late, wakeSetFor: at(25, 0, 40) },
+      at(25, 0, 40),
+      [],
+      { woken: true },
+    ],
+    [
+      'set on the phone for an instant passed while the app was closed: shown there',
+      { ...late, wakeSetFor: at(25, 0, 40) },
+      at(25, 1, 5),
+      [],
+      { woken: true },
+    ],
+    [
+      'set on the phone for later, then the train made up time: shown here',
+      { ...late, wakeSetFor: at(25, 0, 55) },
+      at(25, 0, 40),
+      ['Arriving at LUCKNOW JN. in about 30 min'],
+      { woken: true },
+    ],
     ['two hours after the expected arrival it has ended', late, at(25, 3, 10), [], null],
     [
       'woken, it ends two hours after the expected arrival',

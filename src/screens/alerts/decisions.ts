@@ -178,6 +178,10 @@ export function alertAtTime(alert: JourneyAlert, now: number): AlertStep {
   const wakes = wakeInstant(alert);
   if (ends === null || wakes === null || now >= ends) return { alert: null, notices: [] };
   if (alert.woken || now < wakes) return { alert, notices: [] };
+  // A wake-up the phone was set to show by now, it has shown itself.
+  if (alert.wakeSetFor !== null && alert.wakeSetFor <= now) {
+    return { alert: { ...alert, woken: true }, notices: [] };
+  }
   // Overdue, it tells the minutes actually left.
   const left = Math.round((wakes - now) / MINUTE_MS) + alert.lead;
   return { alert: { ...alert, woken: true }, notices: [wakeNotice(alert, Math.max(1, left))] };
