@@ -7,9 +7,9 @@ import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { RadioDot } from '../running-status/RadioDot';
 
 import { LabelledSwitch } from './LabelledSwitch';
+import { NOTIFICATIONS_OFF } from './texts';
 
 export const SHEET_TITLE = 'Journey alerts';
-export const NOTIFICATIONS_OFF = 'Notifications are off for Vantaro';
 
 export interface SheetHalt {
   code: string;

@@ -7,8 +7,11 @@ import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../componen
 import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
 import { useShare } from '../../utils/useShare';
+import { earlierStatusLine, type EarlierStatus } from '../alerts/decisions';
 
 import { pnrShareText, pnrStatusLines } from './pnrText';
+import { PnrWatchSwitch } from './PnrWatchSwitch';
+import { usePnrWatch } from './usePnrWatch';
 import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
@@ -21,12 +24,25 @@ function PassengerHeader() {
   );
 }
 
-function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
+function PassengerRow({
+  passenger,
+  earlier,
+}: {
+  passenger: PnrPassenger;
+  earlier: readonly EarlierStatus[];
+}) {
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.cell, styles.left]}>{displayValue(passenger.Passenger)}</Text>
       <Text style={styles.cell}>{displayValue(passenger.BookingStatus)}</Text>
-      <Text style={styles.cell}>{displayValue(passenger.CurrentStatus)}</Text>
+      <View style={styles.current}>
+        <Text style={[styles.cell, styles.fill]}>{displayValue(passenger.CurrentStatus)}</Text>
+        {earlier.map((status, index) => (
+          <Text key={index} style={styles.earlier}>
+            {earlierStatusLine(status)}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -35,7 +51,10 @@ function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
 export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
   // A link for a PNR the app has no record of leads to the search instead.
   const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
-  const pnr = useShownPnr(route.params.pnr, leave);
+  const given = useShownPnr(route.params.pnr, leave);
+  // A watch check while the screen is open brings the newer record.
+  const watch = usePnrWatch(given);
+  const pnr = watch.shown;
   const { share, copied } = useShare();
   useLayoutEffect(() => {
     // Nothing to share until the record is known.
@@ -57,6 +76,11 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           </View>
         ))}
       </Card>
+      <PnrWatchSwitch
+        watching={watch.watching}
+        refused={watch.refused}
+        onChange={watch.setWatching}
+      />
       <Card style={styles.tableCard}>
         <FlatList
           data={pnrPassengers(pnr)}
@@ -64,7 +88,9 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           keyExtractor={(_passenger, index) => String(index)}
           ListHeaderComponent={PassengerHeader}
           stickyHeaderIndices={[0]}
-          renderItem={({ item }) => <PassengerRow passenger={item} />}
+          renderItem={({ item, index }) => (
+            <PassengerRow passenger={item} earlier={watch.earlier[index] ?? []} />
+          )}
           showsVerticalScrollIndicator={false}
         />
       </Card>
@@ -83,4 +109,7 @@ const styles = StyleSheet.create({
   headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
   cell: { flex: 1, textAlign: 'center', fontSize: 14, color: PALETTE.BODY_TEXT },
   left: { textAlign: 'left' },
+  current: { flex: 1, alignItems: 'center' },
+  fill: { flex: 0 },
+  earlier: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, textAlign: 'center', marginTop: 2 },
 });
