@@ -29,8 +29,8 @@ export const ALERT_CHECK_INTERVAL_MS = 180_000;
 // Timers are set no further ahead than this, so a clock moved meanwhile is caught up with.
 const LONGEST_WAIT_MS = 30 * 60_000;
 
-/** When each alert last asked for its run, by alert key; for this run of the app only. */
-const askedAt = new Map<string, number>();
+/** When each alert last asked for its run, by alert key. */
+type AskedAt = Map<string, number>;
 
 function replaceAlert(
   alerts: JourneyAlert[],
@@ -87,14 +87,15 @@ async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
   }
 }
 
-async function checkJourneys(now: number): Promise<number[]> {
+async function checkJourneys(now: number, askedAt: AskedAt): Promise<number[]> {
   const alerts = (await OfflineStore.getJourneyAlerts()) ?? [];
   const due: number[] = [];
   for (const alert of alerts) {
     const key = alertKey(alert);
     let step: AlertStep;
-    const fed = isFedByScreen(key);
-    if (!fed && now - (askedAt.get(key) ?? -Infinity) >= ALERT_CHECK_INTERVAL_MS) {
+    // The screen's own fetch counts as the latest ask: the checks take over from it in turn.
+    if (isFedByScreen(key)) askedAt.set(key, now);
+    if (now - (askedAt.get(key) ?? -Infinity) >= ALERT_CHECK_INTERVAL_MS) {
       askedAt.set(key, now);
       const news = await newsOf(alert);
       step = news === null ? alertAtTime(alert, now) : alertAfterNews(alert, news, now);
@@ -107,7 +108,7 @@ async function checkJourneys(now: number): Promise<number[]> {
     if (step.alert === null) continue;
     const next = nextAlertInstant(step.alert, now);
     if (next !== null) due.push(next);
-    if (!fed) due.push((askedAt.get(key) ?? now) + ALERT_CHECK_INTERVAL_MS);
+    due.push((askedAt.get(key) ?? now) + ALERT_CHECK_INTERVAL_MS);
   }
   return due;
 }
@@ -164,9 +165,12 @@ async function checkPnrs(now: number): Promise<number[]> {
  * One round of checks: every alert and watch whose time has come. Completes with the instant
  * the next one is due, or null when nothing is left to check. Never fails.
  */
-export async function checkAlerts(now = Date.now()): Promise<number | null> {
+export async function checkAlerts(
+  now = Date.now(),
+  askedAt: AskedAt = new Map(),
+): Promise<number | null> {
   try {
-    const due = [...(await checkJourneys(now)), ...(await checkPnrs(now))];
+    const due = [...(await checkJourneys(now, askedAt)), ...(await checkPnrs(now))];
     await setBackgroundChecks(due.length > 0);
     return due.length > 0 ? Math.min(...due) : null;
   } catch (error) {
@@ -184,6 +188,7 @@ export function startAlertChecks(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let running = false;
   let again = false;
+  const askedAt: AskedAt = new Map();
 
   const round = async () => {
     if (running) {
@@ -192,7 +197,7 @@ export function startAlertChecks(): () => void {
     }
     running = true;
     clearTimeout(timer);
-    const next = await checkAlerts();
+    const next = await checkAlerts(Date.now(), askedAt);
     running = false;
     if (stopped) return;
     if (again) {
