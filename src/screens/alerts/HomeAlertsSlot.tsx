@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { afterDrawing } from '../../utils/afterDrawing';
-import { lazyModule, useLazyModule } from '../../utils/lazyModule';
+import { useLazyModule } from '../../utils/lazyModule';
 
+import { alertsKit } from './alertsKit';
 import './background';
 
-const homeAlerts = lazyModule(() => import('./HomeAlerts'));
-
 function Loaded() {
-  const module = useLazyModule(homeAlerts);
-  return module ? <module.HomeAlerts /> : null;
+  const kit = useLazyModule(alertsKit);
+  return kit ? <kit.HomeAlerts /> : null;
 }
 
 /**
@@ -17,7 +16,7 @@ function Loaded() {
  * is open: loaded once home is drawn, so nothing of them is in the start-up files.
  */
 export function HomeAlertsSlot() {
-  const [ready, setReady] = useState(() => homeAlerts.current() !== undefined);
+  const [ready, setReady] = useState(() => alertsKit.current() !== undefined);
   useEffect(() => (ready ? undefined : afterDrawing(() => setReady(true))), [ready]);
   return ready ? <Loaded /> : null;
 }

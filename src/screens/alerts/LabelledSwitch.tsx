@@ -1,6 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { COLORS, PALETTE } from '../../constants/theme';
+
+// The web's switch takes its thumb colour when on from a prop of its own.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: COLORS.PRIMARY_COLOR } : null;
 
 /** A switch with its label beside it; the label is also what a screen reader says. */
 export function LabelledSwitch({
@@ -20,13 +23,13 @@ export function LabelledSwitch({
         {label}
       </Text>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
         trackColor={{ true: COLORS.PRIMARY_LIGHT, false: PALETTE.CHIP_BORDER }}
         thumbColor={value ? COLORS.PRIMARY_COLOR : PALETTE.CARD_SURFACE}
+        {...WEB_THUMB}
       />
     </View>
   );

@@ -6,12 +6,12 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
+import { useLazyModule } from '../../utils/lazyModule';
 import { useShare } from '../../utils/useShare';
-import { earlierStatusLine, type EarlierStatus } from '../alerts/decisions';
+import { alertsKit } from '../alerts/alertsKit';
 
 import { pnrShareText, pnrStatusLines } from './pnrText';
-import { PnrWatchSwitch } from './PnrWatchSwitch';
-import { usePnrWatch } from './usePnrWatch';
+import type { PnrWatchView } from './pnrWatchView';
 import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
@@ -29,7 +29,7 @@ function PassengerRow({
   earlier,
 }: {
   passenger: PnrPassenger;
-  earlier: readonly EarlierStatus[];
+  earlier: readonly string[];
 }) {
   return (
     <View style={styles.tableRow}>
@@ -37,9 +37,9 @@ function PassengerRow({
       <Text style={styles.cell}>{displayValue(passenger.BookingStatus)}</Text>
       <View style={styles.current}>
         <Text style={[styles.cell, styles.fill]}>{displayValue(passenger.CurrentStatus)}</Text>
-        {earlier.map((status, index) => (
+        {earlier.map((line, index) => (
           <Text key={index} style={styles.earlier}>
-            {earlierStatusLine(status)}
+            {line}
           </Text>
         ))}
       </View>
@@ -47,23 +47,8 @@ function PassengerRow({
   );
 }
 
-/** Everything shown comes from a record the app fetched itself. */
-export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
-  // A link for a PNR the app has no record of leads to the search instead.
-  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
-  const given = useShownPnr(route.params.pnr, leave);
-  // A watch check while the screen is open brings the newer record.
-  const watch = usePnrWatch(given);
+function PnrStatus({ watch, copied }: { watch: PnrWatchView; copied: boolean }) {
   const pnr = watch.shown;
-  const { share, copied } = useShare();
-  useLayoutEffect(() => {
-    // Nothing to share until the record is known.
-    navigation.setOptions({
-      headerRight:
-        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
-    });
-  }, [navigation, pnr, share]);
-  if (pnr === null) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
@@ -76,11 +61,7 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           </View>
         ))}
       </Card>
-      <PnrWatchSwitch
-        watching={watch.watching}
-        refused={watch.refused}
-        onChange={watch.setWatching}
-      />
+      {watch.control}
       <Card style={styles.tableCard}>
         <FlatList
           data={pnrPassengers(pnr)}
@@ -96,6 +77,32 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
       </Card>
       <CopiedNotice visible={copied} />
     </View>
+  );
+}
+
+/**
+ * Everything shown comes from a record the app fetched itself. The watch and the history come
+ * with their module, loaded after the screen is drawn.
+ */
+export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
+  // A link for a PNR the app has no record of leads to the search instead.
+  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
+  const pnr = useShownPnr(route.params.pnr, leave);
+  const kit = useLazyModule(alertsKit);
+  const { share, copied } = useShare();
+  useLayoutEffect(() => {
+    // Nothing to share until the record is known.
+    navigation.setOptions({
+      headerRight:
+        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
+    });
+  }, [navigation, pnr, share]);
+  if (pnr === null) return <View style={styles.screen} />;
+  const draw = (watch: PnrWatchView) => <PnrStatus watch={watch} copied={copied} />;
+  return kit ? (
+    <kit.PnrWatchHost record={pnr} render={draw} />
+  ) : (
+    draw({ shown: pnr, earlier: [], control: null })
   );
 }
 
