@@ -6,6 +6,8 @@ import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { renderStack } from '../../test-utils';
 
+import { alertsKit } from './alertsKit';
+
 const alert = (
   number: string,
   name: string,
@@ -29,6 +31,15 @@ const alert = (
   woken: false,
   wakeSetFor: null,
 });
+
+// The stack, the drawing parts and the screen a row opens load on first use; with a cold transform cache that takes seconds, which
+// no findBy should have to wait out.
+beforeAll(async () => {
+  await Promise.all([alertsKit.load(), import('../running-status/RunningStatusPage')]);
+  const { unmount } = renderStack();
+  await screen.findByRole('button', { name: 'PNR Status' }, { timeout: 50_000 });
+  unmount();
+}, 60_000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

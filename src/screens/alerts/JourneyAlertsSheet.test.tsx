@@ -71,6 +71,12 @@ const permission = (granted: boolean) =>
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 
+// The platform's modal and switch are loaded on first use; with a cold transform cache that
+// takes seconds, which no test should have to wait out.
+beforeAll(() => {
+  render(<Screen learned={null} />).unmount();
+}, 60_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: railwayDate(2026, 11, 24, 9, 0) });

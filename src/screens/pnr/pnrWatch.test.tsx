@@ -8,6 +8,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
 import { renderStack } from '../../test-utils';
+import { alertsKit } from '../alerts/alertsKit';
 
 const RECORD: PnrRecord = {
   ResponseCode: '200',
@@ -44,6 +45,15 @@ function renderStatus(pnr: PnrRecord | string = RECORD) {
 }
 
 const watchSwitch = () => screen.findByRole('switch', { name: 'Watch this PNR' });
+
+// The stack, the screen and the watch's drawing parts load on first use; with a cold transform cache that takes seconds, which
+// no findBy should have to wait out.
+beforeAll(async () => {
+  await Promise.all([alertsKit.load(), import('./PnrStatusShowPage')]);
+  const { unmount } = renderStatus();
+  await screen.findByRole('switch', { name: 'Watch this PNR' }, { timeout: 50_000 });
+  unmount();
+}, 60_000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
