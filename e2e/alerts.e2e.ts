@@ -169,6 +169,7 @@ const ALERT_MODULES = [
   '/src/screens/alerts/alertChecks.ts',
   '/src/screens/alerts/decisions.ts',
   '/src/screens/alerts/JourneyAlertsSheet.tsx',
+  '/src/screens/alerts/JourneyAlertsHost.tsx',
   '/src/screens/alerts/notifier.web.ts',
   '/src/screens/alerts/alertBus.ts',
   '/src/screens/pnr/usePnrWatch.ts',

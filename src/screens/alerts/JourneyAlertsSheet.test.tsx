@@ -9,8 +9,8 @@ import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
 
-import { JourneyAlertsSheet } from './JourneyAlertsSheet';
-import { useJourneyAlerts, type RunLearned } from './useJourneyAlerts';
+import { JourneyAlertsHost } from './JourneyAlertsHost';
+import type { RunLearned } from './useJourneyAlerts';
 
 const TRAIN = {
   name: 'VANTARO DAILY EXPRESS',
@@ -44,20 +44,24 @@ function answer(current: LiveStationEntry): LiveStatusResponse {
   return { ResponseCode: '200', TrainRoute: [], CurrentStation: current };
 }
 
-/** The screen's side, as the running-status screen will hold it. */
+/** The screen's side, as the running-status screen will draw it through the host. */
 function Screen({ learned }: { learned: RunLearned | null }) {
-  const alerts = useJourneyAlerts({ train: TRAIN, startDate: '20261224', route: ROUTE, learned });
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Journey alerts"
-        onPress={alerts.open}
-      >
-        <Text>{alerts.active ? 'ringing' : 'quiet'}</Text>
-      </Pressable>
-      <JourneyAlertsSheet {...alerts.sheet} />
-    </>
+    <JourneyAlertsHost
+      input={{ train: TRAIN, startDate: '20261224', route: ROUTE, learned }}
+      render={(alerts) => (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Journey alerts"
+            onPress={alerts.open}
+          >
+            <Text>{alerts.active ? 'ringing' : 'quiet'}</Text>
+          </Pressable>
+          {alerts.sheet}
+        </>
+      )}
+    />
   );
 }
 

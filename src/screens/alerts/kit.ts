@@ -2,5 +2,4 @@
 // needed: a module that two such files shared would be loaded at start instead.
 export { PnrWatchHost } from '../pnr/PnrWatchHost';
 export { HomeAlerts } from './HomeAlerts';
-export { JourneyAlertsSheet } from './JourneyAlertsSheet';
-export { useJourneyAlerts } from './useJourneyAlerts';
+export { JourneyAlertsHost } from './JourneyAlertsHost';
