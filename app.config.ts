@@ -58,6 +58,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'onesignal-expo-plugin',
       { mode: process.env.EXPO_PUBLIC_PROD === 'true' ? 'production' : 'development' },
     ],
+    // Local notifications of journey alerts and PNR watches, and their background checks.
+    [
+      'expo-notifications',
+      {
+        color: '#441894',
+        mode: process.env.EXPO_PUBLIC_PROD === 'true' ? 'production' : 'development',
+      },
+    ],
+    'expo-background-task',
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     // Plain HTTP to the app's own backend only; nothing for an https backend.
     [

@@ -44,6 +44,42 @@ jest.mock('react-native-onesignal', () => ({
   LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
 }));
 
+// The phone's notifications and background tasks; tests set the permission they need.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  getPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: true, status: 'undetermined' }),
+  ),
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, canAskAgain: true, status: 'granted' }),
+  ),
+  scheduleNotificationAsync: jest.fn((request: { identifier?: string }) =>
+    Promise.resolve(request.identifier ?? 'notification'),
+  ),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+}));
+
+jest.mock('expo-task-manager', () => {
+  const defined = new Map<string, unknown>();
+  return {
+    defineTask: jest.fn((name: string, task: unknown) => defined.set(name, task)),
+    isTaskDefined: jest.fn((name: string) => defined.has(name)),
+    isTaskRegisteredAsync: jest.fn(() => Promise.resolve(false)),
+    /** The tests' way to run a task as the system would. */
+    __taskNamed: (name: string) => defined.get(name),
+  };
+});
+
+jest.mock('expo-background-task', () => ({
+  registerTaskAsync: jest.fn(() => Promise.resolve()),
+  unregisterTaskAsync: jest.fn(() => Promise.resolve()),
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+  BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

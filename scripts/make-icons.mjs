@@ -36,6 +36,8 @@ const NAMES = [
   'keyboard-arrow-right',
   'location-on',
   'location-pin',
+  'notifications',
+  'notifications-active',
   'pin-drop',
   'refresh',
   'search',

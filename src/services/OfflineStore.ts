@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  parseJourneyAlerts,
+  parsePnrHistory,
+  type JourneyAlert,
+  type PnrHistoryEntry,
+} from '../data/alertRecords';
 import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../data/json';
 import {
   newRecentStationList,
@@ -17,8 +23,9 @@ import {
 import { toScheduleResponse, type ScheduleResponse } from '../data/schedule';
 import { logDiagnostic } from '../utils/log';
 
-// Recents, the last station pair and the schedule cache, as JSON texts under fixed keys. Every
-// operation completes (none throws or rejects); writes always complete with true. Operations on
+// Recents, the last station pair, the journey alerts and PNR histories, and the schedule cache,
+// as JSON texts under fixed keys. Every operation completes (none throws or rejects); writes of
+// the recents, the pair and the cache always complete with true. Operations on
 // the same key run one after the other, so two quick stores cannot overwrite each other.
 //
 // The schedule cache is bounded: at most MAX_CACHED_ROUTES schedules, the least recently read or
@@ -32,9 +39,22 @@ const STATIONS = 'STATIONS';
 const FROM = 'FROM';
 const TO = 'TO';
 const PNR = 'PNR';
+/** The journeys with alerts set. */
+const JOURNEY_ALERTS = 'JOURNEY_ALERTS';
+/** The statuses seen of each PNR, and its watch; the "PNR" list keeps its own format. */
+const PNR_HISTORY = 'PNR_HISTORY';
 /** The cached schedules' train numbers, least recently used first. */
 export const ROUTE_INDEX = 'ROUTE_CACHE_INDEX';
-const RESERVED_KEYS: ReadonlySet<string> = new Set([TRAINS, STATIONS, FROM, TO, PNR, ROUTE_INDEX]);
+const RESERVED_KEYS: ReadonlySet<string> = new Set([
+  TRAINS,
+  STATIONS,
+  FROM,
+  TO,
+  PNR,
+  ROUTE_INDEX,
+  JOURNEY_ALERTS,
+  PNR_HISTORY,
+]);
 
 export const MAX_CACHED_ROUTES = 50;
 
@@ -188,6 +208,25 @@ const trains = envelopeList<TrainRef>(TRAINS, 'trains', 'number', (train) =>
 const stationList = envelopeList<StationRef>(STATIONS, 'stations', 'code', (station) =>
   newRecentStationList([station]),
 );
+
+/**
+ * A list under `key` changed as a whole in the key's queue: `change` gets what is stored (an
+ * empty list when nothing usable is), and what it gives is written. Completes with the list
+ * written, or null when the store could not be read, `change` failed or the write was refused.
+ */
+function changeList<T extends JsonValue>(
+  key: string,
+  parse: (value: JsonValue) => T[] | null,
+  change: (list: T[]) => T[],
+): Promise<T[] | null> {
+  return operate<T[] | null>(key, null, async () => {
+    const stored = await readJson(key);
+    if (!stored.ok) return null;
+    const list = (stored.value === null ? null : parse(stored.value)) ?? [];
+    const next = change(list);
+    return (await writeJson(key, next)) ? next : null;
+  });
+}
 
 function storeStation(key: string, station: StationRef): Promise<true> {
   return write(key, async () => {
@@ -428,6 +467,19 @@ export const OfflineStore = {
       }
     }),
   getPNROffline: (): Promise<PnrRecord[] | null> => read(PNR, parsePnrList),
+
+  /** The journeys with alerts set (unreadable entries left out), or null when none is stored. */
+  getJourneyAlerts: (): Promise<JourneyAlert[] | null> => read(JOURNEY_ALERTS, parseJourneyAlerts),
+  /** Changes the stored alerts in one step; completes with what was written, or null. */
+  changeJourneyAlerts: (
+    change: (alerts: JourneyAlert[]) => JourneyAlert[],
+  ): Promise<JourneyAlert[] | null> => changeList(JOURNEY_ALERTS, parseJourneyAlerts, change),
+
+  getPnrHistory: (): Promise<PnrHistoryEntry[] | null> => read(PNR_HISTORY, parsePnrHistory),
+  /** Changes the stored PNR histories in one step; completes with what was written, or null. */
+  changePnrHistory: (
+    change: (entries: PnrHistoryEntry[]) => PnrHistoryEntry[],
+  ): Promise<PnrHistoryEntry[] | null> => changeList(PNR_HISTORY, parsePnrHistory, change),
 
   /**
    * Keeps the schedule answer exactly as sent (one without a usable stop is not kept), as the

@@ -9,6 +9,7 @@ import { Icon } from '../../components/Icon';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
+import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
 import { menuNavigation } from './menu';
@@ -46,6 +47,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
       <LargeBannerAdCard />
       <ScrollView contentContainerStyle={styles.scroll}>
         <StationPairForm navigate={navigation.navigate} />
+        <HomeAlertsSlot />
         <Card marginTop={8}>
           {menuData.map((entry) => (
             <Fragment key={entry.name}>

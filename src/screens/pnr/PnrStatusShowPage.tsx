@@ -6,9 +6,12 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../components';
 import { COLORS, PALETTE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
+import { useLazyModule } from '../../utils/lazyModule';
 import { useShare } from '../../utils/useShare';
+import { alertsKit } from '../alerts/alertsKit';
 
 import { pnrShareText, pnrStatusLines } from './pnrText';
+import type { PnrWatchView } from './pnrWatchView';
 import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
@@ -21,30 +24,31 @@ function PassengerHeader() {
   );
 }
 
-function PassengerRow({ passenger }: { passenger: PnrPassenger }) {
+function PassengerRow({
+  passenger,
+  earlier,
+}: {
+  passenger: PnrPassenger;
+  earlier: readonly string[];
+}) {
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.cell, styles.left]}>{displayValue(passenger.Passenger)}</Text>
       <Text style={styles.cell}>{displayValue(passenger.BookingStatus)}</Text>
-      <Text style={styles.cell}>{displayValue(passenger.CurrentStatus)}</Text>
+      <View style={styles.current}>
+        <Text style={[styles.cell, styles.fill]}>{displayValue(passenger.CurrentStatus)}</Text>
+        {earlier.map((line, index) => (
+          <Text key={index} style={styles.earlier}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
 
-/** Everything shown comes from a record the app fetched itself. */
-export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
-  // A link for a PNR the app has no record of leads to the search instead.
-  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
-  const pnr = useShownPnr(route.params.pnr, leave);
-  const { share, copied } = useShare();
-  useLayoutEffect(() => {
-    // Nothing to share until the record is known.
-    navigation.setOptions({
-      headerRight:
-        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
-    });
-  }, [navigation, pnr, share]);
-  if (pnr === null) return <View style={styles.screen} />;
+function PnrStatus({ watch, copied }: { watch: PnrWatchView; copied: boolean }) {
+  const pnr = watch.shown;
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
@@ -57,6 +61,7 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           </View>
         ))}
       </Card>
+      {watch.control}
       <Card style={styles.tableCard}>
         <FlatList
           data={pnrPassengers(pnr)}
@@ -64,12 +69,40 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
           keyExtractor={(_passenger, index) => String(index)}
           ListHeaderComponent={PassengerHeader}
           stickyHeaderIndices={[0]}
-          renderItem={({ item }) => <PassengerRow passenger={item} />}
+          renderItem={({ item, index }) => (
+            <PassengerRow passenger={item} earlier={watch.earlier[index] ?? []} />
+          )}
           showsVerticalScrollIndicator={false}
         />
       </Card>
       <CopiedNotice visible={copied} />
     </View>
+  );
+}
+
+/**
+ * Everything shown comes from a record the app fetched itself. The watch and the history come
+ * with their module, loaded after the screen is drawn.
+ */
+export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS_SHOW'>) {
+  // A link for a PNR the app has no record of leads to the search instead.
+  const leave = useCallback(() => navigation.replace('PNR_STATUS_SEARCH'), [navigation]);
+  const pnr = useShownPnr(route.params.pnr, leave);
+  const kit = useLazyModule(alertsKit);
+  const { share, copied } = useShare();
+  useLayoutEffect(() => {
+    // Nothing to share until the record is known.
+    navigation.setOptions({
+      headerRight:
+        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
+    });
+  }, [navigation, pnr, share]);
+  if (pnr === null) return <View style={styles.screen} />;
+  const draw = (watch: PnrWatchView) => <PnrStatus watch={watch} copied={copied} />;
+  return kit ? (
+    <kit.PnrWatchHost record={pnr} render={draw} />
+  ) : (
+    draw({ shown: pnr, earlier: [], control: null })
   );
 }
 
@@ -83,4 +116,7 @@ const styles = StyleSheet.create({
   headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
   cell: { flex: 1, textAlign: 'center', fontSize: 14, color: PALETTE.BODY_TEXT },
   left: { textAlign: 'left' },
+  current: { flex: 1, alignItems: 'center' },
+  fill: { flex: 0 },
+  earlier: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, textAlign: 'center', marginTop: 2 },
 });

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import type { JourneyAlert } from '../../data/alertRecords';
+import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
+import { renderStack } from '../../test-utils';
+
+import { alertsKit } from './alertsKit';
+
+const alert = (
+  number: string,
+  name: string,
+  station: string,
+  lead: 15 | 30 | 60,
+): JourneyAlert => ({
+  train: {
+    name,
+    number,
+    fromName: 'New Delhi',
+    toName: 'LUCKNOW JN.',
+    fromCode: 'NDLS',
+    toCode: 'LKO',
+  },
+  startDate: '20261224',
+  station: { code: station.slice(0, 3), name: station, arrive: '14:26', day: 1 },
+  lead,
+  delayAlerts: true,
+  notifiedDelay: null,
+  delay: 0,
+  woken: false,
+  wakeSetFor: null,
+});
+
+// The stack, the drawing parts and the screen a row opens load on first use; with a cold transform cache that takes seconds, which
+// no findBy should have to wait out.
+beforeAll(async () => {
+  await Promise.all([alertsKit.load(), import('../running-status/RunningStatusPage')]);
+  const { unmount } = renderStack();
+  await screen.findByRole('button', { name: 'PNR Status' }, { timeout: 50_000 });
+  unmount();
+}, 60_000);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The checks that home starts ask nothing of these tests' servers.
+  const never = () => new Promise<never>(() => {});
+  jest.spyOn(ApiClient, 'getSeatAvailability').mockImplementation(never);
+  jest.spyOn(ApiClient, 'getRunningStatus').mockImplementation(never);
+  jest.spyOn(ApiClient, 'getRoute').mockImplementation(never);
+  jest.spyOn(ApiClient, 'getAppUpdates').mockImplementation(never);
+});
+
+test('home shows a row per journey with alerts, above the menu; a row opens that run', async () => {
+  await AsyncStorage.setItem(
+    'JOURNEY_ALERTS',
+    JSON.stringify([
+      alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30),
+      alert('12951', 'MUMBAI RAJDHANI', 'New Delhi', 15),
+    ]),
+  );
+  const user = userEvent.setup();
+  const { navigation } = renderStack();
+  const row = await screen.findByRole('button', {
+    name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+  });
+  expect(within(row).getByText('(90101) VANTARO DAILY EXPRESS')).toBeOnTheScreen();
+  expect(within(row).getByText('to LUCKNOW JN., wake 30 min before')).toBeOnTheScreen();
+  expect(screen.getByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
+
+  // Above the menu.
+  const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  expect(buttons.indexOf('(12951) MUMBAI RAJDHANI, to New Delhi, wake 15 min before')).toBeLessThan(
+    buttons.indexOf('PNR Status'),
+  );
+
+  await user.press(row);
+  const route = navigation.getCurrentRoute();
+  expect(route?.name).toBe('RUNNING_STATUS');
+  expect(route?.params).toEqual({
+    name: 'VANTARO DAILY EXPRESS',
+    number: '90101',
+    fromName: 'New Delhi',
+    toName: 'LUCKNOW JN.',
+    fromCode: 'NDLS',
+    toCode: 'LKO',
+    date: '20261224',
+  });
+});
+
+test('with no alerts set, home draws no card', async () => {
+  const read = jest.spyOn(OfflineStore, 'getJourneyAlerts');
+  renderStack();
+  expect(await screen.findByRole('button', { name: 'PNR Status' })).toBeOnTheScreen();
+  // The card's module has loaded and read the store.
+  await waitFor(() => expect(read).toHaveBeenCalled());
+  await act(async () => {
+    await read.mock.results[0]?.value;
+  });
+  expect(screen.queryByText(/wake \d+ min before/)).toBeNull();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).not.toContainEqual(
+    expect.stringMatching(/^\(/),
+  );
+});

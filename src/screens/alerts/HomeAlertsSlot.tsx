@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import { afterDrawing } from '../../utils/afterDrawing';
+import { useLazyModule } from '../../utils/lazyModule';
+
+import { alertsKit } from './alertsKit';
+import './background';
+
+function Loaded() {
+  const kit = useLazyModule(alertsKit);
+  return kit ? <kit.HomeAlerts /> : null;
+}
+
+/**
+ * Home's card of journey alerts, and the checks of alerts and watches that run while the app
+ * is open: loaded once home is drawn, so nothing of them is in the start-up files.
+ */
+export function HomeAlertsSlot() {
+  const [ready, setReady] = useState(() => alertsKit.current() !== undefined);
+  useEffect(() => (ready ? undefined : afterDrawing(() => setReady(true))), [ready]);
+  return ready ? <Loaded /> : null;
+}

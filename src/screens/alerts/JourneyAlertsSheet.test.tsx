@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Pressable, Text } from 'react-native';
+
+import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import { OfflineStore } from '../../services/OfflineStore';
+import { railwayDate } from '../../test-support/clock';
+import { stopAt } from '../../test-support/records';
+
+import { JourneyAlertsHost } from './JourneyAlertsHost';
+import type { RunLearned } from './useJourneyAlerts';
+
+const TRAIN = {
+  name: 'VANTARO DAILY EXPRESS',
+  number: '90101',
+  fromName: 'New Delhi',
+  toName: 'LUCKNOW JN.',
+  fromCode: 'NDLS',
+  toCode: 'LKO',
+};
+const ROUTE: RouteStop[] = [
+  stopAt('NDLS', { sname: 'New Delhi', arrive: 'Source', depart: '06:10' }),
+  stopAt('GZB', { sname: 'GHAZIABAD', arrive: '06:48', depart: '06:51' }),
+  stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
+  stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '14:26', depart: 'Destination' }),
+];
+
+const at = (code: string, fields: Partial<LiveStationEntry>): LiveStationEntry => ({
+  StationCode: code,
+  StationName: code,
+  ScheduleArrival: '',
+  ScheduleDeparture: '',
+  ActualArrival: '',
+  ActualDeparture: '',
+  IsDeparted: 'Y',
+  Day: 1,
+  Distance: '0',
+  ...fields,
+});
+
+function answer(current: LiveStationEntry): LiveStatusResponse {
+  return { ResponseCode: '200', TrainRoute: [], CurrentStation: current };
+}
+
+/** The screen's side, as the running-status screen will draw it through the host. */
+function Screen({ learned }: { learned: RunLearned | null }) {
+  return (
+    <JourneyAlertsHost
+      input={{ train: TRAIN, startDate: '20261224', route: ROUTE, learned }}
+      render={(alerts) => (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Journey alerts"
+            onPress={alerts.open}
+          >
+            <Text>{alerts.active ? 'ringing' : 'quiet'}</Text>
+          </Pressable>
+          {alerts.sheet}
+        </>
+      )}
+    />
+  );
+}
+
+/** Hands the screen its next answer, as a fetch would. */
+let learn: (learned: RunLearned) => void = () => {};
+
+const permission = (granted: boolean) =>
+  ({ granted, canAskAgain: !granted, status: granted ? 'granted' : 'denied' }) as Awaited<
+    ReturnType<typeof Notifications.getPermissionsAsync>
+  >;
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+// The platform's modal and switch are loaded on first use; with a cold transform cache that
+// takes seconds, which no test should have to wait out.
+beforeAll(() => {
+  render(<Screen learned={null} />).unmount();
+}, 60_000);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ now: railwayDate(2026, 11, 24, 9, 0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openSheet() {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const { rerender } = render(<Screen learned={null} />);
+  learn = (next) => rerender(<Screen learned={next} />);
+  await user.press(screen.getByRole('button', { name: 'Journey alerts' }));
+  return user;
+}
+
+test('offers the halts still ahead, the destination and 30 minutes first, the switch on', async () => {
+  await openSheet();
+  learn({
+    date: '20261224',
+    kind: 'live',
+    answer: answer(at('GZB', { ActualDeparture: '6:51 AM' })),
+  });
+  expect(screen.getByRole('header', { name: 'Journey alerts' })).toBeOnTheScreen();
+  const stations = within(screen.getByLabelText('Your station')).getAllByRole('radio');
+  expect(stations.map((s) => s.props.accessibilityLabel)).toEqual(['BAREILLY', 'LUCKNOW JN.']);
+  expect(radio('LUCKNOW JN.')).toBeChecked();
+  expect(radio('30 min')).toBeChecked();
+  expect(radio('15 min')).not.toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Delay and cancellation alerts' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Set alerts' })).toBeOnTheScreen();
+});
+
+test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn off" ends it', async () => {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
+  const user = await openSheet();
+  await user.press(radio('BAREILLY'));
+  await user.press(radio('60 min'));
+  fireEvent(
+    screen.getByRole('switch', { name: 'Delay and cancellation alerts' }),
+    'valueChange',
+    false,
+  );
+  await user.press(screen.getByRole('button', { name: 'Set alerts' }));
+
+  expect(await screen.findByText('ringing')).toBeOnTheScreen();
+  expect(await OfflineStore.getJourneyAlerts()).toEqual([
+    expect.objectContaining({
+      train: TRAIN,
+      startDate: '20261224',
+      station: { code: 'BE', name: 'BAREILLY', arrive: '11:00', day: 1 },
+      lead: 60,
+      delayAlerts: false,
+    }),
+  ]);
+  await user.press(screen.getByRole('button', { name: 'Journey alerts' }));
+  await user.press(screen.getByRole('button', { name: 'Turn off' }));
+  expect(await screen.findByText('quiet')).toBeOnTheScreen();
+  expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
+});
+
+test('refused, the sheet says so and nothing is set', async () => {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(false));
+  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(permission(false));
+  const user = await openSheet();
+  await user.press(screen.getByRole('button', { name: 'Set alerts' }));
+  expect(await screen.findByText('Notifications are off for Vantaro')).toBeOnTheScreen();
+  expect(await OfflineStore.getJourneyAlerts()).toBeNull();
+  expect(screen.getByText('quiet')).toBeOnTheScreen();
+});
+
+test("the screen's answers keep the alert up to date and tell a delay that grew", async () => {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
+  const user = await openSheet();
+  learn({
+    date: '20261224',
+    kind: 'live',
+    answer: answer(at('GZB', { ActualDeparture: '6:56 AM' })),
+  });
+  await user.press(screen.getByRole('button', { name: 'Set alerts' }));
+  expect(await screen.findByText('ringing')).toBeOnTheScreen();
+  jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
+
+  learn({
+    date: '20261224',
+    kind: 'live',
+    answer: answer(at('BE', { ActualDeparture: '11:25 AM' })),
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const bodies = jest
+    .mocked(Notifications.scheduleNotificationAsync)
+    .mock.calls.map(([request]) => request.content.body);
+  expect(bodies).toContain('Now 0 h 20 min late at BAREILLY');
+  expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ delay: 20 });
+
+  // An answer for another start date is not this alert's news.
+  learn({ date: '20261223', kind: 'cancelled' });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(await OfflineStore.getJourneyAlerts()).toHaveLength(1);
+});

@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+
+import type { JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
+import type { PnrRecord } from '../../data/records';
+import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
+import { railwayDate } from '../../test-support/clock';
+
+import { feedFromScreen } from './alertBus';
+import { ALERT_CHECK_INTERVAL_MS, startAlertChecks } from './alertChecks';
+
+// The checks as the app runs them, on its own timers, against the native notifier (Jest takes
+// the phone's files) and the stubbed servers.
+
+const T0 = railwayDate(2026, 11, 24, 10, 0).getTime();
+const MINUTE = 60_000;
+
+const shownBodies = () =>
+  jest
+    .mocked(Notifications.scheduleNotificationAsync)
+    .mock.calls.map(([request]) => request)
+    .filter((request) => request.trigger === null || !('type' in (request.trigger ?? {})))
+    .map((request) => request.content.body);
+
+const record = (status: string): PnrRecord => ({
+  ResponseCode: '200',
+  PnrNumber: '2109876543',
+  TrainNumber: '12497',
+  TrainName: 'SHANE PUNJAB',
+  JourneyDate: '02-01-2027',
+  ChatPrepared: 'N',
+  Passangers: [{ Passenger: 'Passenger 1', BookingStatus: 'WL 40', CurrentStatus: status }],
+});
+
+const watched: PnrHistoryEntry = {
+  PnrNumber: '2109876543',
+  watch: { until: railwayDate(2027, 0, 3).getTime(), checkedAt: T0 },
+  seen: [{ at: T0, statuses: ['WL 28'], chart: false }],
+};
+
+const alert: JourneyAlert = {
+  train: {
+    name: 'VANTARO DAILY EXPRESS',
+    number: '90101',
+    fromName: 'New Delhi',
+    toName: 'LUCKNOW JN.',
+    fromCode: 'NDLS',
+    toCode: 'LKO',
+  },
+  startDate: '20261224',
+  station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+  lead: 30,
+  delayAlerts: true,
+  notifiedDelay: 5,
+  delay: 5,
+  woken: false,
+  wakeSetFor: null,
+};
+
+/** The live answer of a train that left Bareilly (due 11:05) at `actual`. */
+const liveAt = (actual: string) => ({
+  ResponseCode: '200',
+  TrainRoute: [
+    {
+      StationCode: 'NDLS',
+      StationName: 'New Delhi',
+      ScheduleArrival: 'SOURCE',
+      ScheduleDeparture: '6:10 AM',
+      IsDeparted: 'Y',
+    },
+    {
+      StationCode: 'BE',
+      StationName: 'BAREILLY',
+      ScheduleArrival: '11:00 AM',
+      ScheduleDeparture: '11:05 AM',
+      ActualDeparture: actual,
+      IsDeparted: 'Y',
+    },
+    {
+      StationCode: 'LKO',
+      StationName: 'LUCKNOW JN.',
+      ScheduleArrival: '2:26 PM',
+      ScheduleDeparture: 'DESTINATION',
+      IsDeparted: 'N',
+    },
+  ],
+  CurrentStation: {
+    StationCode: 'BE',
+    StationName: 'BAREILLY',
+    ActualDeparture: actual,
+    IsDeparted: 'Y',
+  },
+});
+
+let stop = () => {};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ now: T0 });
+  jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue({ ResponseCode: '201' });
+});
+
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
+
+describe('a watched PNR', () => {
+  test('is asked for again after 30 minutes; a change is told, kept and put in the recent PNRs', async () => {
+    await OfflineStore.storePNROffline(record('WL 28'));
+    await OfflineStore.changePnrHistory(() => [watched]);
+    const getPNR = jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(record('WL 15'));
+    stop = startAlertChecks();
+
+    await jest.advanceTimersByTimeAsync(29 * MINUTE);
+    expect(getPNR).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1 * MINUTE);
+    expect(getPNR).toHaveBeenCalledTimes(1);
+    expect(getPNR).toHaveBeenCalledWith('2109876543');
+    expect(shownBodies()).toEqual(['PNR 2109876543: Passenger 1 WL 28 → WL 15']);
+    expect(await OfflineStore.getPNROffline()).toEqual([record('WL 15')]);
+    const [entry] = (await OfflineStore.getPnrHistory()) ?? [];
+    expect(entry?.seen.map((sighting) => sighting.statuses)).toEqual([['WL 28'], ['WL 15']]);
+
+    // Nothing new half an hour on: asked again, nothing told.
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(getPNR).toHaveBeenCalledTimes(2);
+    expect(shownBodies()).toHaveLength(1);
+  });
+
+  test('ends as the day after its journey date begins, and is asked for no more', async () => {
+    jest.setSystemTime(railwayDate(2027, 0, 2, 23, 50));
+    const until = railwayDate(2027, 0, 3).getTime();
+    await OfflineStore.changePnrHistory(() => [
+      { ...watched, watch: { until, checkedAt: until - 20 * MINUTE } },
+    ]);
+    const getPNR = jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(record('CNF'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(getPNR).not.toHaveBeenCalled();
+    expect((await OfflineStore.getPnrHistory())?.[0]?.watch).toBeNull();
+  });
+});
+
+describe('a journey alert', () => {
+  test('asks for its run every three minutes away from the screen, and tells a grown delay', async () => {
+    await OfflineStore.changeJourneyAlerts(() => [alert]);
+    const getRunningStatus = jest
+      .spyOn(ApiClient, 'getRunningStatus')
+      .mockResolvedValueOnce(liveAt('11:15 AM'))
+      .mockResolvedValue(liveAt('11:25 AM'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getRunningStatus).toHaveBeenCalledWith('90101', '20261224');
+    expect(shownBodies()).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(ALERT_CHECK_INTERVAL_MS);
+    expect(getRunningStatus).toHaveBeenCalledTimes(2);
+    expect(shownBodies()).toEqual(['Now 0 h 20 min late at BAREILLY']);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({
+      delay: 20,
+      notifiedDelay: 20,
+    });
+  });
+
+  test('sets the phone to wake the passenger at the expected arrival less the lead time', async () => {
+    await OfflineStore.changeJourneyAlerts(() => [alert]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:25 AM'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    // 14:26 and 20 minutes late is 14:46; half an hour before, 14:16.
+    const wakes = railwayDate(2026, 11, 24, 14, 16).getTime();
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        identifier: 'wake:90101/20261224',
+        content: {
+          title: '(90101) VANTARO DAILY EXPRESS',
+          body: 'Arriving at LUCKNOW JN. in about 30 min',
+        },
+        trigger: expect.objectContaining({ type: 'date', date: wakes }),
+      }),
+    );
+    expect((await OfflineStore.getJourneyAlerts())?.[0]?.wakeSetFor).toBe(wakes);
+  });
+
+  test('asks nothing while the running-status screen feeds it', async () => {
+    await OfflineStore.changeJourneyAlerts(() => [alert]);
+    const getRunningStatus = jest.spyOn(ApiClient, 'getRunningStatus');
+    const stopFeeding = feedFromScreen('90101/20261224');
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(3 * ALERT_CHECK_INTERVAL_MS);
+    expect(getRunningStatus).not.toHaveBeenCalled();
+    expect(ApiClient.getSeatAvailability).not.toHaveBeenCalled();
+
+    stopFeeding();
+    await jest.advanceTimersByTimeAsync(ALERT_CHECK_INTERVAL_MS);
+    expect(getRunningStatus).toHaveBeenCalled();
+  });
+
+  test('a cancelled run is told and the alert ends', async () => {
+    await OfflineStore.changeJourneyAlerts(() => [alert]);
+    jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue({
+      ResponseCode: '200',
+      Trains: [
+        { TrainNo: '90101', Availability: [{ ClassCode: 'CC', Status: 'TRAIN CANCELLED' }] },
+      ],
+    });
+    const getRunningStatus = jest.spyOn(ApiClient, 'getRunningStatus');
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownBodies()).toEqual(['Cancelled for 2026-12-24 (Thursday)']);
+    expect(getRunningStatus).not.toHaveBeenCalled();
+    expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,223 @@
+import { alertKey, type JourneyAlert, type PnrHistoryEntry } from '../../data/alertRecords';
+import { parseLiveStatus, parsePnr } from '../../data/records';
+import { ApiClient } from '../../services/ApiClient';
+import { OfflineStore } from '../../services/OfflineStore';
+import { logDiagnostic } from '../../utils/log';
+import { trainCancelled } from '../../utils/RunningStatusLogic';
+
+import { announce, isFedByScreen, onAlertChange } from './alertBus';
+import {
+  alertAfterNews,
+  alertAtTime,
+  nextAlertInstant,
+  nextPnrCheck,
+  pnrAfterAnswer,
+  routeOfLiveAnswer,
+  wakeInstant,
+  wakeNotice,
+  type AlertStep,
+  type RunNews,
+} from './decisions';
+import { cancelNotice, scheduleNotice, setBackgroundChecks, showNotice } from './notifier';
+
+// The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
+// open, and (on phones) as the background task. Each check asks only what is due, decides
+// through the decisions module, shows what it says and stores the outcome.
+
+/** A journey alert away from the running-status screen asks for the run this often. */
+export const ALERT_CHECK_INTERVAL_MS = 180_000;
+// Timers are set no further ahead than this, so a clock moved meanwhile is caught up with.
+const LONGEST_WAIT_MS = 30 * 60_000;
+
+/** When each alert last asked for its run, by alert key. */
+type AskedAt = Map<string, number>;
+
+function replaceAlert(
+  alerts: JourneyAlert[],
+  key: string,
+  after: JourneyAlert | null,
+): JourneyAlert[] {
+  // An alert turned off meanwhile stays off.
+  return alerts.flatMap((alert) => (alertKey(alert) !== key ? [alert] : after ? [after] : []));
+}
+
+/**
+ * Shows what a step says, sets or clears the phone's own wake-up and stores the alert as the
+ * step leaves it. Used by the checks and by the running-status screen alike.
+ */
+export async function applyAlertStep(
+  before: JourneyAlert,
+  step: AlertStep,
+  now: number,
+  byChecks = false,
+): Promise<void> {
+  for (const notice of step.notices) await showNotice(notice);
+  let after = step.alert;
+  const tag = wakeNotice(before, before.lead).tag;
+  const setLater = before.wakeSetFor !== null && before.wakeSetFor > now;
+  if ((after === null || after.woken) && setLater) {
+    await cancelNotice(tag);
+  } else if (after !== null && !after.woken) {
+    const wakes = wakeInstant(after);
+    if (wakes !== null && wakes > now && wakes !== after.wakeSetFor) {
+      const set = await scheduleNotice(wakeNotice(after, after.lead), wakes);
+      after = { ...after, wakeSetFor: set ? wakes : null };
+    }
+  }
+  const key = alertKey(before);
+  const stored = await OfflineStore.changeJourneyAlerts((alerts) =>
+    replaceAlert(alerts, key, after),
+  );
+  if (after?.wakeSetFor != null && !stored?.some((alert) => alertKey(alert) === key)) {
+    await cancelNotice(tag);
+  }
+  announce({ kind: 'alerts', byChecks });
+}
+
+/** The news of an alert's run: cancelled, or the live answer; null when it could not be had. */
+async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
+  const { number, fromCode, toCode } = alert.train;
+  if (await trainCancelled(number, fromCode, toCode, alert.startDate)) return { kind: 'cancelled' };
+  try {
+    const answer = parseLiveStatus(await ApiClient.getRunningStatus(number, alert.startDate));
+    return { kind: 'live', answer, route: routeOfLiveAnswer(answer) };
+  } catch (error) {
+    logDiagnostic('alert: running status not fetched', error);
+    return null;
+  }
+}
+
+async function checkJourneys(now: number, askedAt: AskedAt): Promise<number[]> {
+  const alerts = (await OfflineStore.getJourneyAlerts()) ?? [];
+  const due: number[] = [];
+  for (const alert of alerts) {
+    const key = alertKey(alert);
+    let step: AlertStep;
+    // The screen's own fetch counts as the latest ask: the checks take over from it in turn.
+    if (isFedByScreen(key)) askedAt.set(key, now);
+    if (now - (askedAt.get(key) ?? -Infinity) >= ALERT_CHECK_INTERVAL_MS) {
+      askedAt.set(key, now);
+      const news = await newsOf(alert);
+      step = news === null ? alertAtTime(alert, now) : alertAfterNews(alert, news, now);
+    } else {
+      step = alertAtTime(alert, now);
+    }
+    if (step.alert !== alert || step.notices.length > 0) {
+      await applyAlertStep(alert, step, Date.now(), true);
+    }
+    if (step.alert === null) continue;
+    const next = nextAlertInstant(step.alert, now);
+    if (next !== null) due.push(next);
+    due.push((askedAt.get(key) ?? now) + ALERT_CHECK_INTERVAL_MS);
+  }
+  return due;
+}
+
+function replaceEntry(entries: PnrHistoryEntry[], after: PnrHistoryEntry): PnrHistoryEntry[] {
+  const at = entries.findIndex((entry) => entry.PnrNumber === after.PnrNumber);
+  if (at < 0) return [...entries, after];
+  // A watch turned off meanwhile stays off; what was seen is kept all the same.
+  const stored = entries[at];
+  const kept = stored?.watch === null ? { ...after, watch: null } : after;
+  return entries.map((entry, index) => (index === at ? kept : entry));
+}
+
+async function checkPnr(entry: PnrHistoryEntry, now: number): Promise<void> {
+  let answer;
+  try {
+    answer = parsePnr(await ApiClient.getPNR(entry.PnrNumber)) ?? {};
+  } catch (error) {
+    logDiagnostic('watch: PNR not fetched', error);
+    answer = {};
+  }
+  const step = pnrAfterAnswer(entry, answer, now);
+  for (const notice of step.notices) await showNotice(notice);
+  // The recent PNRs take the answer as a new enquiry would.
+  if (step.changed !== null) await OfflineStore.storePNROffline(step.changed);
+  await OfflineStore.changePnrHistory((entries) => replaceEntry(entries, step.entry));
+  announce({ kind: 'pnr', entry: step.entry, record: step.changed, byChecks: true });
+}
+
+async function checkPnrs(now: number): Promise<number[]> {
+  const entries = (await OfflineStore.getPnrHistory()) ?? [];
+  const due: number[] = [];
+  for (const entry of entries) {
+    const { watch } = entry;
+    if (watch === null) continue;
+    if (now >= watch.until) {
+      const ended = { ...entry, watch: null };
+      await OfflineStore.changePnrHistory((all) => replaceEntry(all, ended));
+      announce({ kind: 'pnr', entry: ended, record: null, byChecks: true });
+      continue;
+    }
+    if (now >= nextPnrCheck(watch)) {
+      await checkPnr(entry, now);
+      due.push(now + (nextPnrCheck(watch) - watch.checkedAt));
+    } else {
+      due.push(nextPnrCheck(watch));
+    }
+    due.push(watch.until);
+  }
+  return due;
+}
+
+/**
+ * One round of checks: every alert and watch whose time has come. Completes with the instant
+ * the next one is due, or null when nothing is left to check. Never fails.
+ */
+export async function checkAlerts(
+  now = Date.now(),
+  askedAt: AskedAt = new Map(),
+): Promise<number | null> {
+  try {
+    const due = [...(await checkJourneys(now, askedAt)), ...(await checkPnrs(now))];
+    await setBackgroundChecks(due.length > 0);
+    return due.length > 0 ? Math.min(...due) : null;
+  } catch (error) {
+    logDiagnostic('alert checks failed', error);
+    return null;
+  }
+}
+
+/**
+ * Runs the checks on the app's own timers from now on: a round now, then one whenever the next
+ * is due or anything about the alerts changes. Returns the stop.
+ */
+export function startAlertChecks(): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running = false;
+  let again = false;
+  const askedAt: AskedAt = new Map();
+
+  const round = async () => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    clearTimeout(timer);
+    const next = await checkAlerts(Date.now(), askedAt);
+    running = false;
+    if (stopped) return;
+    if (again) {
+      again = false;
+      void round();
+      return;
+    }
+    if (next === null) return;
+    const wait = Math.min(Math.max(next - Date.now(), 0), LONGEST_WAIT_MS);
+    timer = setTimeout(() => void round(), wait);
+  };
+
+  // What others change (an alert set, a watch turned on) starts a round, or one more.
+  const stopListening = onAlertChange((change) => {
+    if (!change.byChecks) void round();
+  });
+  void round();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    stopListening();
+  };
+}

@@ -1,0 +1,2 @@
+// A page has no background task: its checks run on its own timers while it is open.
+export {};

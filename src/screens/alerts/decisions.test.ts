@@ -1,0 +1,458 @@
+import type { JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
+import type { LiveStationEntry, LiveStatusResponse, PnrRecord } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import { railwayDate, railwayTime } from '../../test-support/clock';
+import { stopAt } from '../../test-support/records';
+import { delayLine } from '../running-status/timeline';
+
+import {
+  alertAfterNews,
+  alertAtTime,
+  delayMinutes,
+  earlierStatuses,
+  earlierStatusLine,
+  expectedArrival,
+  haltsAhead,
+  newAlert,
+  nextAlertInstant,
+  pnrAfterAnswer,
+  startWatch,
+  watchEnd,
+  type RunNews,
+} from './decisions';
+
+const TRAIN = {
+  name: 'VANTARO DAILY EXPRESS',
+  number: '90101',
+  fromName: 'New Delhi',
+  toName: 'LUCKNOW JN.',
+  fromCode: 'NDLS',
+  toCode: 'LKO',
+};
+
+// NDLS 06:10 → BE 11:00 → HRI 23:50 → LKO 00:40 the next day.
+const ROUTE: RouteStop[] = [
+  stopAt('NDLS', {
+    sname: 'New Delhi',
+    arrive: 'Source',
+    depart: '06:10',
+    // Passed between New Delhi and Bareilly.
+    intermediate: [
+      { scode: 'CH', sname: 'CHANDAUSI', arrive: '10:20', depart: '10:20', day: 1, distance: 0 },
+    ],
+  }),
+  stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
+  stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
+  stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
+];
+const [, BE, HRI, LKO] = ROUTE as [RouteStop, RouteStop, RouteStop, RouteStop];
+
+function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): JourneyAlert {
+  return { ...newAlert(TRAIN, '20261224', stop, 30, true, null), ...overrides };
+}
+
+function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
+  const stop = ROUTE.find((s) => s.scode === code);
+  return {
+    StationCode: code,
+    StationName: stop?.sname ?? code,
+    ScheduleArrival: '',
+    ScheduleDeparture: '',
+    ActualArrival: '',
+    ActualDeparture: '',
+    IsDeparted: 'N',
+    Day: 1,
+    Distance: '0',
+    ...overrides,
+  };
+}
+
+/** A live answer with the train at `current`, the stations before it reached. */
+function live(current: LiveStationEntry, reached: string[] = []): RunNews {
+  const answer: LiveStatusResponse = {
+    ResponseCode: '200',
+    TrainRoute: ROUTE.map((stop) =>
+      reached.includes(stop.scode) ? entry(stop.scode, { IsDeparted: 'Y' }) : entry(stop.scode),
+    ),
+    CurrentStation: current,
+  };
+  return { kind: 'live', answer, route: ROUTE };
+}
+
+const at = (day: number, hour: number, minute = 0) =>
+  railwayDate(2026, 11, day, hour, minute).getTime();
+
+describe('the expected arrival', () => {
+  test.each([
+    ['on time', BE, 0, railwayTime(2026, 11, 24, 11, 0)],
+    ['late', BE, 47, railwayTime(2026, 11, 24, 11, 47)],
+    ['a late train past midnight', HRI, 40, railwayTime(2026, 11, 25, 0, 30)],
+    ['a stop on the second day', LKO, 0, railwayTime(2026, 11, 25, 0, 40)],
+  ])('%s', (_case, stop, delay, expected) => {
+    expect(expectedArrival(alertFor(stop, { delay }))?.valueOf()).toBe(expected.valueOf());
+  });
+
+  test('is railway time whatever the zone the device is in', () => {
+    // The tests run in New York; 11:00 in India is 00:30 there.
+    expect(new Date(nextAlertInstant(alertFor(BE), at(24, 0)) ?? 0).toISOString()).toBe(
+      '2026-12-24T05:00:00.000Z',
+    );
+  });
+});
+
+describe('what news of the run notifies', () => {
+  const departedAt = (code: string, actual: string) =>
+    entry(code, { IsDeparted: 'Y', ActualDeparture: actual });
+
+  test.each<[string, JourneyAlert, RunNews, number, string[], Partial<JourneyAlert> | null]>([
+    [
+      'before departure: nothing',
+      alertFor(LKO),
+      { kind: 'live', answer: { ResponseCode: '202', TrainRoute: [] }, route: ROUTE },
+      at(24, 5),
+      [],
+      { notifiedDelay: null, delay: 0, woken: false },
+    ],
+    [
+      'the first live answer sets the base, without a notice',
+      alertFor(LKO),
+      live(departedAt('BE', '11:47 AM'), ['NDLS']),
+      at(24, 11, 50),
+      [],
+      { notifiedDelay: 42, delay: 42 },
+    ],
+    [
+      'on time, as before: nothing',
+      alertFor(LKO, { notifiedDelay: 0 }),
+      live(departedAt('BE', '11:05 AM'), ['NDLS']),
+      at(24, 11, 10),
+      [],
+      { notifiedDelay: 0, delay: 0 },
+    ],
+    [
+      'a delay grown by 15 minutes',
+      alertFor(LKO, { notifiedDelay: 5, delay: 5 }),
+      live(departedAt('BE', '11:25 AM'), ['NDLS']),
+      at(24, 11, 30),
+      ['Now 0 h 20 min late at BAREILLY'],
+      { notifiedDelay: 20, delay: 20 },
+    ],
+    [
+      'a delay grown by 14 minutes: only the expected arrival moves',
+      alertFor(LKO, { notifiedDelay: 5, delay: 5 }),
+      live(departedAt('BE', '11:24 AM'), ['NDLS']),
+      at(24, 11, 30),
+      [],
+      { notifiedDelay: 5, delay: 19 },
+    ],
+    [
+      'over an hour late, at a station passed without a halt',
+      alertFor(LKO, { notifiedDelay: 40, delay: 40 }),
+      live(departedAt('CH', '11:35 AM'), ['NDLS']),
+      at(24, 11, 40),
+      ['Now 1 h 15 min late at CHANDAUSI'],
+      { notifiedDelay: 75, delay: 75 },
+    ],
+    [
+      'a delay shrunk back by 15 minutes',
+      alertFor(LKO, { notifiedDelay: 40, delay: 40 }),
+      live(departedAt('BE', '11:30 AM'), ['NDLS']),
+      at(24, 11, 35),
+      ['Now 0 h 25 min late at BAREILLY'],
+      { notifiedDelay: 25, delay: 25 },
+    ],
+    [
+      'late over midnight',
+      alertFor(LKO, { notifiedDelay: 10, delay: 10 }),
+      live(entry('HRI', { IsDeparted: '-', ActualArrival: '12:20 AM' }), ['NDLS', 'BE']),
+      at(25, 0, 21),
+      ['Now 0 h 30 min late at HARDOI'],
+      { notifiedDelay: 30, delay: 30 },
+    ],
+    [
+      'a delay with the switch off: no notice',
+      alertFor(LKO, { notifiedDelay: 5, delay: 5, delayAlerts: false }),
+      live(departedAt('BE', '11:45 AM'), ['NDLS']),
+      at(24, 11, 50),
+      [],
+      { delay: 40 },
+    ],
+    [
+      'a cancelled date',
+      alertFor(LKO),
+      { kind: 'cancelled' },
+      at(24, 5),
+      ['Cancelled for 2026-12-24 (Thursday)'],
+      null,
+    ],
+    [
+      'a cancelled date with the switch off',
+      alertFor(LKO, { delayAlerts: false }),
+      { kind: 'cancelled' },
+      at(24, 5),
+      [],
+      null,
+    ],
+    [
+      'a train that has passed the station ends the alert with no wake-up',
+      alertFor(BE, { notifiedDelay: 0 }),
+      live(departedAt('BE', '11:05 AM'), ['NDLS', 'BE']),
+      at(24, 11, 6),
+      [],
+      null,
+    ],
+    [
+      'the wake-up is due with the news',
+      alertFor(LKO, { notifiedDelay: 30, delay: 30 }),
+      live(entry('HRI', { IsDeparted: 'Y', ActualDeparture: '12:25 AM' }), ['NDLS', 'BE', 'HRI']),
+      at(25, 0, 40),
+      ['Arriving at LUCKNOW JN. in about 30 min'],
+      { woken: true, delay: 30 },
+    ],
+  ])('%s', (_case, alert, news, now, bodies, after) => {
+    const step = alertAfterNews(alert, news, now);
+    expect(step.notices.map((notice) => notice.body)).toEqual(bodies);
+    for (const notice of step.notices) expect(notice.title).toBe('(90101) VANTARO DAILY EXPRESS');
+    if (after === null) expect(step.alert).toBeNull();
+    else expect(step.alert).toMatchObject(after);
+  });
+
+  test('the delay told is the status card delay line, at every kind of current station', () => {
+    const cases: LiveStationEntry[] = [
+      entry('BE', { IsDeparted: 'Y', ActualDeparture: '11:47 AM' }),
+      entry('BE', { IsDeparted: '-', ActualArrival: '10:50 AM' }),
+      entry('BE', { IsDeparted: '', ActualArrival: '1:02 PM' }),
+      entry('CH', { IsDeparted: 'Y', ActualDeparture: '10:20 AM' }),
+      entry('HRI', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
+      entry('LKO', { IsDeparted: 'Y', ActualArrival: '2:05 AM' }),
+      entry('BE', { IsDeparted: 'N', ActualArrival: '11:00 AM' }),
+      entry('BE', { IsDeparted: 'Y', ActualDeparture: '' }),
+      entry('XYZ', { IsDeparted: 'Y', ActualDeparture: '11:00 AM' }),
+    ];
+    for (const current of cases) {
+      const minutes = delayMinutes(current, ROUTE);
+      const line =
+        minutes === null
+          ? ''
+          : `Delay by ${Math.floor(minutes / 60)} hours ${minutes % 60} minutes at ${current.StationName} (${current.StationCode})`;
+      expect(line).toBe(delayLine(current, ROUTE));
+    }
+  });
+});
+
+describe('what time does to an alert', () => {
+  const late = alertFor(LKO, { delay: 30, notifiedDelay: 30 }); // expected 25 Dec 01:10
+
+  test.each<[string, JourneyAlert, number, string[], Partial<JourneyAlert> | null]>([
+    ['before the wake-up time: nothing', late, at(25, 0, 39), [], { woken: false }],
+    [
+      'at the wake-up time',
+      late,
+      at(25, 0, 40),
+      ['Arriving at LUCKNOW JN. in about 30 min'],
+      { woken: true },
+    ],
+    [
+      'overdue: the minutes left',
+      late,
+      at(25, 0, 58),
+      ['Arriving at LUCKNOW JN. in about 12 min'],
+      { woken: true },
+    ],
+    [
+      'after the expected arrival, not yet seen there',
+      late,
+      at(25, 1, 20),
+      ['Arriving at LUCKNOW JN. in about 1 min'],
+      { woken: true },
+    ],
+    ['woken before: nothing again', { ...late, woken: true }, at(25, 1, 0), [], { woken: true }],
+    [
+      'set on the phone for that instant: the phone shows it',
+      { ...late, wakeSetFor: at(25, 0, 40) },
+      at(25, 0, 40),
+      [],
+      { woken: true },
+    ],
+    [
+      'set on the phone for an instant passed while the app was closed: shown there',
+      { ...late, wakeSetFor: at(25, 0, 40) },
+      at(25, 1, 5),
+      [],
+      { woken: true },
+    ],
+    [
+      'set on the phone for later, then the train made up time: shown here',
+      { ...late, wakeSetFor: at(25, 0, 55) },
+      at(25, 0, 40),
+      ['Arriving at LUCKNOW JN. in about 30 min'],
+      { woken: true },
+    ],
+    ['two hours after the expected arrival it has ended', late, at(25, 3, 10), [], null],
+    [
+      'woken, it ends two hours after the expected arrival',
+      { ...late, woken: true },
+      at(25, 3, 11),
+      [],
+      null,
+    ],
+  ])('%s', (_case, alert, now, bodies, after) => {
+    const step = alertAtTime(alert, now);
+    expect(step.notices.map((notice) => notice.body)).toEqual(bodies);
+    if (after === null) expect(step.alert).toBeNull();
+    else expect(step.alert).toMatchObject(after);
+  });
+
+  test('the next moment is the wake-up, then the end', () => {
+    expect(nextAlertInstant(late, at(25, 0))).toBe(at(25, 0, 40));
+    expect(nextAlertInstant({ ...late, woken: true }, at(25, 0, 41))).toBe(at(25, 3, 10));
+  });
+});
+
+describe('the halts to choose from', () => {
+  test.each<[string, LiveStationEntry | undefined, string[]]>([
+    ['nothing known: every halt with an arrival', undefined, ['BE', 'HRI', 'LKO']],
+    ['at a halt: those after it', entry('BE', { IsDeparted: '-' }), ['HRI', 'LKO']],
+    [
+      'past a station without a halt: from the next halt',
+      entry('CH', { IsDeparted: 'Y' }),
+      ['BE', 'HRI', 'LKO'],
+    ],
+    ['at the destination: none', entry('LKO', { IsDeparted: '-' }), []],
+  ])('%s', (_case, current, codes) => {
+    expect(haltsAhead(ROUTE, current).map((stop) => stop.scode)).toEqual(codes);
+  });
+});
+
+function pnr(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {
+  return {
+    ResponseCode: '200',
+    PnrNumber: '2109876543',
+    TrainNumber: '12497',
+    TrainName: 'SHANE PUNJAB',
+    JourneyDate: '02-01-2027',
+    ChatPrepared: 'N',
+    Passangers: statuses.map((status, index) => ({
+      Passenger: `Passenger ${index + 1}`,
+      BookingStatus: 'WL 40',
+      CurrentStatus: status,
+    })),
+    ...overrides,
+  };
+}
+
+describe('a watched PNR', () => {
+  const T0 = at(24, 10);
+  const T1 = at(24, 10, 30);
+  const watched = (statuses: string[], chart = false): PnrHistoryEntry => ({
+    PnrNumber: '2109876543',
+    watch: { until: at(30, 0), checkedAt: T0 },
+    seen: [{ at: T0, statuses, chart }],
+  });
+
+  test.each<[string, PnrHistoryEntry, PnrRecord, string[], boolean]>([
+    [
+      'one passenger moved',
+      watched(['WL 15', 'CNF']),
+      pnr(['CNF', 'CNF']),
+      ['PNR 2109876543: Passenger 1 WL 15 → CNF'],
+      true,
+    ],
+    [
+      'several passengers moved: a line each',
+      watched(['WL 15', 'WL 16', 'CNF']),
+      pnr(['CNF', 'RAC 3', 'CNF']),
+      ['PNR 2109876543: Passenger 1 WL 15 → CNF\nPNR 2109876543: Passenger 2 WL 16 → RAC 3'],
+      true,
+    ],
+    ['nothing moved', watched(['WL 15']), pnr(['WL 15']), [], false],
+    [
+      'the chart prepared',
+      watched(['CNF']),
+      pnr(['CNF'], { ChatPrepared: 'Y' }),
+      ['PNR 2109876543: chart prepared'],
+      true,
+    ],
+    [
+      'moved with the chart',
+      watched(['WL 2']),
+      pnr(['CNF'], { ChatPrepared: 'Yes' }),
+      ['PNR 2109876543: Passenger 1 WL 2 → CNF', 'PNR 2109876543: chart prepared'],
+      true,
+    ],
+    [
+      'the chart already prepared',
+      watched(['CNF'], true),
+      pnr(['CNF'], { ChatPrepared: 'Y' }),
+      [],
+      false,
+    ],
+    [
+      'an answer other than "200"',
+      watched(['WL 15']),
+      { ResponseCode: '410', Message: 'Flushed' },
+      [],
+      false,
+    ],
+    ['the number 200', watched(['WL 15']), pnr(['CNF'], { ResponseCode: 200 }), [], false],
+  ])('%s', (_case, before, answer, bodies, changed) => {
+    const step = pnrAfterAnswer(before, answer, T1);
+    expect(step.notices.map((notice) => notice.body)).toEqual(bodies);
+    for (const notice of step.notices) expect(notice.title).toBe('(12497) SHANE PUNJAB');
+    expect(step.changed).toBe(changed ? answer : null);
+    expect(step.entry.seen).toHaveLength(changed ? 2 : 1);
+    expect(step.entry.watch?.checkedAt).toBe(T1);
+  });
+
+  test.each([
+    ['a journey date', { JourneyDate: '02-01-2027' }, railwayDate(2027, 0, 3).getTime()],
+    ['a one-digit day and month', { JourneyDate: '2-1-2027' }, railwayDate(2027, 0, 3).getTime()],
+    ['no date', { JourneyDate: undefined }, at(24, 10) + 30 * 86_400_000],
+    ['a date that does not exist', { JourneyDate: '31-02-2027' }, at(24, 10) + 30 * 86_400_000],
+    ['another form', { JourneyDate: '2027-01-02' }, at(24, 10) + 30 * 86_400_000],
+  ])('ends as the day after the journey date begins: %s', (_case, fields, end) => {
+    expect(watchEnd(pnr(['CNF'], fields), at(24, 10))).toBe(end);
+  });
+
+  test('turned on, it keeps what is shown as the first sighting', () => {
+    const entry = startWatch(undefined, pnr(['WL 28']), T0);
+    expect(entry).toEqual({
+      PnrNumber: '2109876543',
+      watch: { until: railwayDate(2027, 0, 3).getTime(), checkedAt: T0 },
+      seen: [{ at: T0, statuses: ['WL 28'], chart: false }],
+    });
+    // Turned on again with nothing new, the history does not grow.
+    expect(startWatch(entry, pnr(['WL 28']), T1).seen).toHaveLength(1);
+  });
+});
+
+describe('earlier statuses', () => {
+  const seen = [
+    { at: railwayDate(2026, 2, 12, 10, 0).getTime(), statuses: ['WL 28', 'WL 29'], chart: false },
+    { at: railwayDate(2026, 2, 13, 9, 30).getTime(), statuses: ['WL 15', 'WL 29'], chart: false },
+    { at: railwayDate(2026, 2, 14, 8, 0).getTime(), statuses: ['WL 15', 'WL 16'], chart: true },
+    { at: railwayDate(2026, 2, 15, 8, 0).getTime(), statuses: ['CNF', 'WL 16'], chart: true },
+  ];
+
+  test('are the ones before the status shown, oldest first, each with when it was first seen', () => {
+    const lines = earlierStatuses(seen, ['CNF', 'WL 16']).map((list) =>
+      list.map(earlierStatusLine),
+    );
+    expect(lines).toEqual([
+      ['WL 28 · 12 Mar 10:00', 'WL 15 · 13 Mar 09:30'],
+      ['WL 29 · 12 Mar 10:00'],
+    ]);
+  });
+
+  test('include the last one seen when the status shown is newer still', () => {
+    expect(earlierStatuses(seen, ['CNF/B2/4', 'WL 16'])[0]?.map((e) => e.status)).toEqual([
+      'WL 28',
+      'WL 15',
+      'CNF',
+    ]);
+  });
+
+  test('are none without a history', () => {
+    expect(earlierStatuses([], ['CNF'])).toEqual([[]]);
+  });
+});

@@ -1,0 +1,412 @@
+import type { Dayjs } from 'dayjs';
+
+import {
+  type AlertStation,
+  type JourneyAlert,
+  type PnrHistoryEntry,
+  type PnrSighting,
+  type PnrWatch,
+  type WakeLead,
+} from '../../data/alertRecords';
+import { displayValue } from '../../data/json';
+import {
+  pnrPassengers,
+  type LiveStationEntry,
+  type LiveStatusResponse,
+  type PnrRecord,
+} from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import {
+  atClock,
+  DATE_NAME_PATTERN,
+  instantOf,
+  parseDateCode,
+  railwayDay,
+  railwayTimeAt,
+  readClock,
+} from '../../utils/railwayClock';
+import { convertTime } from '../../utils/ScheduleUtils';
+import { minutesLate, scheduleEntryOf, stretchOf } from '../running-status/timeline';
+
+// What the journey alerts and the PNR watches tell the passenger, and when they end: worked out
+// from the stored alert or watch, an answer and the time, with no platform and no store.
+
+/** A local notification to show. `tag` names what it is about, so a repeat replaces it. */
+export interface Notice {
+  title: string;
+  body: string;
+  tag: string;
+}
+
+const MINUTE_MS = 60_000;
+/** A delay that moved this much from the one last told is told again. */
+export const DELAY_STEP_MINUTES = 15;
+/** An alert whose train has not been seen at the station ends this long after it was expected. */
+export const ALERT_GRACE_MINUTES = 120;
+
+// ---- Journeys ----
+
+/** "(NUMBER) NAME": the title of every notice about a train. */
+export function trainTitle(train: { number: string; name: string }): string {
+  return `(${train.number}) ${train.name}`;
+}
+
+/**
+ * The delay the status card's delay line tells, in minutes: at the current station, its
+ * departure once it has left, else its arrival, against the schedule entry of that station.
+ * null when the line is not drawn.
+ */
+export function delayMinutes(
+  current: LiveStationEntry,
+  route: readonly RouteStop[],
+): number | null {
+  const entry = scheduleEntryOf(route, current.StationCode);
+  const last = route[route.length - 1];
+  let scheduled: string | undefined;
+  let actual: string;
+  if (last !== undefined && last.scode === current.StationCode) {
+    scheduled = entry?.arrive;
+    actual = current.ActualArrival;
+  } else if (current.IsDeparted === 'Y') {
+    scheduled = entry?.depart;
+    actual = current.ActualDeparture;
+  } else if (current.IsDeparted === '-' || current.IsDeparted === '') {
+    scheduled = entry?.arrive;
+    actual = current.ActualArrival;
+  } else {
+    return null;
+  }
+  if (!scheduled || actual === '') return null;
+  return minutesLate(scheduled, convertTime(actual));
+}
+
+/**
+ * The halts of a live answer as schedule stops, for working out a delay where the schedule is
+ * not at hand (checks made away from the running-status screen).
+ */
+export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
+  return answer.TrainRoute.map((entry) => ({
+    scode: entry.StationCode,
+    sname: entry.StationName,
+    arrive: convertTime(entry.ScheduleArrival),
+    depart: convertTime(entry.ScheduleDeparture),
+    day: 0,
+    distance: 0,
+    intermediate: [],
+  }));
+}
+
+/** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */
+export function haltsAhead(
+  route: readonly RouteStop[],
+  current: LiveStationEntry | undefined,
+): RouteStop[] {
+  const at = stretchOf(route, current?.StationCode);
+  return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
+}
+
+export function alertStationOf(stop: RouteStop): AlertStation {
+  return { code: stop.scode, name: stop.sname, arrive: stop.arrive, day: Math.max(stop.day, 1) };
+}
+
+/** The timetable's arrival at the alert's station on the run's date, railway time. */
+export function scheduledArrival(alert: Pick<JourneyAlert, 'startDate' | 'station'>): Dayjs | null {
+  const start = parseDateCode(alert.startDate);
+  return start === null
+    ? null
+    : atClock(start.add(alert.station.day - 1, 'day'), alert.station.arrive);
+}
+
+/** The timetable's arrival plus the latest delay known. */
+export function expectedArrival(alert: JourneyAlert): Dayjs | null {
+  return scheduledArrival(alert)?.add(alert.delay, 'minute') ?? null;
+}
+
+/** The instant the wake-up is due: the expected arrival less the lead time. */
+export function wakeInstant(alert: JourneyAlert): number | null {
+  const expected = expectedArrival(alert);
+  return expected === null ? null : instantOf(expected.subtract(alert.lead, 'minute'));
+}
+
+/** The instant an alert ends at the latest: two hours after the expected arrival. */
+export function endInstant(alert: JourneyAlert): number | null {
+  const expected = expectedArrival(alert);
+  return expected === null ? null : instantOf(expected.add(ALERT_GRACE_MINUTES, 'minute'));
+}
+
+export function wakeNotice(alert: JourneyAlert, minutes: number): Notice {
+  return {
+    title: trainTitle(alert.train),
+    body: `Arriving at ${alert.station.name} in about ${minutes} min`,
+    tag: `wake:${alert.train.number}/${alert.startDate}`,
+  };
+}
+
+function delayNotice(alert: JourneyAlert, minutes: number, station: string): Notice {
+  return {
+    title: trainTitle(alert.train),
+    body: `Now ${Math.floor(minutes / 60)} h ${minutes % 60} min late at ${station}`,
+    tag: `delay:${alert.train.number}/${alert.startDate}`,
+  };
+}
+
+/** "2025-03-12 (Wednesday)", as the start-date selector names a date. */
+export function startDateName(code: string): string {
+  return parseDateCode(code)?.format(DATE_NAME_PATTERN) ?? code;
+}
+
+function cancelNotice(alert: JourneyAlert): Notice {
+  return {
+    title: trainTitle(alert.train),
+    body: `Cancelled for ${startDateName(alert.startDate)}`,
+    tag: `cancel:${alert.train.number}/${alert.startDate}`,
+  };
+}
+
+/** The alert as it stands after a step, or null once it has ended; and what to show. */
+export interface AlertStep {
+  alert: JourneyAlert | null;
+  notices: Notice[];
+}
+
+/**
+ * What time alone does to an alert: the wake-up once it is due (at once when it is overdue),
+ * and the end two hours after the expected arrival.
+ */
+export function alertAtTime(alert: JourneyAlert, now: number): AlertStep {
+  const ends = endInstant(alert);
+  const wakes = wakeInstant(alert);
+  if (ends === null || wakes === null || now >= ends) return { alert: null, notices: [] };
+  if (alert.woken || now < wakes) return { alert, notices: [] };
+  // A wake-up the phone was set to show by now, it has shown itself.
+  if (alert.wakeSetFor !== null && alert.wakeSetFor <= now) {
+    return { alert: { ...alert, woken: true }, notices: [] };
+  }
+  // Overdue, it tells the minutes actually left.
+  const left = Math.round((wakes - now) / MINUTE_MS) + alert.lead;
+  return { alert: { ...alert, woken: true }, notices: [wakeNotice(alert, Math.max(1, left))] };
+}
+
+/** Whether a live answer shows the train at, or past, the alert's station. */
+export function hasReached(answer: LiveStatusResponse, code: string): boolean {
+  const entry = answer.TrainRoute.find((station) => station.StationCode === code);
+  if (entry === undefined) return false;
+  return entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '';
+}
+
+/** What is known of the run at a moment: a live answer, or that the start date is cancelled. */
+export type RunNews =
+  { kind: 'live'; answer: LiveStatusResponse; route: readonly RouteStop[] } | { kind: 'cancelled' };
+
+/**
+ * What news of the run does to an alert, then what the time does. A live answer with a current
+ * station moves the delay; the first sets the base the later ones are told against. A train at
+ * or past the station ends the alert (with no wake-up if it came first). A cancelled run ends
+ * it too, with a notice when the switch is on: there is no arrival left to wake for.
+ */
+export function alertAfterNews(alert: JourneyAlert, news: RunNews, now: number): AlertStep {
+  if (news.kind === 'cancelled') {
+    return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert)] : [] };
+  }
+  const { answer, route } = news;
+  if (answer.ResponseCode !== '200') return alertAtTime(alert, now);
+  const notices: Notice[] = [];
+  let next = alert;
+  const current = answer.CurrentStation;
+  const late = current === undefined ? null : delayMinutes(current, route);
+  if (current !== undefined && late !== null) {
+    next = { ...next, delay: late };
+    if (next.notifiedDelay === null) {
+      next.notifiedDelay = late;
+    } else if (Math.abs(late - next.notifiedDelay) >= DELAY_STEP_MINUTES && next.delayAlerts) {
+      const station = scheduleEntryOf(route, current.StationCode)?.sname || current.StationName;
+      notices.push(delayNotice(next, late, station));
+      next.notifiedDelay = late;
+    }
+  }
+  if (hasReached(answer, alert.station.code)) return { alert: null, notices };
+  const timed = alertAtTime(next, now);
+  return { alert: timed.alert, notices: [...notices, ...timed.notices] };
+}
+
+/** The next instant at which time alone changes the alert, or null. */
+export function nextAlertInstant(alert: JourneyAlert, now: number): number | null {
+  const wakes = wakeInstant(alert);
+  const ends = endInstant(alert);
+  if (wakes === null || ends === null) return null;
+  return !alert.woken && wakes > now ? wakes : ends;
+}
+
+export function newAlert(
+  train: JourneyAlert['train'],
+  startDate: string,
+  stop: RouteStop,
+  lead: WakeLead,
+  delayAlerts: boolean,
+  delay: number | null,
+): JourneyAlert {
+  return {
+    train,
+    startDate,
+    station: alertStationOf(stop),
+    lead,
+    delayAlerts,
+    notifiedDelay: delay,
+    delay: delay ?? 0,
+    woken: false,
+    wakeSetFor: null,
+  };
+}
+
+// ---- PNRs ----
+
+/** Whether a server value says yes: "Y", "Yes" in any case, or true. */
+export function isYes(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && /^\s*y(es)?\s*$/i.test(value));
+}
+
+export function sightingOf(record: PnrRecord, at: number): PnrSighting {
+  return {
+    at,
+    statuses: pnrPassengers(record).map((passenger) => displayValue(passenger.CurrentStatus)),
+    chart: isYes(record.ChatPrepared),
+  };
+}
+
+/** A watch runs this long when the journey date cannot be read. */
+export const WATCH_DAYS_WITHOUT_DATE = 30;
+
+/** The railway day of a "DD-MM-YYYY" journey date (one-digit day or month allowed), or null. */
+export function journeyDay(text: unknown): Dayjs | null {
+  const match = typeof text === 'string' ? /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = railwayDay(year, month, day);
+  return date.date() === day && date.month() === month - 1 ? date : null;
+}
+
+/** When a watch begun at `since` ends: as the day after the journey date begins, else 30 days on. */
+export function watchEnd(record: PnrRecord, since: number): number {
+  const day = journeyDay(record.JourneyDate);
+  return day === null
+    ? since + WATCH_DAYS_WITHOUT_DATE * 24 * 60 * MINUTE_MS
+    : instantOf(day.add(1, 'day'));
+}
+
+export function pnrText(record: PnrRecord): string {
+  return displayValue(record.PnrNumber);
+}
+
+function pnrTitle(record: PnrRecord): string {
+  return `(${displayValue(record.TrainNumber)}) ${displayValue(record.TrainName)}`;
+}
+
+/** The watch turned on for a record the passenger is looking at. */
+export function startWatch(
+  entry: PnrHistoryEntry | undefined,
+  record: PnrRecord,
+  now: number,
+): PnrHistoryEntry {
+  const seen = entry?.seen ?? [];
+  const sighting = sightingOf(record, now);
+  const last = seen[seen.length - 1];
+  return {
+    PnrNumber: pnrText(record),
+    watch: { until: watchEnd(record, now), checkedAt: now },
+    seen: last !== undefined && sameSighting(last, sighting) ? seen : [...seen, sighting],
+  };
+}
+
+function sameStatuses(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((status, index) => status === b[index]);
+}
+
+function sameSighting(a: PnrSighting, b: PnrSighting): boolean {
+  return a.chart === b.chart && sameStatuses(a.statuses, b.statuses);
+}
+
+export interface PnrStep {
+  entry: PnrHistoryEntry;
+  notices: Notice[];
+  /** The answer, when it changed something: the PNR list takes it as a new enquiry would. */
+  changed: PnrRecord | null;
+}
+
+/**
+ * What a check's answer does to a watched PNR: an answer other than "200" only counts as a
+ * check. Passengers' statuses that differ from the last ones seen are a change, told one line
+ * per passenger; the chart turning prepared is told on its own.
+ */
+export function pnrAfterAnswer(entry: PnrHistoryEntry, answer: PnrRecord, now: number): PnrStep {
+  const watch = entry.watch ?? { until: now, checkedAt: now };
+  const checked = { ...entry, watch: { ...watch, checkedAt: now } };
+  if (answer.ResponseCode !== '200') return { entry: checked, notices: [], changed: null };
+  // A journey date that can be read sets the end; without one the end stays as it was.
+  if (journeyDay(answer.JourneyDate) !== null) checked.watch.until = watchEnd(answer, now);
+  const sighting = sightingOf(answer, now);
+  const last = entry.seen[entry.seen.length - 1];
+  if (last === undefined) {
+    return { entry: { ...checked, seen: [sighting] }, notices: [], changed: answer };
+  }
+  if (sameSighting(last, sighting)) return { entry: checked, notices: [], changed: null };
+
+  const number = pnrText(answer);
+  const passengers = pnrPassengers(answer);
+  const lines = sighting.statuses.flatMap((status, index) => {
+    const before = last.statuses[index];
+    if (before === undefined || before === status) return [];
+    const label = displayValue(passengers[index]?.Passenger);
+    return [`PNR ${number}: ${label} ${before} → ${status}`];
+  });
+  const notices: Notice[] = [];
+  if (lines.length > 0) {
+    notices.push({ title: pnrTitle(answer), body: lines.join('\n'), tag: `pnr:${number}` });
+  }
+  if (sighting.chart && !last.chart) {
+    notices.push({
+      title: pnrTitle(answer),
+      body: `PNR ${number}: chart prepared`,
+      tag: `chart:${number}`,
+    });
+  }
+  return { entry: { ...checked, seen: [...entry.seen, sighting] }, notices, changed: answer };
+}
+
+/** How often a watched PNR is asked for again. */
+export const PNR_CHECK_INTERVAL_MS = 30 * MINUTE_MS;
+
+/** The instant a watched PNR is next asked for. */
+export function nextPnrCheck(watch: PnrWatch): number {
+  return watch.checkedAt + PNR_CHECK_INTERVAL_MS;
+}
+
+/** One earlier status of a passenger, with the instant it was first seen. */
+export interface EarlierStatus {
+  status: string;
+  at: number;
+}
+
+/**
+ * Each passenger's earlier statuses, oldest first: the statuses seen before, each once for as
+ * long as it lasted, up to the one shown now (which is left out).
+ */
+export function earlierStatuses(
+  seen: readonly PnrSighting[],
+  current: readonly string[],
+): EarlierStatus[][] {
+  return current.map((now, index) => {
+    const runs: EarlierStatus[] = [];
+    for (const sighting of seen) {
+      const status = sighting.statuses[index];
+      if (status === undefined) continue;
+      if (runs[runs.length - 1]?.status !== status) runs.push({ status, at: sighting.at });
+    }
+    if (runs[runs.length - 1]?.status === now) runs.pop();
+    return runs;
+  });
+}
+
+/** "WL 28 · 12 Mar 10:00", the time in railway time. */
+export function earlierStatusLine(earlier: EarlierStatus): string {
+  return `${earlier.status} · ${railwayTimeAt(earlier.at).format('DD MMM HH:mm')}`;
+}

@@ -1,0 +1,132 @@
+import * as BackgroundTask from 'expo-background-task';
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+
+import { logDiagnostic } from '../../utils/log';
+
+import type { Notice } from './decisions';
+
+// Phones: local notifications through the notifications SDK, and the checks of alerts and
+// watches in the background through the background-task SDK, at the system's own pace.
+
+/** The Android channel the alerts come on; the passenger can silence it in the settings. */
+export const ALERT_CHANNEL = 'journey-alerts';
+export const BACKGROUND_TASK = 'vantaro-alert-checks';
+/** The least time between background checks; the system may wait much longer. */
+export const BACKGROUND_MINUTES = 30;
+
+let prepared: Promise<void> | null = null;
+
+/** Shows alerts while the app is in front too, and makes the Android channel. Once. */
+function prepare(): Promise<void> {
+  prepared ??= (async () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(ALERT_CHANNEL, {
+        name: 'Journey alerts',
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+  })().catch((error: unknown) => logDiagnostic('notifications not prepared', error));
+  return prepared;
+}
+
+/** Asks for leave to notify unless it was given; true when it is given. Never fails. */
+export async function askPermission(): Promise<boolean> {
+  try {
+    await prepare();
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  } catch (error) {
+    logDiagnostic('notification permission not asked', error);
+    return false;
+  }
+}
+
+/** Shows a notice now. A notice with the tag of an earlier one replaces it. Never fails. */
+export async function showNotice(notice: Notice): Promise<void> {
+  try {
+    await prepare();
+    await Notifications.scheduleNotificationAsync({
+      identifier: notice.tag,
+      content: { title: notice.title, body: notice.body },
+      trigger: Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null,
+    });
+  } catch (error) {
+    logDiagnostic('notification not shown', error);
+  }
+}
+
+/**
+ * Sets the phone to show a notice at an instant, whether or not the app is running then;
+ * true when it is set. A notice set before under the same tag is replaced.
+ */
+export async function scheduleNotice(notice: Notice, at: number): Promise<boolean> {
+  try {
+    await prepare();
+    await Notifications.scheduleNotificationAsync({
+      identifier: notice.tag,
+      content: { title: notice.title, body: notice.body },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        ...(Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null),
+      },
+    });
+    return true;
+  } catch (error) {
+    logDiagnostic('notification not set', error);
+    return false;
+  }
+}
+
+export async function cancelNotice(tag: string): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(tag);
+  } catch (error) {
+    logDiagnostic('notification not cancelled', error);
+  }
+}
+
+/**
+ * Names the background checks for the system. Must run as the bundle loads: a background
+ * launch starts the bundle with no screen, and runs the task only if it is defined by then.
+ */
+export function defineBackgroundChecks(check: () => Promise<void>): void {
+  if (TaskManager.isTaskDefined(BACKGROUND_TASK)) return;
+  TaskManager.defineTask(BACKGROUND_TASK, async () => {
+    try {
+      await check();
+      return BackgroundTask.BackgroundTaskResult.Success;
+    } catch (error) {
+      logDiagnostic('background check failed', error);
+      return BackgroundTask.BackgroundTaskResult.Failed;
+    }
+  });
+}
+
+/** Asks the system to run the checks now and then while anything is watched; or to stop. */
+export async function setBackgroundChecks(on: boolean): Promise<void> {
+  try {
+    const registered = await TaskManager.isTaskRegisteredAsync(BACKGROUND_TASK);
+    if (on && !registered) {
+      await BackgroundTask.registerTaskAsync(BACKGROUND_TASK, {
+        minimumInterval: BACKGROUND_MINUTES,
+      });
+    } else if (!on && registered) {
+      await BackgroundTask.unregisterTaskAsync(BACKGROUND_TASK);
+    }
+  } catch (error) {
+    logDiagnostic('background checks not changed', error);
+  }
+}

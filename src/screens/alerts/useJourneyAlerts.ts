@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { TrainParams } from '../../app/navigation/types';
+import { alertKey, type JourneyAlert, type WakeLead } from '../../data/alertRecords';
+import type { LiveStatusResponse } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import { OfflineStore } from '../../services/OfflineStore';
+import { useClaims } from '../../utils/claims';
+import { useLatest } from '../../utils/useRequest';
+
+import { announce, feedFromScreen, onAlertChange } from './alertBus';
+import { applyAlertStep } from './alertChecks';
+import {
+  alertAfterNews,
+  alertAtTime,
+  delayMinutes,
+  haltsAhead,
+  newAlert,
+  routeOfLiveAnswer,
+  wakeNotice,
+  type RunNews,
+} from './decisions';
+import type { JourneyAlertsSheetProps } from './JourneyAlertsSheet';
+import { askPermission, cancelNotice } from './notifier';
+
+/** The latest thing the running-status screen has learned of a run, with its start date. */
+export type RunLearned =
+  { date: string; kind: 'live'; answer: LiveStatusResponse } | { date: string; kind: 'cancelled' };
+
+export interface JourneyAlertsInput {
+  train: TrainParams;
+  /** The chosen start date's code; '' while there is none. */
+  startDate: string;
+  /** The schedule drawn as the timeline. */
+  route: readonly RouteStop[];
+  /**
+   * The screen's latest live answer or cancellation finding; a new value for each fetch that
+   * brought one (the same value again changes nothing).
+   */
+  learned: RunLearned | null;
+}
+
+export interface JourneyAlerts {
+  /** Alerts are set for this train and start date (the bell rings). */
+  active: boolean;
+  open: () => void;
+  sheet: JourneyAlertsSheetProps;
+}
+
+const DEFAULT_LEAD: WakeLead = 30;
+
+function newsOf(learned: RunLearned, route: readonly RouteStop[]): RunNews {
+  if (learned.kind === 'cancelled') return { kind: 'cancelled' };
+  const { answer } = learned;
+  return { kind: 'live', answer, route: route.length > 0 ? route : routeOfLiveAnswer(answer) };
+}
+
+/**
+ * The journey alerts of the run the running-status screen shows: the sheet's choices and
+ * actions, and the alert kept up to date with the screen's own answers (so the checks ask
+ * nothing for it while the screen is open).
+ */
+export function useJourneyAlerts({
+  train,
+  startDate,
+  route,
+  learned,
+}: JourneyAlertsInput): JourneyAlerts {
+  const book = useClaims();
+  const key = startDate === '' ? '' : alertKey({ train, startDate });
+  const [stored, setStored] = useState<{ key: string; alert: JourneyAlert | null } | null>(null);
+  const alert = stored?.key === key ? stored.alert : null;
+  const [visible, setVisible] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [chosenStation, setChosenStation] = useState<string | null>(null);
+  const [lead, setLead] = useState<WakeLead>(DEFAULT_LEAD);
+  const [delayAlerts, setDelayAlerts] = useState(true);
+
+  useEffect(() => {
+    if (key === '') return;
+    book.endAll();
+    const read = () => {
+      const claim = book.claim();
+      void OfflineStore.getJourneyAlerts().then((alerts) => {
+        if (!claim.held()) return;
+        const found = (alerts ?? []).find((item) => alertKey(item) === key) ?? null;
+        setStored({ key, alert: found });
+      });
+    };
+    read();
+    return onAlertChange((change) => {
+      if (change.kind === 'alerts') read();
+    });
+  }, [book, key]);
+
+  const isSet = alert !== null;
+  useEffect(() => (isSet ? feedFromScreen(key) : undefined), [isSet, key]);
+
+  // Each answer of the screen's is news for the alert, once.
+  const latest = learned !== null && learned.date === startDate ? learned : null;
+  const applied = useRef<RunLearned | null>(null);
+  const heldAlert = useLatest(alert);
+  useEffect(() => {
+    const before = heldAlert();
+    if (latest === null || before === null || applied.current === latest) return;
+    applied.current = latest;
+    const now = Date.now();
+    void applyAlertStep(before, alertAfterNews(before, newsOf(latest, route), now), now);
+  }, [latest, isSet, route, heldAlert]);
+
+  const current = latest?.kind === 'live' ? latest.answer.CurrentStation : undefined;
+  const halts = useMemo(() => haltsAhead(route, current), [route, current]);
+  const destination = halts[halts.length - 1]?.scode ?? '';
+  const station = alert?.station.code ?? chosenStation ?? destination;
+
+  const set = useCallback(async () => {
+    const stop = halts.find((halt) => halt.scode === station);
+    if (stop === undefined || key === '') return;
+    if (!(await askPermission())) {
+      setRefused(true);
+      return;
+    }
+    setRefused(false);
+    const delay = current === undefined ? null : delayMinutes(current, route);
+    const { name, number, fromName, toName, fromCode, toCode } = train;
+    const fresh = newAlert(
+      { name, number, fromName, toName, fromCode, toCode },
+      startDate,
+      stop,
+      lead,
+      delayAlerts,
+      delay,
+    );
+    await OfflineStore.changeJourneyAlerts((alerts) => [
+      ...alerts.filter((item) => alertKey(item) !== key),
+      fresh,
+    ]);
+    const now = Date.now();
+    // The wake-up comes at once when its time has passed already.
+    await applyAlertStep(fresh, alertAtTime(fresh, now), now);
+    setVisible(false);
+  }, [halts, station, key, current, route, train, startDate, lead, delayAlerts]);
+
+  const turnOff = useCallback(async () => {
+    if (alert === null) return;
+    await OfflineStore.changeJourneyAlerts((alerts) =>
+      alerts.filter((item) => alertKey(item) !== key),
+    );
+    if (alert.wakeSetFor !== null) await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    announce({ kind: 'alerts' });
+  }, [alert, key]);
+
+  return {
+    active: isSet,
+    open: useCallback(() => {
+      setRefused(false);
+      setVisible(true);
+    }, []),
+    sheet: {
+      visible,
+      halts: (alert ? [{ scode: alert.station.code, sname: alert.station.name }] : halts).map(
+        (halt) => ({ code: halt.scode, name: halt.sname }),
+      ),
+      station,
+      lead: alert?.lead ?? lead,
+      delayAlerts: alert?.delayAlerts ?? delayAlerts,
+      isSet,
+      refused,
+      onStation: setChosenStation,
+      onLead: setLead,
+      onDelayAlerts: setDelayAlerts,
+      onSet: () => void set(),
+      onTurnOff: () => void turnOff(),
+      onClose: () => setVisible(false),
+    },
+  };
+}
