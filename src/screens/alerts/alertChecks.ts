@@ -3,7 +3,7 @@ import { parseLiveStatus, parsePnr } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { logDiagnostic } from '../../utils/log';
-import { trainCancelled } from '../../utils/RunningStatusLogic';
+import { trainCancelled } from '../running-status/RunningStatusLogic';
 
 import { announce, isFedByScreen, onAlertChange } from './alertBus';
 import {

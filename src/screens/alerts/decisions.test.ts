@@ -3,12 +3,10 @@ import type { LiveStationEntry, LiveStatusResponse, PnrRecord } from '../../data
 import type { RouteStop } from '../../data/schedule';
 import { railwayDate, railwayTime } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
-import { delayLine } from '../running-status/timeline';
 
 import {
   alertAfterNews,
   alertAtTime,
-  delayMinutes,
   earlierStatuses,
   earlierStatusLine,
   expectedArrival,
@@ -216,28 +214,6 @@ describe('what news of the run notifies', () => {
     if (after === null) expect(step.alert).toBeNull();
     else expect(step.alert).toMatchObject(after);
   });
-
-  test('the delay told is the status card delay line, at every kind of current station', () => {
-    const cases: LiveStationEntry[] = [
-      entry('BE', { IsDeparted: 'Y', ActualDeparture: '11:47 AM' }),
-      entry('BE', { IsDeparted: '-', ActualArrival: '10:50 AM' }),
-      entry('BE', { IsDeparted: '', ActualArrival: '1:02 PM' }),
-      entry('CH', { IsDeparted: 'Y', ActualDeparture: '10:20 AM' }),
-      entry('HRI', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
-      entry('LKO', { IsDeparted: 'Y', ActualArrival: '2:05 AM' }),
-      entry('BE', { IsDeparted: 'N', ActualArrival: '11:00 AM' }),
-      entry('BE', { IsDeparted: 'Y', ActualDeparture: '' }),
-      entry('XYZ', { IsDeparted: 'Y', ActualDeparture: '11:00 AM' }),
-    ];
-    for (const current of cases) {
-      const minutes = delayMinutes(current, ROUTE);
-      const line =
-        minutes === null
-          ? ''
-          : `Delay by ${Math.floor(minutes / 60)} hours ${minutes % 60} minutes at ${current.StationName} (${current.StationCode})`;
-      expect(line).toBe(delayLine(current, ROUTE));
-    }
-  });
 });
 
 describe('what time does to an alert', () => {
@@ -320,7 +296,8 @@ describe('the halts to choose from', () => {
     ],
     ['at the destination: none', entry('LKO', { IsDeparted: '-' }), []],
   ])('%s', (_case, current, codes) => {
-    expect(haltsAhead(ROUTE, current).map((stop) => stop.scode)).toEqual(codes);
+    const live = current === undefined ? undefined : { CurrentStation: current, TrainRoute: [] };
+    expect(haltsAhead(ROUTE, live).map((stop) => stop.scode)).toEqual(codes);
   });
 });
 

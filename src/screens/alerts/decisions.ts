@@ -9,12 +9,7 @@ import {
   type WakeLead,
 } from '../../data/alertRecords';
 import { displayValue } from '../../data/json';
-import {
-  pnrPassengers,
-  type LiveStationEntry,
-  type LiveStatusResponse,
-  type PnrRecord,
-} from '../../data/records';
+import { pnrPassengers, type LiveStatusResponse, type PnrRecord } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import {
   atClock,
@@ -25,8 +20,8 @@ import {
   railwayTimeAt,
   readClock,
 } from '../../utils/railwayClock';
-import { convertTime } from '../../utils/ScheduleUtils';
-import { minutesLate, scheduleEntryOf, stretchOf } from '../running-status/timeline';
+import { convertTime } from '../running-status/ScheduleUtils';
+import { delayMinutes, positionOfTrain, scheduleEntryOf } from '../running-status/timeline';
 
 // What the journey alerts and the PNR watches tell the passenger, and when they end: worked out
 // from the stored alert or watch, an answer and the time, with no platform and no store.
@@ -52,35 +47,6 @@ export function trainTitle(train: { number: string; name: string }): string {
 }
 
 /**
- * The delay the status card's delay line tells, in minutes: at the current station, its
- * departure once it has left, else its arrival, against the schedule entry of that station.
- * null when the line is not drawn.
- */
-export function delayMinutes(
-  current: LiveStationEntry,
-  route: readonly RouteStop[],
-): number | null {
-  const entry = scheduleEntryOf(route, current.StationCode);
-  const last = route[route.length - 1];
-  let scheduled: string | undefined;
-  let actual: string;
-  if (last !== undefined && last.scode === current.StationCode) {
-    scheduled = entry?.arrive;
-    actual = current.ActualArrival;
-  } else if (current.IsDeparted === 'Y') {
-    scheduled = entry?.depart;
-    actual = current.ActualDeparture;
-  } else if (current.IsDeparted === '-' || current.IsDeparted === '') {
-    scheduled = entry?.arrive;
-    actual = current.ActualArrival;
-  } else {
-    return null;
-  }
-  if (!scheduled || actual === '') return null;
-  return minutesLate(scheduled, convertTime(actual));
-}
-
-/**
  * The halts of a live answer as schedule stops, for working out a delay where the schedule is
  * not at hand (checks made away from the running-status screen).
  */
@@ -99,9 +65,9 @@ export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
 /** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */
 export function haltsAhead(
   route: readonly RouteStop[],
-  current: LiveStationEntry | undefined,
+  live: Pick<LiveStatusResponse, 'CurrentStation' | 'TrainRoute'> | undefined,
 ): RouteStop[] {
-  const at = stretchOf(route, current?.StationCode);
+  const at = live === undefined ? -1 : positionOfTrain(route, live).outer;
   return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
 }
 
@@ -213,7 +179,8 @@ export function alertAfterNews(alert: JourneyAlert, news: RunNews, now: number):
   const notices: Notice[] = [];
   let next = alert;
   const current = answer.CurrentStation;
-  const late = current === undefined ? null : delayMinutes(current, route);
+  const late =
+    current === undefined ? null : delayMinutes(current, route, positionOfTrain(route, answer));
   if (current !== undefined && late !== null) {
     next = { ...next, delay: late };
     if (next.notifiedDelay === null) {

@@ -7,13 +7,13 @@ import type { RouteStop } from '../../data/schedule';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { useLatest } from '../../utils/useRequest';
+import { delayMinutes, positionOfTrain } from '../running-status/timeline';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
 import {
   alertAfterNews,
   alertAtTime,
-  delayMinutes,
   haltsAhead,
   newAlert,
   routeOfLiveAnswer,
@@ -108,8 +108,8 @@ export function useJourneyAlerts({
     void applyAlertStep(before, alertAfterNews(before, newsOf(latest, route), now), now);
   }, [latest, isSet, route, heldAlert]);
 
-  const current = latest?.kind === 'live' ? latest.answer.CurrentStation : undefined;
-  const halts = useMemo(() => haltsAhead(route, current), [route, current]);
+  const live = latest?.kind === 'live' ? latest.answer : undefined;
+  const halts = useMemo(() => haltsAhead(route, live), [route, live]);
   const destination = halts[halts.length - 1]?.scode ?? '';
   const station = alert?.station.code ?? chosenStation ?? destination;
 
@@ -121,7 +121,11 @@ export function useJourneyAlerts({
       return;
     }
     setRefused(false);
-    const delay = current === undefined ? null : delayMinutes(current, route);
+    const current = live?.CurrentStation;
+    const delay =
+      live === undefined || current === undefined
+        ? null
+        : delayMinutes(current, route, positionOfTrain(route, live));
     const { name, number, fromName, toName, fromCode, toCode } = train;
     const fresh = newAlert(
       { name, number, fromName, toName, fromCode, toCode },
@@ -139,7 +143,7 @@ export function useJourneyAlerts({
     // The wake-up comes at once when its time has passed already.
     await applyAlertStep(fresh, alertAtTime(fresh, now), now);
     setVisible(false);
-  }, [halts, station, key, current, route, train, startDate, lead, delayAlerts]);
+  }, [halts, station, key, live, route, train, startDate, lead, delayAlerts]);
 
   const turnOff = useCallback(async () => {
     if (alert === null) return;

@@ -278,15 +278,16 @@ function entryAt(
 }
 
 /**
- * "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. With
- * `position` the schedule entry is the one at the train's place in the run (see
- * getStatusMessage); without it, the first entry with the station's code.
+ * The minutes late the delay line tells: at the current station, its arrival while it has not
+ * left (or at the destination), else its departure, against the schedule entry. With
+ * `position` the entry is the one at the train's place in the run (see getStatusMessage);
+ * without it, the first entry with the station's code. null when the times do not tell.
  */
-export function delayLine(
+export function delayMinutes(
   current: LiveStationEntry,
   route: readonly RouteStop[],
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
-): string {
+): number | null {
   const placed = position !== undefined && position.outer !== -1;
   const entry = placed ? entryAt(route, position) : scheduleEntryOf(route, current.StationCode);
   let scheduled: string | undefined;
@@ -301,10 +302,19 @@ export function delayLine(
     scheduled = entry?.arrive;
     actual = current.ActualArrival;
   } else {
-    return '';
+    return null;
   }
-  if (!scheduled || actual === '') return '';
-  const late = minutesLate(scheduled, convertTime(actual));
+  if (!scheduled || actual === '') return null;
+  return minutesLate(scheduled, convertTime(actual));
+}
+
+/** "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. */
+export function delayLine(
+  current: LiveStationEntry,
+  route: readonly RouteStop[],
+  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+): string {
+  const late = delayMinutes(current, route, position);
   if (late === null) return '';
   const hours = Math.floor(late / 60);
   const minutes = late % 60;
