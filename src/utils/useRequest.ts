@@ -29,17 +29,28 @@ export interface Request<I, A> extends RequestState<I, A> {
   run: (input: I) => void;
   /** Asks again for the latest input. */
   retry: () => void;
-  /** Drops the request on its way, if any: loading ends, the answer shown stays. */
+  /**
+   * Drops the request on its way, if any, and a failure shown: loading ends, nothing is asked
+   * again by itself, the answer shown stays. For a screen whose input has moved on.
+   */
   cancel: () => void;
 }
 
-export interface RequestOptions<I> {
+export interface RequestOptions<I, A = unknown> {
   /** Whether two inputs ask the same; Object.is by default. */
   same?: (a: I, b: I) => boolean;
   /** A failed request is asked again when the connection comes back (on by default). */
   retryOnReconnect?: boolean;
   /** What the diagnostic log says of a failure. */
   what?: string;
+  /**
+   * Requests do not end one another: each keeps its claim until the screen leaves, and every
+   * answer is applied as it comes, the later last. Off by default (a new request ends the ones
+   * before it). `loading` then lasts while any request is on its way.
+   */
+  overlap?: boolean;
+  /** Called with each answer that is applied, as it is applied. */
+  onAnswer?: (value: A, input: I) => void;
 }
 
 type Load<I, A> = (input: I, claim: Claim) => Promise<A>;
@@ -50,8 +61,16 @@ type Load<I, A> = (input: I, claim: Claim) => Promise<A>;
  * that throws is a failed request, which the screen shows with a notice and "Retry"; one that
  * never answers stays loading. `load` receives the claim for steps that need it after a wait.
  */
-export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = {}): Request<I, A> {
-  const { same = Object.is, retryOnReconnect = true, what = 'request failed' } = options;
+export function useRequest<I, A>(
+  load: Load<I, A>,
+  options: RequestOptions<I, A> = {},
+): Request<I, A> {
+  const {
+    same = Object.is,
+    retryOnReconnect = true,
+    what = 'request failed',
+    overlap = false,
+  } = options;
   const book = useClaims();
   const [state, setState] = useState<Omit<RequestState<I, A>, 'value'>>({
     input: undefined,
@@ -59,28 +78,44 @@ export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = 
     loading: false,
     failed: false,
   });
-  const latest = useLatest({ load, what });
+  const latest = useLatest({ load, what, onAnswer: options.onAnswer });
   const lastInput = useRef<{ input: I } | null>(null);
+  // Requests on their way whose claims are held: one at most unless they overlap.
+  const onTheirWay = useRef(0);
 
   const run = useCallback(
     (input: I) => {
       lastInput.current = { input };
-      book.endAll();
+      if (!overlap) {
+        book.endAll();
+        onTheirWay.current = 0;
+      }
       const claim = book.claim();
+      onTheirWay.current += 1;
       setState((before) => ({ ...before, input, loading: true, failed: false }));
       const { load: ask, what: failure } = latest();
+      const settle = (outcome: { value: A } | null) => {
+        onTheirWay.current -= 1;
+        const loading = onTheirWay.current > 0;
+        setState((before) =>
+          outcome === null
+            ? { ...before, loading, failed: true }
+            : { ...before, answered: { input, value: outcome.value }, loading, failed: false },
+        );
+      };
       ask(input, claim).then(
         (value) => {
-          if (claim.held())
-            setState({ input, answered: { input, value }, loading: false, failed: false });
+          if (!claim.held()) return;
+          settle({ value });
+          latest().onAnswer?.(value, input);
         },
         (error: unknown) => {
           logDiagnostic(failure, error);
-          if (claim.held()) setState((before) => ({ ...before, loading: false, failed: true }));
+          if (claim.held()) settle(null);
         },
       );
     },
-    [book, latest],
+    [book, latest, overlap],
   );
 
   const retry = useCallback(() => {
@@ -89,7 +124,10 @@ export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = 
 
   const cancel = useCallback(() => {
     book.endAll();
-    setState((before) => (before.loading ? { ...before, loading: false } : before));
+    onTheirWay.current = 0;
+    setState((before) =>
+      before.loading || before.failed ? { ...before, loading: false, failed: false } : before,
+    );
   }, [book]);
 
   const { isConnected } = useConnectivity();
@@ -110,12 +148,13 @@ export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = 
 
 /**
  * `useRequest` that asks by itself for `input` when the screen is shown and whenever `input`
- * changes (by `same`); null asks for nothing.
+ * changes (by `same`); null asks for nothing. An input not yet asked for counts as loading from
+ * the first drawing, so no frame shows it as settled.
  */
 export function useLoad<I, A>(
   input: I | null,
   load: Load<I, A>,
-  options: RequestOptions<I> = {},
+  options: RequestOptions<I, A> = {},
 ): Request<I, A> {
   const request = useRequest(load, options);
   const { run } = request;
@@ -134,7 +173,10 @@ export function useLoad<I, A>(
     asked.current = { input };
     run(input);
   });
-  return request;
+  const notYetAsked =
+    input !== null && (request.input === undefined || !same(request.input, input));
+  if (!notYetAsked) return request;
+  return { ...request, loading: true, failed: false, value: undefined };
 }
 
 /**
