@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConnectivity } from '../../app/connectivity';
 import { EMPTY_STATION, type StationRef } from '../../data/records';
 import { OfflineStore } from '../../services/OfflineStore';
-import { useAlive } from '../../utils/useAlive';
+import { useClaims } from '../../utils/claims';
+import { useLatest } from '../../utils/useRequest';
 
 import { hasError, pairErrors } from './stationPair';
 
@@ -16,7 +17,8 @@ export type PairField = 'from' | 'to';
  */
 export function useStationPair(onSearch: (from: StationRef, to: StationRef) => void) {
   const { isConnected } = useConnectivity();
-  const alive = useAlive();
+  // A step that waited on the store goes on only while the form is still there.
+  const book = useClaims();
   const [from, setFrom] = useState<StationRef>(EMPTY_STATION);
   const [to, setTo] = useState<StationRef>(EMPTY_STATION);
   const [fromError, setFromError] = useState(false);
@@ -27,22 +29,20 @@ export function useStationPair(onSearch: (from: StationRef, to: StationRef) => v
   const [pickerUsed, setPickerUsed] = useState(false);
   const pickerField = useRef<PairField>('from');
   // Read when the stores complete, not when the press began.
-  const connected = useRef(isConnected);
-  useEffect(() => {
-    connected.current = isConnected;
-  }, [isConnected]);
+  const connected = useLatest(isConnected);
 
   useEffect(() => {
+    const claim = book.claim();
     async function readPair() {
       const storedFrom = await OfflineStore.getFrom();
       const storedTo = await OfflineStore.getTo();
-      if (!alive()) return;
+      if (!claim.held()) return;
       // A station chosen meanwhile is not overwritten.
       if (storedFrom) setFrom((current) => (current.code === '' ? storedFrom : current));
       if (storedTo) setTo((current) => (current.code === '' ? storedTo : current));
     }
     void readPair();
-  }, [alive]);
+  }, [book]);
 
   const openPicker = useCallback((field: PairField) => {
     pickerField.current = field;
@@ -79,12 +79,13 @@ export function useStationPair(onSearch: (from: StationRef, to: StationRef) => v
       if (errors.to) setToError(true);
       return;
     }
+    const claim = book.claim();
     await OfflineStore.storeFrom(from);
     await OfflineStore.storeTo(to);
-    if (!alive()) return;
+    if (!claim.held()) return;
     setFromError(false);
     setToError(false);
-    if (connected.current) onSearch(from, to);
+    if (connected()) onSearch(from, to);
   };
 
   return {
