@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { LOAD_FAILED } from '../../components/notices';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 function betweenTrain(number: string, srcDepart: string, doj: string, class_avail = '2A:3A') {
@@ -48,6 +49,8 @@ function renderList(from = 'NDLS', to = 'HWH', options: { isConnected?: boolean 
 const rows = () => screen.queryAllByRole('button', { name: /^\d{5} - / });
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 const chip = (name: string) => screen.getByRole('radio', { name });
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeAll(async () => {
   await loadStationDirectory();

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { LOAD_FAILED } from '../../components/notices';
 import type { PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 import * as shareSheet from '../../utils/shareSheet';
 import { COPIED_NOTICE_MS } from '../../utils/useShare';
@@ -39,6 +40,8 @@ function renderSearch(options: { isConnected?: boolean } = {}) {
 const input = () => screen.getByLabelText('PNR number');
 const searchButton = () => screen.getByRole('button', { name: 'Search PNR' });
 const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 const PARAMS: TrainParams = {
@@ -56,6 +57,8 @@ const shownTexts = () =>
     .map((node: DrawnNode) => [node.props.children].flat().join(''));
 
 const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,6 +5,7 @@ import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import type { JsonValue } from '../../data/json';
 import type { TrainRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 const RAJDHANI: TrainRef = {
@@ -49,6 +50,8 @@ function renderSearch(
 const field = () => screen.getByLabelText(PLACEHOLDER);
 const rowFor = (train: TrainRef) =>
   screen.getByRole('button', { name: `(${String(train.number)}) ${String(train.name)}` });
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   jest.useFakeTimers();

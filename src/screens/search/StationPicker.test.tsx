@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 import {
@@ -18,6 +19,8 @@ import {
 } from './stationTestKit';
 
 // The home form's picker: hidden until a field is tapped, alive as long as the form.
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   jest.useFakeTimers();
