@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ConnectivityProvider } from '../app/connectivity';
 
-import { useLoad, useRequest } from './useRequest';
+import { useLoad, useRequest, useRequestSteps } from './useRequest';
 
 /** A load whose answers the test gives, one pending promise per request, in order. */
 function deferredLoad() {
@@ -239,4 +239,21 @@ test('useLoad counts as loading from the first drawing of an input, never as set
   );
   rerender({ input: 'HWH' });
   expect(drawn.every((frame) => frame.loading && !frame.failed)).toBe(true);
+});
+
+test('useRequestSteps draws nothing again: it applies answers through onAnswer alone', async () => {
+  const { load, calls } = deferredLoad();
+  const onAnswer = jest.fn();
+  let renders = 0;
+  const hook = renderHook(() => {
+    renders += 1;
+    return useRequestSteps(load, { overlap: true, onAnswer });
+  });
+  const before = renders;
+  act(() => hook.result.current.run('first'));
+  act(() => hook.result.current.run('second'));
+  await act(async () => calls[0]!.reject(new Error('refused')));
+  await act(async () => calls[1]!.resolve('thresholds'));
+  expect(onAnswer.mock.calls).toEqual([['thresholds', 'second']]);
+  expect(renders).toBe(before);
 });

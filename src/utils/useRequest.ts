@@ -36,99 +36,140 @@ export interface Request<I, A> extends RequestState<I, A> {
   cancel: () => void;
 }
 
-export interface RequestOptions<I, A = unknown> {
-  /** Whether two inputs ask the same; Object.is by default. */
-  same?: (a: I, b: I) => boolean;
-  /** A failed request is asked again when the connection comes back (on by default). */
-  retryOnReconnect?: boolean;
+/** How requests are asked; shared by `useRequest` and `useRequestSteps`. */
+export interface StepOptions<I, A> {
   /** What the diagnostic log says of a failure. */
   what?: string;
   /**
    * Requests do not end one another: each keeps its claim until the screen leaves, and every
    * answer is applied as it comes, the later last. Off by default (a new request ends the ones
-   * before it). `loading` then lasts while any request is on its way.
+   * before it).
    */
   overlap?: boolean;
   /** Called with each answer that is applied, as it is applied. */
   onAnswer?: (value: A, input: I) => void;
 }
 
+export interface RequestOptions<I, A = unknown> extends StepOptions<I, A> {
+  /** Whether two inputs ask the same; Object.is by default. */
+  same?: (a: I, b: I) => boolean;
+  /** A failed request is asked again when the connection comes back (on by default). */
+  retryOnReconnect?: boolean;
+}
+
 type Load<I, A> = (input: I, claim: Claim) => Promise<A>;
 
+/** Where a request stands, for the state that follows it. */
+interface StepEvents<I, A> {
+  started: (input: I) => void;
+  /** `onTheirWay`: requests still on their way whose answers would be applied. */
+  answered: (value: A, input: I, onTheirWay: number) => void;
+  failed: (onTheirWay: number) => void;
+  cancelled: () => void;
+}
+
+const NO_EVENTS: StepEvents<unknown, unknown> = {
+  started: () => {},
+  answered: () => {},
+  failed: () => {},
+  cancelled: () => {},
+};
+
 /**
- * One way for a screen to ask a server: take a claim, show it loading, await, and apply the
- * answer only while the claim is held (a newer request, or the screen leaving, ends it). A load
- * that throws is a failed request, which the screen shows with a notice and "Retry"; one that
- * never answers stays loading. `load` receives the claim for steps that need it after a wait.
+ * The steps of a request without any state of its own: take a claim, await, and apply the
+ * answer (`onAnswer`) only while the claim is held; a newer request (unless they overlap) or the
+ * screen leaving ends it. For a request that nothing on screen waits for, so that asking draws
+ * nothing again (the update check); `useRequest` adds the loading and failed state.
  */
-export function useRequest<I, A>(
+export function useRequestSteps<I, A>(
   load: Load<I, A>,
-  options: RequestOptions<I, A> = {},
-): Request<I, A> {
-  const {
-    same = Object.is,
-    retryOnReconnect = true,
-    what = 'request failed',
-    overlap = false,
-  } = options;
+  options: StepOptions<I, A> = {},
+  events: StepEvents<I, A> = NO_EVENTS as StepEvents<I, A>,
+): { run: (input: I) => void; cancel: () => void } {
+  const { overlap = false } = options;
   const book = useClaims();
-  const [state, setState] = useState<Omit<RequestState<I, A>, 'value'>>({
-    input: undefined,
-    answered: null,
-    loading: false,
-    failed: false,
-  });
-  const latest = useLatest({ load, what, onAnswer: options.onAnswer });
-  const lastInput = useRef<{ input: I } | null>(null);
-  // Requests on their way whose claims are held: one at most unless they overlap.
+  const latest = useLatest({ load, options, events });
   const onTheirWay = useRef(0);
 
   const run = useCallback(
     (input: I) => {
-      lastInput.current = { input };
       if (!overlap) {
         book.endAll();
         onTheirWay.current = 0;
       }
       const claim = book.claim();
       onTheirWay.current += 1;
-      setState((before) => ({ ...before, input, loading: true, failed: false }));
-      const { load: ask, what: failure } = latest();
-      const settle = (outcome: { value: A } | null) => {
-        onTheirWay.current -= 1;
-        const loading = onTheirWay.current > 0;
-        setState((before) =>
-          outcome === null
-            ? { ...before, loading, failed: true }
-            : { ...before, answered: { input, value: outcome.value }, loading, failed: false },
-        );
-      };
+      const { load: ask, options: current, events: on } = latest();
+      on.started(input);
       ask(input, claim).then(
         (value) => {
           if (!claim.held()) return;
-          settle({ value });
-          latest().onAnswer?.(value, input);
+          onTheirWay.current -= 1;
+          on.answered(value, input, onTheirWay.current);
+          latest().options.onAnswer?.(value, input);
         },
         (error: unknown) => {
-          logDiagnostic(failure, error);
-          if (claim.held()) settle(null);
+          logDiagnostic(current.what ?? 'request failed', error);
+          if (!claim.held()) return;
+          onTheirWay.current -= 1;
+          on.failed(onTheirWay.current);
         },
       );
     },
     [book, latest, overlap],
   );
 
-  const retry = useCallback(() => {
-    if (lastInput.current !== null) run(lastInput.current.input);
-  }, [run]);
-
   const cancel = useCallback(() => {
     book.endAll();
     onTheirWay.current = 0;
-    setState((before) =>
-      before.loading || before.failed ? { ...before, loading: false, failed: false } : before,
-    );
-  }, [book]);
+    latest().events.cancelled();
+  }, [book, latest]);
+
+  return { run, cancel };
+}
+
+/**
+ * One way for a screen to ask a server: take a claim, show it loading, await, and apply the
+ * answer only while the claim is held (a newer request, or the screen leaving, ends it). A load
+ * that throws is a failed request, which the screen shows with a notice and "Retry"; one that
+ * never answers stays loading. `load` receives the claim for steps that need it after a wait.
+ * With `overlap`, `loading` lasts while any request is on its way.
+ */
+export function useRequest<I, A>(
+  load: Load<I, A>,
+  options: RequestOptions<I, A> = {},
+): Request<I, A> {
+  const { same = Object.is, retryOnReconnect = true } = options;
+  const [state, setState] = useState<Omit<RequestState<I, A>, 'value'>>({
+    input: undefined,
+    answered: null,
+    loading: false,
+    failed: false,
+  });
+  const lastInput = useRef<{ input: I } | null>(null);
+  const { run: ask, cancel } = useRequestSteps(load, options, {
+    started: (input) => {
+      lastInput.current = { input };
+      setState((before) => ({ ...before, input, loading: true, failed: false }));
+    },
+    answered: (value, input, onTheirWay) =>
+      setState((before) => ({
+        ...before,
+        answered: { input, value },
+        loading: onTheirWay > 0,
+        failed: false,
+      })),
+    failed: (onTheirWay) =>
+      setState((before) => ({ ...before, loading: onTheirWay > 0, failed: true })),
+    cancelled: () =>
+      setState((before) =>
+        before.loading || before.failed ? { ...before, loading: false, failed: false } : before,
+      ),
+  });
+
+  const retry = useCallback(() => {
+    if (lastInput.current !== null) ask(lastInput.current.input);
+  }, [ask]);
 
   const { isConnected } = useConnectivity();
   const wasConnected = useRef(isConnected);
@@ -143,7 +184,7 @@ export function useRequest<I, A>(
     answered !== null && input !== undefined && same(answered.input, input)
       ? answered.value
       : undefined;
-  return { ...state, value, run, retry, cancel };
+  return { ...state, value, run: ask, retry, cancel };
 }
 
 /**

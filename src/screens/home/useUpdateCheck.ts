@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import { afterDrawing } from '../../utils/afterDrawing';
-import { useRequest } from '../../utils/useRequest';
+import { useRequestSteps } from '../../utils/useRequest';
 
 import { fetchUpdateThresholds, type UpdateCheckAnswer } from './api';
 import { INITIAL_UPDATE_PROMPT, nextUpdatePrompt, type UpdatePromptState } from './updateCheck';
@@ -15,10 +15,9 @@ import { INITIAL_UPDATE_PROMPT, nextUpdatePrompt, type UpdatePromptState } from 
  */
 export function useUpdateCheck(): UpdatePromptState {
   const [prompt, setPrompt] = useState<UpdatePromptState>(INITIAL_UPDATE_PROMPT);
-  const { run: check } = useRequest<void, UpdateCheckAnswer>(fetchUpdateThresholds, {
+  // Nothing on screen waits for a check: asking draws nothing again, a failure shows nothing.
+  const { run: check } = useRequestSteps<void, UpdateCheckAnswer>(fetchUpdateThresholds, {
     overlap: true,
-    // Its own subscription asks again; a failed check shows nothing.
-    retryOnReconnect: false,
     what: 'update check failed',
     onAnswer: ({ answer, build }) =>
       setPrompt((current) => nextUpdatePrompt(current, answer, build)),
