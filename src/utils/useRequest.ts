@@ -75,6 +75,12 @@ const NO_EVENTS: StepEvents<unknown, unknown> = {
   cancelled: () => {},
 };
 
+export interface RequestSteps<I> {
+  run: (input: I) => void;
+  /** Drops the requests on their way. */
+  cancel: () => void;
+}
+
 /**
  * The steps of a request without any state of its own: take a claim, await, and apply the
  * answer (`onAnswer`) only while the claim is held; a newer request (unless they overlap) or the
@@ -84,8 +90,15 @@ const NO_EVENTS: StepEvents<unknown, unknown> = {
 export function useRequestSteps<I, A>(
   load: Load<I, A>,
   options: StepOptions<I, A> = {},
-  events: StepEvents<I, A> = NO_EVENTS as StepEvents<I, A>,
-): { run: (input: I) => void; cancel: () => void } {
+): RequestSteps<I> {
+  return useSteps(load, options, NO_EVENTS as StepEvents<I, A>);
+}
+
+function useSteps<I, A>(
+  load: Load<I, A>,
+  options: StepOptions<I, A>,
+  events: StepEvents<I, A>,
+): RequestSteps<I> {
   const { overlap = false } = options;
   const book = useClaims();
   const latest = useLatest({ load, options, events });
@@ -147,7 +160,7 @@ export function useRequest<I, A>(
     failed: false,
   });
   const lastInput = useRef<{ input: I } | null>(null);
-  const { run: ask, cancel } = useRequestSteps(load, options, {
+  const { run: ask, cancel } = useSteps(load, options, {
     started: (input) => {
       lastInput.current = { input };
       setState((before) => ({ ...before, input, loading: true, failed: false }));
