@@ -185,11 +185,13 @@ describe('a load that fails', () => {
 
   test('a request with no answer keeps the loading bar and says nothing', async () => {
     jest.spyOn(ApiClient, 'getTrainBetweenStations').mockReturnValue(new Promise(() => {}));
-    renderList();
+    const { unmount } = renderList();
     await act(async () => {});
     expect(screen.getByRole('progressbar', { busy: true })).toBeOnTheScreen();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
     expect(screen.queryByText(/^No trains found/)).toBeNull();
+    // The bar's animation runs on for as long as the screen is up.
+    unmount();
   });
 });
 

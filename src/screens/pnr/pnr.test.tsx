@@ -209,11 +209,13 @@ describe('searching', () => {
     test('an enquiry with no answer keeps the loading bar and shows no notice', async () => {
       jest.spyOn(ApiClient, 'getPNR').mockReturnValue(new Promise(() => {}));
       const user = userEvent.setup();
-      renderSearch();
+      const { unmount } = renderSearch();
       fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
       await user.press(searchButton());
       expect(loading()).toBe(true);
       expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+      // The bar's animation runs on for as long as the screen is up.
+      unmount();
     });
   });
 

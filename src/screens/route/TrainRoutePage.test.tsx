@@ -159,11 +159,13 @@ describe('a load that fails', () => {
 
   test('a request with no answer keeps its loading bar and shows no notice', async () => {
     jest.spyOn(ApiClient, 'getRoute').mockReturnValue(new Promise(() => {}));
-    renderRoute();
+    const { unmount } = renderRoute();
     expect(await screen.findByText('Station Name')).toBeOnTheScreen();
     await act(async () => {});
     expect(loading()).toBe(true);
     expect(notice()).toBeNull();
+    // The bar's animation runs on for as long as the screen is up.
+    unmount();
   });
 });
 
