@@ -21,7 +21,8 @@ import {
 // answers: an HTML error page, an empty body, a 500 with a JSON error, a refused connection, no
 // answer at all, and an answer that comes once the passenger has left the screen. Requests have
 // no timeout, so a screen whose request never answers keeps its indicator running; the update
-// check has none and simply shows nothing.
+// check has none and simply shows nothing. A result screen whose request failed says so where
+// its result would stand, with "Retry".
 
 type Fault = 'html' | 'empty' | 'json500' | 'refused' | 'hang' | 'late';
 const FAULTS: readonly Fault[] = ['html', 'empty', 'json500', 'refused', 'hang', 'late'];
@@ -85,6 +86,15 @@ const trainResult = (page: Page, name: string) => page.getByRole('button', { nam
 const ended = (page: Page) => expect(indicator(page)).toHaveCount(0);
 const running = (page: Page) => expect(indicator(page)).toHaveCount(1);
 
+const LOAD_FAILED = 'Could not load. Check your connection.';
+/** Where the result would stand: the failure said, and a way to ask again. */
+const failedNotice = async (page: Page) => {
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+};
+/** Nothing says the request failed: it has no answer yet, or it had one. */
+const noNotice = (page: Page) => expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+
 /** The screen the passenger went back to, and nothing of the left screen's late answer. */
 const backAtHome: Check = async (page) => {
   await expect(headerTitle(page)).toHaveText('Vantaro');
@@ -99,11 +109,13 @@ async function goBack(page: Page) {
 
 function pnrSearch(): Road {
   const field = (page: Page) => page.getByLabel('PNR number');
+  // The railway server's own 500 is no answer either.
   const kept: Check = async (page) => {
     await ended(page);
     await expect(headerTitle(page)).toHaveText('PNR Status');
     await expect(field(page)).toHaveValue(MAS_SBC_PNR);
     await expect(page.getByRole('button', { name: /^PNR \d{10}$/ })).toHaveCount(0);
+    await failedNotice(page);
   };
   return {
     name: 'PNR search (getPNR)',
@@ -123,6 +135,7 @@ function pnrSearch(): Road {
       hang: async (page) => {
         await running(page);
         await expect(headerTitle(page)).toHaveText('PNR Status');
+        await noNotice(page);
       },
       // Nothing opens for the left screen; the booking is still a real answer and is kept.
       late: async (page) => {
@@ -137,9 +150,14 @@ function pnrSearch(): Road {
 
 function trainSearch(): Road {
   const earlier = '(12651) TAMIL NADU SAMPARK KRANTI EXPRESS';
-  const kept: Check = async (page) => {
+  const field = (page: Page) => page.getByLabel('Enter train name or number');
+  // Nothing of the earlier text's answer stands under the new text.
+  const failed: Check = async (page) => {
     await expect(searching(page)).toHaveCount(0);
-    await expect(trainResult(page, earlier)).toBeVisible();
+    await failedNotice(page);
+    await expect(page.getByText('No trains found', { exact: true })).toHaveCount(0);
+    await expect(trainResult(page, earlier)).toHaveCount(0);
+    await expect(field(page)).toHaveValue('12655');
   };
   return {
     name: 'train search (searchTrain)',
@@ -147,25 +165,22 @@ function trainSearch(): Road {
     path: '/api/v1/AutoCompleteTrainInformation/TrainNameOrNo/12655',
     arrange: async (page) => {
       await page.goto('/search-train-by-number?target=ROUTE');
-      await page.getByLabel('Enter train name or number').pressSequentially('1265');
+      await field(page).pressSequentially('1265');
       await expect(trainResult(page, earlier)).toBeVisible();
       await expect(searching(page)).toHaveCount(0);
     },
-    send: (page) => page.getByLabel('Enter train name or number').press('5'),
+    send: (page) => field(page).press('5'),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      refused: kept,
-      // A JSON answer without `trains` is an empty list: no results, and no recents to show.
-      json500: async (page) => {
-        await expect(searching(page)).toHaveCount(0);
-        await expect(page.getByRole('button', { name: /^\(\d{5}\) / })).toHaveCount(0);
-        await expect(page.getByLabel('Enter train name or number')).toHaveValue('12655');
-      },
+      html: failed,
+      empty: failed,
+      refused: failed,
+      // A JSON answer without `trains` in which the backend reports its own failure.
+      json500: failed,
       hang: async (page) => {
         await expect(searching(page)).toHaveCount(1);
-        await expect(trainResult(page, earlier)).toBeVisible();
+        await expect(trainResult(page, earlier)).toHaveCount(0);
+        await noNotice(page);
       },
       late: backAtHome,
     },
@@ -183,6 +198,7 @@ function trainRoute(): Road {
   const kept: Check = async (page) => {
     await ended(page);
     await emptySchedule(page);
+    await failedNotice(page);
     // Nothing is cached, so the next visit asks again.
     expect(await page.evaluate((key) => localStorage.getItem(key), NAVAJEEVAN.number)).toBeNull();
   };
@@ -200,6 +216,7 @@ function trainRoute(): Road {
       hang: async (page) => {
         await running(page);
         await emptySchedule(page);
+        await noNotice(page);
       },
       late: backAtHome,
     },
@@ -376,9 +393,13 @@ function stationPicker(): Road {
   const PICKER = 'Enter station name or codes';
   const howrah = (page: Page) =>
     page.getByRole('button', { name: 'Howrah Junction (HWH)', exact: true });
-  const kept: Check = async (page) => {
+  // Nothing of the earlier text's answer stands under the new text.
+  const failed: Check = async (page) => {
     await expect(searching(page)).toHaveCount(0);
-    await expect(howrah(page)).toBeVisible();
+    await failedNotice(page);
+    await expect(page.getByText('No stations found')).toHaveCount(0);
+    await expect(howrah(page)).toHaveCount(0);
+    await expect(page.getByLabel(PICKER)).toHaveValue('howrah');
   };
   return {
     name: 'station picker (searchStation)',
@@ -399,18 +420,15 @@ function stationPicker(): Road {
       await goBack(page);
     },
     expected: {
-      html: kept,
-      empty: kept,
-      refused: kept,
-      // A JSON answer without `stations` is an empty list; no recent stations are stored.
-      json500: async (page) => {
-        await expect(searching(page)).toHaveCount(0);
-        await expect(howrah(page)).toHaveCount(0);
-        await expect(page.getByLabel(PICKER)).toHaveValue('howrah');
-      },
+      html: failed,
+      empty: failed,
+      refused: failed,
+      // A JSON answer without `stations` in which the backend reports its own failure.
+      json500: failed,
       hang: async (page) => {
         await expect(searching(page)).toHaveCount(1);
-        await expect(howrah(page)).toBeVisible();
+        await expect(howrah(page)).toHaveCount(0);
+        await noNotice(page);
       },
       // Home's own form is untouched by the left form's answer.
       late: async (page) => {
@@ -426,9 +444,12 @@ function stationPicker(): Road {
 function trainsBetween(): Road {
   const noChips = (page: Page) =>
     expect(page.getByRole('radio', { name: 'All Days' })).toHaveCount(0);
-  const kept: Check = async (page) => {
+  const noTrainsFound = (page: Page) => expect(page.getByText(/^No trains found/)).toHaveCount(0);
+  // Never "No trains found" for a list that did not load.
+  const failed: Check = async (page) => {
     await ended(page);
-    await expect(page.getByText('No trains found for the day')).toBeVisible();
+    await failedNotice(page);
+    await noTrainsFound(page);
     await noChips(page);
   };
   return {
@@ -438,20 +459,19 @@ function trainsBetween(): Road {
     send: (page) => page.goto('/train-between-station?from=NDLS&to=HWH'),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      refused: kept,
-      // Not 200: only the answer's message.
+      html: failed,
+      empty: failed,
+      refused: failed,
+      // The backend's own failure is no answer either: not its message, the notice.
       json500: async (page) => {
-        await expect(page.getByText('Internal error', { exact: true })).toBeVisible();
-        await expect(page.getByText('No trains found for the day')).toHaveCount(0);
-        await ended(page);
-        await noChips(page);
+        await failed(page);
+        await expect(page.getByText('Internal error', { exact: true })).toHaveCount(0);
       },
       hang: async (page) => {
         await running(page);
         await noChips(page);
-        await expect(page.getByText('No trains found for the day')).toHaveCount(0);
+        await noTrainsFound(page);
+        await noNotice(page);
       },
       late: backAtHome,
     },

@@ -13,6 +13,7 @@ import {
 } from './support';
 
 const NDLS_ASR = '2109876543'; // 12497, CC, four on the remote waiting list
+const LOAD_FAILED = 'Could not load. Check your connection.';
 const INVALID = '9000000001'; // answers a failure code
 
 test.beforeEach(async () => {
@@ -106,12 +107,15 @@ test('a recent row does nothing while offline', async ({ page, context }) => {
   expect(await receivedRequests('railway')).toHaveLength(asked);
 });
 
-test('a failed enquiry leaves the screen as it was', async ({ page }) => {
+test('a PNR the railway does not know says nothing; a failed enquiry says so, and "Retry" opens the booking', async ({
+  page,
+}) => {
   await openPnrSearch(page);
   await searchPnr(page, INVALID);
   await page.waitForTimeout(500);
   await expect(headerTitle(page)).toHaveText('PNR Status');
   await expect(recentRows(page)).toHaveCount(0);
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
 
   await injectFault('railway', { path: '/api/v2/PNRCheck', kind: 'html' });
   await searchPnr(page, MAS_SBC_PNR);
@@ -119,6 +123,32 @@ test('a failed enquiry leaves the screen as it was', async ({ page }) => {
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   await expect(headerTitle(page)).toHaveText('PNR Status');
   await expect(page.getByLabel('PNR number')).toHaveValue(MAS_SBC_PNR);
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await shot(page, 'pnr-search-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await expect(page.getByText(`PNR - ${MAS_SBC_PNR}`)).toBeVisible();
+  await backControl(page).click();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await expect(recentRows(page)).toHaveCount(1);
+});
+
+test('an enquiry refused offline is sent again by itself when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await openPnrSearch(page);
+  // The browser still believes it is online; the server cannot be reached.
+  await page.route('**/api/v2/PNRCheck/**', (route) => route.abort('internetdisconnected'));
+  await searchPnr(page, MAS_SBC_PNR);
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(headerTitle(page)).toHaveText('PNR Status Show');
+  await expect(page.getByText(`PNR - ${MAS_SBC_PNR}`)).toBeVisible();
 });
 
 test('the loading bar is a busy progress bar only while the enquiry runs', async ({ page }) => {

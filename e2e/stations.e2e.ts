@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
+import { backControl, headerTitle, injectFault, resetServers, rowOf, shot } from './support';
 
 // A Wednesday morning in India: "today" for every date the app works out.
 const NOW = new Date('2026-12-23T09:30:00+05:30');
@@ -236,4 +236,110 @@ test('Escape (the back action) hides the picker and keeps its text and matches f
   await expect(
     page.getByRole('button', { name: 'Howrah Junction (HWH)', exact: true }),
   ).toBeVisible();
+});
+
+// ---- The picker's and the list's answers: failed, empty, and only for the text in the field ----
+
+const LOAD_FAILED = 'Could not load. Check your connection.';
+const stationButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a failed station search says so, and "Retry" lists the matches', async ({ page }) => {
+  await page.goto('/');
+  await source(page).click();
+  await injectFault('backend', { path: '/api/v1/StationCodeOrName/howrah', kind: 'json500' });
+  await page.getByLabel(PICKER).pressSequentially('howrah');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('No stations found')).toHaveCount(0);
+  await shot(page, 'station-picker-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await stationButton(page, 'Howrah Junction (HWH)').click();
+  await expect(source(page)).toHaveAccessibleName('Source station: Howrah Junction (HWH)');
+});
+
+test('a station search that finds nothing says "No stations found"', async ({ page }) => {
+  await page.goto('/');
+  await source(page).click();
+  await page.getByLabel(PICKER).pressSequentially('qqxz');
+  await expect(page.getByText('No stations found')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await shot(page, 'station-picker-nothing-found');
+});
+
+test('"pune" typed offline does not list the stations found for an earlier text', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await source(page).click();
+  const search = page.getByLabel(PICKER);
+  await search.pressSequentially('ndls');
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toBeVisible();
+
+  await context.setOffline(true);
+  await search.fill('');
+  await search.pressSequentially('pune');
+  await page.waitForTimeout(800);
+  await expect(search).toHaveValue('pune');
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toHaveCount(0);
+  await expect(page.getByLabel('Searching')).toHaveCount(0);
+  await shot(page, 'station-picker-offline-other-text');
+
+  // Back online, the text in the field is searched once it is edited again.
+  await context.setOffline(false);
+  await search.press('Backspace');
+  await search.press('e');
+  await expect(stationButton(page, 'PUNE JN. (PUNE)')).toBeVisible();
+});
+
+test('a list of trains that failed to load says so, never "No trains found", and "Retry" loads it', async ({
+  page,
+}) => {
+  await injectFault('backend', { path: '/api/v1/TrainBetweenStation', kind: 'html' });
+  await page.goto('/train-between-station?from=NDLS&to=HWH');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText(/^No trains found/)).toHaveCount(0);
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await shot(page, 'between-stations-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(trainRows(page)).toHaveCount(4);
+  await expect(page.getByRole('radio', { name: 'All Days' })).toBeChecked();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+});
+
+test('the day filter is in the address: a reload, back and forward and a copied address keep it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/train-between-station?from=NDLS&to=HWH');
+  await expect(trainRows(page)).toHaveCount(4);
+  await page.getByRole('radio', { name: 'Fri' }).click();
+  await expect(page).toHaveURL(/\/train-between-station\?from=NDLS&to=HWH&day=Fri$/);
+
+  await page.reload();
+  await expect(page.getByRole('radio', { name: 'Fri' })).toBeChecked();
+  await listed(page).toEqual(['12302 - KOLKATA RAJD', '12306 - KOLKATA RAJD']);
+
+  await trainRows(page).first().click();
+  await expect(page).toHaveURL(/\/running-status\?/);
+  await page.goBack();
+  await expect(page).toHaveURL(/day=Fri$/);
+  await expect(page.getByRole('radio', { name: 'Fri' })).toBeChecked();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/running-status\?/);
+  await page.goBack();
+  await expect(page.getByRole('radio', { name: 'Fri' })).toBeChecked();
+  await expect(trainRows(page)).toHaveCount(2);
+
+  // All Days leaves the address without a day.
+  await page.getByRole('radio', { name: 'All Days' }).click();
+  await expect(page).toHaveURL(/\/train-between-station\?from=NDLS&to=HWH$/);
+
+  const copied = await context.newPage();
+  await copied.clock.setFixedTime(NOW);
+  await copied.goto('/train-between-station?from=NDLS&to=HWH&day=Sat');
+  await expect(copied.getByRole('radio', { name: 'Sat' })).toBeChecked();
+  await expect(copied.getByText('No trains found for the day')).toBeVisible();
+  await shot(copied, 'between-stations-linked-saturday');
 });

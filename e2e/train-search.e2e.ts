@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
+import { NAVAJEEVAN as NAVAJEEVAN_TRAIN, trainQuery } from './fixtures';
+import { backControl, headerTitle, injectFault, resetServers, rowOf, shot } from './support';
 
 const SEARCH = 'Enter train name or number';
 const NAVAJEEVAN = '(12655) NAVJEEVAN EXPRESS';
+const LOAD_FAILED = 'Could not load. Check your connection.';
 
 test.beforeEach(async () => {
   await resetServers();
@@ -160,4 +162,71 @@ test('with the connection lost after start-up, a recent train opens its stored s
   await later.getByRole('button', { name: NAVAJEEVAN, exact: true }).click();
   await expect(later.getByText('NADIAD JN.')).toBeVisible();
   await expect(later.getByTestId('loading-indicator')).toHaveCount(0);
+});
+
+test('a failed search says so where the trains would stand, and "Retry" lists them', async ({
+  page,
+}) => {
+  await openTrainSchedule(page);
+  await injectFault('backend', {
+    path: '/api/v1/AutoCompleteTrainInformation/TrainNameOrNo/navajee',
+    kind: 'html',
+  });
+  await page.getByLabel(SEARCH).pressSequentially('navajee');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByLabel('Searching')).toHaveCount(0);
+  await expect(page.getByText('No trains found', { exact: true })).toHaveCount(0);
+  await shot(page, 'train-search-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+});
+
+test('a search that finds nothing says "No trains found"; an earlier text\'s trains are gone', async ({
+  page,
+}) => {
+  await openTrainSchedule(page);
+  await page.getByLabel(SEARCH).pressSequentially('navajee');
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toBeVisible();
+  await page.getByLabel(SEARCH).pressSequentially('vanxyz');
+  await expect(page.getByText('No trains found', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: NAVAJEEVAN, exact: true })).toHaveCount(0);
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await shot(page, 'train-search-nothing-found');
+});
+
+test('a schedule that failed to load says so under the header, and "Retry" shows it', async ({
+  page,
+}) => {
+  await injectFault('backend', {
+    path: `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${NAVAJEEVAN_TRAIN.number}`,
+    kind: 'empty',
+  });
+  await page.goto(`/train-route?${trainQuery(NAVAJEEVAN_TRAIN)}`);
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('Station Name')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check Running Status' })).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await shot(page, 'train-route-failed');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await shot(page, 'train-route-retried');
+});
+
+test('a schedule the network refused loads by itself when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await page.route('**/api/v1/TrainSchedule/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(`/train-route?${trainQuery(NAVAJEEVAN_TRAIN)}`);
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('NADIAD JN.')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
 });

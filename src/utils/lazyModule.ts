@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useClaims } from './claims';
 import { logDiagnostic } from './log';
 
 /**
@@ -53,22 +54,22 @@ export function useLazyModuleState<T>(lazy: LazyModule<T>, retryKey?: unknown): 
     () => ({ module: lazy.current() }),
   );
   const loaded = state.module !== undefined;
+  const book = useClaims();
   useEffect(() => {
     if (loaded) return;
-    let mounted = true;
+    // A load begun under an earlier key, or for a component that left, changes nothing.
+    book.endAll();
+    const claim = book.claim();
     lazy.load().then(
       (module) => {
-        if (mounted) setState({ module });
+        if (claim.held()) setState({ module });
       },
       (error: unknown) => {
         logDiagnostic('module not loaded', error);
-        if (mounted) setState({ module: undefined, failedFor: { key: retryKey } });
+        if (claim.held()) setState({ module: undefined, failedFor: { key: retryKey } });
       },
     );
-    return () => {
-      mounted = false;
-    };
-  }, [lazy, loaded, retryKey]);
+  }, [book, lazy, loaded, retryKey]);
   // A failure under another key is already being tried again.
   const failed = state.failedFor !== undefined && Object.is(state.failedFor.key, retryKey);
   return { module: state.module, failed };

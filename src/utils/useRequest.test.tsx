@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ConnectivityProvider } from '../app/connectivity';
 
-import { useLoad, useRequest } from './useRequest';
+import { useLoad, useRequest, useRequestSteps } from './useRequest';
 
 /** A load whose answers the test gives, one pending promise per request, in order. */
 function deferredLoad() {
@@ -158,4 +158,102 @@ test('useLoad compares inputs with `same`', () => {
   );
   rerender({ from: 'NDLS' });
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('cancel after a failure clears it: nothing is shown as failed or asked again on reconnect', async () => {
+  const { hook, calls, load, connected, settle } = setUp();
+  act(() => hook.result.current.run('pune'));
+  await settle(() => calls[0]!.reject(new Error('refused')));
+  act(() => hook.result.current.cancel());
+  expect(hook.result.current).toMatchObject({ failed: false, loading: false });
+  connected.value = false;
+  hook.rerender({});
+  connected.value = true;
+  hook.rerender({});
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('overlapping requests', () => {
+  test('a newer request does not drop an older one: each answer is applied as it comes', async () => {
+    const seen: string[] = [];
+    const { hook, calls, settle } = setUp({
+      overlap: true,
+      onAnswer: (value: unknown) => seen.push(String(value)),
+    });
+    act(() => hook.result.current.run('first'));
+    act(() => hook.result.current.run('second'));
+    await settle(() => calls[1]!.resolve('answer 2'));
+    // The first is still on its way.
+    expect(hook.result.current.loading).toBe(true);
+    await settle(() => calls[0]!.resolve('answer 1'));
+    expect(seen).toEqual(['answer 2', 'answer 1']);
+    expect(hook.result.current).toMatchObject({
+      loading: false,
+      answered: { input: 'first', value: 'answer 1' },
+    });
+  });
+
+  test('a hanging request does not hold back the answer of a later one', async () => {
+    const seen: unknown[] = [];
+    const { hook, calls, settle } = setUp({
+      overlap: true,
+      onAnswer: (v: unknown) => seen.push(v),
+    });
+    act(() => hook.result.current.run('hangs'));
+    act(() => hook.result.current.run('answers'));
+    await settle(() => calls[1]!.resolve('ok'));
+    expect(seen).toEqual(['ok']);
+    expect(hook.result.current.loading).toBe(true);
+  });
+
+  test('answers after the screen has left are not applied', async () => {
+    const onAnswer = jest.fn();
+    const { hook, calls, settle } = setUp({ overlap: true, onAnswer });
+    act(() => hook.result.current.run('x'));
+    hook.unmount();
+    await settle(() => calls[0]!.resolve('late'));
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+test('onAnswer is not called for a superseded answer or a failure', async () => {
+  const onAnswer = jest.fn();
+  const { hook, calls, settle } = setUp({ onAnswer });
+  act(() => hook.result.current.run('a'));
+  act(() => hook.result.current.run('b'));
+  await settle(() => calls[0]!.resolve('old'));
+  await settle(() => calls[1]!.reject(new Error('500')));
+  expect(onAnswer).not.toHaveBeenCalled();
+});
+
+test('useLoad counts as loading from the first drawing of an input, never as settled', () => {
+  const { load } = deferredLoad();
+  const drawn: { loading: boolean; failed: boolean; value: unknown }[] = [];
+  const { rerender } = renderHook(
+    ({ input }: { input: string }) => {
+      const request = useLoad(input, load);
+      drawn.push({ loading: request.loading, failed: request.failed, value: request.value });
+      return request;
+    },
+    { initialProps: { input: 'NDLS' }, wrapper: wrapperOf({ value: true }) },
+  );
+  rerender({ input: 'HWH' });
+  expect(drawn.every((frame) => frame.loading && !frame.failed)).toBe(true);
+});
+
+test('useRequestSteps draws nothing again: it applies answers through onAnswer alone', async () => {
+  const { load, calls } = deferredLoad();
+  const onAnswer = jest.fn();
+  let renders = 0;
+  const hook = renderHook(() => {
+    renders += 1;
+    return useRequestSteps(load, { overlap: true, onAnswer });
+  });
+  const before = renders;
+  act(() => hook.result.current.run('first'));
+  act(() => hook.result.current.run('second'));
+  await act(async () => calls[0]!.reject(new Error('refused')));
+  await act(async () => calls[1]!.resolve('thresholds'));
+  expect(onAnswer.mock.calls).toEqual([['thresholds', 'second']]);
+  expect(renders).toBe(before);
 });

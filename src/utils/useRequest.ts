@@ -29,68 +29,160 @@ export interface Request<I, A> extends RequestState<I, A> {
   run: (input: I) => void;
   /** Asks again for the latest input. */
   retry: () => void;
-  /** Drops the request on its way, if any: loading ends, the answer shown stays. */
+  /**
+   * Drops the request on its way, if any, and a failure shown: loading ends, nothing is asked
+   * again by itself, the answer shown stays. For a screen whose input has moved on.
+   */
   cancel: () => void;
 }
 
-export interface RequestOptions<I> {
+/** How requests are asked; shared by `useRequest` and `useRequestSteps`. */
+export interface StepOptions<I, A> {
+  /** What the diagnostic log says of a failure. */
+  what?: string;
+  /**
+   * Requests do not end one another: each keeps its claim until the screen leaves, and every
+   * answer is applied as it comes, the later last. Off by default (a new request ends the ones
+   * before it).
+   */
+  overlap?: boolean;
+  /** Called with each answer that is applied, as it is applied. */
+  onAnswer?: (value: A, input: I) => void;
+}
+
+export interface RequestOptions<I, A = unknown> extends StepOptions<I, A> {
   /** Whether two inputs ask the same; Object.is by default. */
   same?: (a: I, b: I) => boolean;
   /** A failed request is asked again when the connection comes back (on by default). */
   retryOnReconnect?: boolean;
-  /** What the diagnostic log says of a failure. */
-  what?: string;
 }
 
 type Load<I, A> = (input: I, claim: Claim) => Promise<A>;
+
+/** Where a request stands, for the state that follows it. */
+interface StepEvents<I, A> {
+  started: (input: I) => void;
+  /** `onTheirWay`: requests still on their way whose answers would be applied. */
+  answered: (value: A, input: I, onTheirWay: number) => void;
+  failed: (onTheirWay: number) => void;
+  cancelled: () => void;
+}
+
+const NO_EVENTS: StepEvents<unknown, unknown> = {
+  started: () => {},
+  answered: () => {},
+  failed: () => {},
+  cancelled: () => {},
+};
+
+export interface RequestSteps<I> {
+  run: (input: I) => void;
+  /** Drops the requests on their way. */
+  cancel: () => void;
+}
+
+/**
+ * The steps of a request without any state of its own: take a claim, await, and apply the
+ * answer (`onAnswer`) only while the claim is held; a newer request (unless they overlap) or the
+ * screen leaving ends it. For a request that nothing on screen waits for, so that asking draws
+ * nothing again (the update check); `useRequest` adds the loading and failed state.
+ */
+export function useRequestSteps<I, A>(
+  load: Load<I, A>,
+  options: StepOptions<I, A> = {},
+): RequestSteps<I> {
+  return useSteps(load, options, NO_EVENTS as StepEvents<I, A>);
+}
+
+function useSteps<I, A>(
+  load: Load<I, A>,
+  options: StepOptions<I, A>,
+  events: StepEvents<I, A>,
+): RequestSteps<I> {
+  const { overlap = false } = options;
+  const book = useClaims();
+  const latest = useLatest({ load, options, events });
+  const onTheirWay = useRef(0);
+
+  const run = useCallback(
+    (input: I) => {
+      if (!overlap) {
+        book.endAll();
+        onTheirWay.current = 0;
+      }
+      const claim = book.claim();
+      onTheirWay.current += 1;
+      const { load: ask, options: current, events: on } = latest();
+      on.started(input);
+      ask(input, claim).then(
+        (value) => {
+          if (!claim.held()) return;
+          onTheirWay.current -= 1;
+          on.answered(value, input, onTheirWay.current);
+          latest().options.onAnswer?.(value, input);
+        },
+        (error: unknown) => {
+          logDiagnostic(current.what ?? 'request failed', error);
+          if (!claim.held()) return;
+          onTheirWay.current -= 1;
+          on.failed(onTheirWay.current);
+        },
+      );
+    },
+    [book, latest, overlap],
+  );
+
+  const cancel = useCallback(() => {
+    book.endAll();
+    onTheirWay.current = 0;
+    latest().events.cancelled();
+  }, [book, latest]);
+
+  return { run, cancel };
+}
 
 /**
  * One way for a screen to ask a server: take a claim, show it loading, await, and apply the
  * answer only while the claim is held (a newer request, or the screen leaving, ends it). A load
  * that throws is a failed request, which the screen shows with a notice and "Retry"; one that
  * never answers stays loading. `load` receives the claim for steps that need it after a wait.
+ * With `overlap`, `loading` lasts while any request is on its way.
  */
-export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = {}): Request<I, A> {
-  const { same = Object.is, retryOnReconnect = true, what = 'request failed' } = options;
-  const book = useClaims();
+export function useRequest<I, A>(
+  load: Load<I, A>,
+  options: RequestOptions<I, A> = {},
+): Request<I, A> {
+  const { same = Object.is, retryOnReconnect = true } = options;
   const [state, setState] = useState<Omit<RequestState<I, A>, 'value'>>({
     input: undefined,
     answered: null,
     loading: false,
     failed: false,
   });
-  const latest = useLatest({ load, what });
   const lastInput = useRef<{ input: I } | null>(null);
-
-  const run = useCallback(
-    (input: I) => {
+  const { run: ask, cancel } = useSteps(load, options, {
+    started: (input) => {
       lastInput.current = { input };
-      book.endAll();
-      const claim = book.claim();
       setState((before) => ({ ...before, input, loading: true, failed: false }));
-      const { load: ask, what: failure } = latest();
-      ask(input, claim).then(
-        (value) => {
-          if (claim.held())
-            setState({ input, answered: { input, value }, loading: false, failed: false });
-        },
-        (error: unknown) => {
-          logDiagnostic(failure, error);
-          if (claim.held()) setState((before) => ({ ...before, loading: false, failed: true }));
-        },
-      );
     },
-    [book, latest],
-  );
+    answered: (value, input, onTheirWay) =>
+      setState((before) => ({
+        ...before,
+        answered: { input, value },
+        loading: onTheirWay > 0,
+        failed: false,
+      })),
+    failed: (onTheirWay) =>
+      setState((before) => ({ ...before, loading: onTheirWay > 0, failed: true })),
+    cancelled: () =>
+      setState((before) =>
+        before.loading || before.failed ? { ...before, loading: false, failed: false } : before,
+      ),
+  });
 
   const retry = useCallback(() => {
-    if (lastInput.current !== null) run(lastInput.current.input);
-  }, [run]);
-
-  const cancel = useCallback(() => {
-    book.endAll();
-    setState((before) => (before.loading ? { ...before, loading: false } : before));
-  }, [book]);
+    if (lastInput.current !== null) ask(lastInput.current.input);
+  }, [ask]);
 
   const { isConnected } = useConnectivity();
   const wasConnected = useRef(isConnected);
@@ -105,17 +197,18 @@ export function useRequest<I, A>(load: Load<I, A>, options: RequestOptions<I> = 
     answered !== null && input !== undefined && same(answered.input, input)
       ? answered.value
       : undefined;
-  return { ...state, value, run, retry, cancel };
+  return { ...state, value, run: ask, retry, cancel };
 }
 
 /**
  * `useRequest` that asks by itself for `input` when the screen is shown and whenever `input`
- * changes (by `same`); null asks for nothing.
+ * changes (by `same`); null asks for nothing. An input not yet asked for counts as loading from
+ * the first drawing, so no frame shows it as settled.
  */
 export function useLoad<I, A>(
   input: I | null,
   load: Load<I, A>,
-  options: RequestOptions<I> = {},
+  options: RequestOptions<I, A> = {},
 ): Request<I, A> {
   const request = useRequest(load, options);
   const { run } = request;
@@ -134,7 +227,10 @@ export function useLoad<I, A>(
     asked.current = { input };
     run(input);
   });
-  return request;
+  const notYetAsked =
+    input !== null && (request.input === undefined || !same(request.input, input));
+  if (!notYetAsked) return request;
+  return { ...request, loading: true, failed: false, value: undefined };
 }
 
 /**

@@ -24,6 +24,8 @@ export function useShare(): { share: (text: string) => void; copied: boolean } {
 
   const share = useCallback(
     (text: string) => {
+      // A newer share decides alone whether "Copied" shows.
+      book.endAll();
       const claim = book.claim();
       void shareText(text).then((outcome) => {
         if (!claim.held() || outcome !== 'copied') return;

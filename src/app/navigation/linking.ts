@@ -9,6 +9,7 @@ import {
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { REGISTERED_ROUTES, type RegisteredRouteName } from '../../constants/routes';
 import { pnrNumberText } from '../../data/records';
+import { isDayParam } from '../../screens/between-stations/dayFilter';
 import { dayOfDateCode } from '../../utils/dateCode';
 
 import type { PnrShowParam, RootStackParamList, RunningStatusParams, TrainParams } from './types';
@@ -80,7 +81,12 @@ const LINK_READERS: { [Name in RegisteredRouteName]: LinkReader<Name> } = {
     }
     return { ...pair, date };
   },
-  TRAIN_BETWEEN_STATION: stationPair,
+  // The day filter only chooses what is shown first: a value that is no weekday is dropped.
+  TRAIN_BETWEEN_STATION: (params) => {
+    const pair = stationPair(params);
+    if (pair === INVALID || !isDayParam(params.day)) return pair;
+    return { ...pair, day: params.day };
+  },
   SEARCH_TRAIN_BY_NUMBER: ({ target }) =>
     typeof target === 'string' && TARGETS.includes(target)
       ? { target: target as SearchTrainByNumberTargetEnum }

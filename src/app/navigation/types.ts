@@ -31,7 +31,8 @@ export type PnrShowParam = PnrRecord | string;
 export type RootStackParamList = {
   HOME: undefined;
   TRAIN_BETWEEN_STATION_FOR_SEAT: { from: string; to: string; date: string };
-  TRAIN_BETWEEN_STATION: { from: string; to: string };
+  /** `day`: the day filter's weekday chip ("Fri"); none for all days. */
+  TRAIN_BETWEEN_STATION: { from: string; to: string; day?: string };
   SEARCH_TRAIN_BY_NUMBER: { target: SearchTrainByNumberTargetEnum };
   SEARCH_TRAIN_BY_STATION: undefined;
   RUNNING_STATUS: RunningStatusParams;

@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { RowLayout } from '../../components';
+import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+
+import { DAY_CHIPS } from './dayFilter';
 
 export interface DayChipProps {
   title: string;
@@ -30,7 +34,34 @@ export function DayChip({ title, index, checked, onPress }: DayChipProps) {
   );
 }
 
+/** The day filter: the eight chips side by side, in a strip that scrolls sideways. */
+export function DayChips({ day, onChoose }: { day: number; onChoose: (index: number) => void }) {
+  return (
+    <RowLayout paddingVertical={8}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Running day"
+        {...RADIO_GROUP_KEYS}
+        contentContainerStyle={styles.strip}
+      >
+        {DAY_CHIPS.map((title, index) => (
+          <DayChip
+            key={title}
+            title={title}
+            index={index}
+            checked={index === day}
+            onPress={onChoose}
+          />
+        ))}
+      </ScrollView>
+    </RowLayout>
+  );
+}
+
 const styles = StyleSheet.create({
+  strip: { paddingRight: 8 },
   chip: {
     marginLeft: 8,
     paddingHorizontal: 12,

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { LOAD_FAILED } from '../../components/notices';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 function betweenTrain(number: string, srcDepart: string, doj: string, class_avail = '2A:3A') {
@@ -47,6 +49,8 @@ function renderList(from = 'NDLS', to = 'HWH', options: { isConnected?: boolean 
 const rows = () => screen.queryAllByRole('button', { name: /^\d{5} - / });
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 const chip = (name: string) => screen.getByRole('radio', { name });
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeAll(async () => {
   await loadStationDirectory();
@@ -127,15 +131,97 @@ test.each([
   expect(screen.queryByText('No trains found for the day')).toBeNull();
 });
 
-test.each([
-  ['a failed call', () => Promise.reject(new Error('offline'))],
-  ['a 200 without trains', () => Promise.resolve({ statusCode: 200, trains: [] })],
-])('%s: no chips and "No trains found for the day"', async (_case, answer) => {
-  jest.spyOn(ApiClient, 'getTrainBetweenStations').mockImplementation(answer);
+test('a 200 with no trains says "No trains found", without chips', async () => {
+  jest
+    .spyOn(ApiClient, 'getTrainBetweenStations')
+    .mockResolvedValue({ statusCode: 200, trains: [] });
   renderList();
-  expect(await screen.findByText('No trains found for the day')).toBeOnTheScreen();
+  expect(await screen.findByText('No trains found')).toBeOnTheScreen();
+  expect(screen.queryByText('No trains found for the day')).toBeNull();
+  expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   expect(screen.queryByRole('radio')).toBeNull();
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+describe('a load that fails', () => {
+  test.each([
+    ['a refused connection', () => Promise.reject(new Error('offline'))],
+    ['a failure of the backend itself', () => Promise.resolve({ statusCode: 500, message: 'x' })],
+    ['a 200 without a trains list', () => Promise.resolve({ statusCode: 200 })],
+  ])('%s: the notice where the list would stand, never "No trains found"', async (_case, fail) => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockImplementation(fail);
+    renderList();
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(/^No trains found/)).toBeNull();
+    expect(screen.queryByText('x')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('"Retry" asks again and the list takes the notice\'s place', async () => {
+    const getTrains = jest
+      .spyOn(ApiClient, 'getTrainBetweenStations')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(ANSWER);
+    const user = userEvent.setup();
+    renderList();
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('12302 - TRAIN 12302')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(getTrains).toHaveBeenLastCalledWith('NDLS', 'HWH');
+    expect(getTrains).toHaveBeenCalledTimes(2);
+  });
+
+  test('the connection coming back asks again by itself', async () => {
+    jest
+      .spyOn(ApiClient, 'getTrainBetweenStations')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(ANSWER);
+    const { setConnected } = renderList('NDLS', 'HWH', { isConnected: false });
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    setConnected(true);
+    expect(await screen.findByText('12302 - TRAIN 12302')).toBeOnTheScreen();
+  });
+
+  test('a request with no answer keeps the loading bar and says nothing', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockReturnValue(new Promise(() => {}));
+    const { unmount } = renderList();
+    await act(async () => {});
+    expect(screen.getByRole('progressbar', { busy: true })).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(/^No trains found/)).toBeNull();
+    // The bar's animation runs on for as long as the screen is up.
+    unmount();
+  });
+});
+
+describe("the day filter is the screen's parameter", () => {
+  test('a chosen day goes into the parameters; All Days takes it out', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    const user = userEvent.setup();
+    const { navigation } = renderList();
+    await screen.findByText('12302 - TRAIN 12302');
+    await user.press(chip('Sun'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'NDLS', to: 'HWH', day: 'Sun' });
+    await user.press(chip('All Days'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'NDLS', to: 'HWH' });
+    expect(ApiClient.getTrainBetweenStations).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened with a day (a reload, a link) shows that day chosen', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    renderStack({
+      initialState: {
+        routes: [
+          { name: 'HOME' },
+          { name: 'TRAIN_BETWEEN_STATION', params: { from: 'NDLS', to: 'HWH', day: 'Mon' } },
+        ],
+      },
+    });
+    await screen.findByText('12303 - TRAIN 12303');
+    expect(chip('Mon')).toBeChecked();
+    expect(rowNames()).toEqual(['12303 - TRAIN 12303', '12301 - TRAIN 12301']);
+  });
 });
 
 describe('tapping a train', () => {

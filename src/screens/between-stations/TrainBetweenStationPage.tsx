@@ -1,32 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
-import { LoadingBar, RaisedPanel, RowLayout, TitleWithSubtitle } from '../../components';
-import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
+import { LoadingBar, RaisedPanel, TitleWithSubtitle } from '../../components';
+import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { PALETTE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { getStationName, useStationDirectory } from '../../data/StationDirectory';
-import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
-import { useClaims } from '../../utils/claims';
-import { logDiagnostic } from '../../utils/log';
+import { useLoad } from '../../utils/useRequest';
 
+import { loadTrainsBetween, rememberTrain, samePair } from './api';
 import { BetweenTrainRow } from './BetweenTrainRow';
-import {
-  ALL_DAYS,
-  betweenTrainRef,
-  DAY_CHIPS,
-  readBetweenAnswer,
-  trainsForDay,
-} from './betweenTrains';
-import { DayChip } from './DayChip';
+import { betweenTrainRef, trainsForDay } from './betweenTrains';
+import { DayChips } from './DayChip';
+import { dayIndexOf, dayParamOf } from './dayFilter';
 
-const ignore = () => {};
+const NO_TRAINS: readonly BetweenStationsTrain[] = [];
 
 export function TrainBetweenStationPage({
   navigation,
@@ -35,12 +28,15 @@ export function TrainBetweenStationPage({
   const { from, to } = route.params;
   const { isConnected } = useConnectivity();
   const namesLoaded = useStationDirectory();
-  const claims = useClaims();
-  const [all, setAll] = useState<BetweenStationsTrain[]>([]);
-  const [labels, setLabels] = useState({ src: '', dest: '' });
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [day, setDay] = useState(ALL_DAYS);
+  // Loaded once per pair, without a connectivity test: offline it simply fails.
+  const list = useLoad({ from, to }, loadTrainsBetween, {
+    same: samePair,
+    what: 'trains between stations not loaded',
+  });
+  // The filter is the screen's parameter, so the address keeps it.
+  const day = dayIndexOf(route.params.day);
+  const answer = list.value;
+  const all = answer?.kind === 'trains' ? answer.trains : NO_TRAINS;
   const shown = useMemo(() => trainsForDay(all, day), [all, day]);
 
   useLayoutEffect(() => {
@@ -55,45 +51,20 @@ export function TrainBetweenStationPage({
     });
   }, [navigation, from, to, namesLoaded]);
 
-  // Loaded once, without a connectivity test: offline it simply fails.
-  useEffect(() => {
-    const claim = claims.claim();
-    ApiClient.getTrainBetweenStations(from, to).then(
-      (raw) => {
-        if (!claim.held()) return;
-        const result = readBetweenAnswer(raw);
-        setLoading(false);
-        if (result.kind === 'trains') {
-          setAll(result.trains);
-          setLabels({
-            src: displayValue(result.answer.src),
-            dest: displayValue(result.answer.dest),
-          });
-        } else if (result.kind === 'message') {
-          setError(result.message);
-        }
-      },
-      (failure: unknown) => {
-        logDiagnostic('trains between stations not loaded', failure);
-        if (claim.held()) setLoading(false);
-      },
-    );
-  }, [claims, from, to]);
-
   const open = useCallback(
     (train: BetweenStationsTrain) => {
       const ref = betweenTrainRef(train);
       if (!isConnected || ref === null) return;
       navigation.navigate('RUNNING_STATUS', trainParamsOf(ref));
-      OfflineStore.storeTrainOffline(ref).catch(ignore);
+      rememberTrain(ref);
     },
     [isConnected, navigation],
   );
 
-  if (error !== '') {
+  if (answer?.kind === 'message') {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.message}>{error}</Text>
+        <Text style={styles.message}>{answer.message}</Text>
       </View>
     );
   }
@@ -103,42 +74,30 @@ export function TrainBetweenStationPage({
       <ScreenStatusBar />
       <BannerAdSlot />
       <RaisedPanel>
-        <LoadingBar loader={loading} />
+        <LoadingBar loader={list.loading} />
         {all.length > 0 ? (
-          <RowLayout paddingVertical={8}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Running day"
-              {...RADIO_GROUP_KEYS}
-              contentContainerStyle={styles.chips}
-            >
-              {DAY_CHIPS.map((title, index) => (
-                <DayChip
-                  key={title}
-                  title={title}
-                  index={index}
-                  checked={index === day}
-                  onPress={setDay}
-                />
-              ))}
-            </ScrollView>
-          </RowLayout>
+          <DayChips
+            day={day}
+            onChoose={(index) => navigation.setParams({ day: dayParamOf(index) })}
+          />
         ) : null}
       </RaisedPanel>
-      {shown.length > 0 ? (
+      {list.failed ? <LoadFailedNotice onRetry={list.retry} style={styles.fill} /> : null}
+      {answer?.kind === 'trains' && all.length === 0 ? (
+        <EmptyNotice text="No trains found" style={styles.fill} />
+      ) : null}
+      {shown.length > 0 && answer?.kind === 'trains' ? (
         <FlatList
           data={shown}
           keyExtractor={(train, index) => `${index}:${displayValue(train.number)}`}
           renderItem={({ item }) => (
-            <BetweenTrainRow train={item} src={labels.src} dest={labels.dest} onPress={open} />
+            <BetweenTrainRow train={item} src={answer.src} dest={answer.dest} onPress={open} />
           )}
           showsVerticalScrollIndicator={false}
           testID="between-trains"
         />
       ) : null}
-      {!loading && shown.length === 0 ? (
+      {all.length > 0 && shown.length === 0 ? (
         <View style={[styles.fill, styles.centred]}>
           <Text style={styles.message}>No trains found for the day</Text>
         </View>
@@ -152,5 +111,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { color: PALETTE.ERROR_RED, fontSize: 15, textAlign: 'center' },
-  chips: { paddingRight: 8 },
 });

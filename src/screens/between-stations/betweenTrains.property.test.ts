@@ -11,6 +11,7 @@ import {
   hhmm,
   nearTime,
 } from '../../test-support/fuzz';
+import { isServerFaultCode } from '../../utils/serverFault';
 
 import {
   ALL_DAYS,
@@ -72,18 +73,22 @@ test('trainsForDay keeps, in order, exactly the trains that leave on that weekda
   );
 });
 
-test('readBetweenAnswer never throws and gives a message, nothing, or the sorted trains', () => {
+test('readBetweenAnswer never throws and gives a message, no usable answer, or the sorted trains', () => {
   check(
     fc.property(jsonAnswerOf(betweenAnswer), (raw: JsonValue) => {
       const result = readBetweenAnswer(raw);
       const answer = parseBetweenStations(raw);
+      if (isServerFaultCode(answer.statusCode)) {
+        expect(result).toEqual({ kind: 'unusable' });
+        return;
+      }
       if (answer.statusCode !== 200) {
         expect(result.kind).toBe('message');
         if (result.kind === 'message') expect(result.message).not.toBe('');
         return;
       }
       if (answer.trains === null) {
-        expect(result).toEqual({ kind: 'nothing' });
+        expect(result).toEqual({ kind: 'unusable' });
         return;
       }
       expect(result.kind).toBe('trains');

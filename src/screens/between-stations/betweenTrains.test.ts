@@ -109,8 +109,12 @@ describe('reading the answer', () => {
     expect(readBetweenAnswer(raw)).toEqual({ kind: 'message', message });
   });
 
-  test('a 200 without a trains list changes nothing', () => {
-    expect(readBetweenAnswer({ statusCode: 200 })).toEqual({ kind: 'nothing' });
+  test.each([
+    ['a 200 without a trains list', { statusCode: 200 }],
+    ['a failure of the backend itself', { statusCode: 500, message: 'Internal error' }],
+    ['a 503 with trains', { statusCode: 503, trains: [{ number: '1', srcDepart: '05:45' }] }],
+  ])('%s is no answer the list can use', (_case, raw) => {
+    expect(readBetweenAnswer(raw)).toEqual({ kind: 'unusable' });
   });
 });
 

@@ -5,12 +5,13 @@ import {
   type BetweenStationsTrain,
   type TrainRef,
 } from '../../data/records';
+import { isServerFaultCode } from '../../utils/serverFault';
+
+import { ALL_DAYS } from './dayFilter';
+
+export { ALL_DAYS, DAY_CHIPS } from './dayFilter';
 
 export const NO_DIRECT_TRAINS = 'No direct trains found between stations';
-
-/** The day chips in order; a chip's index is its position in the running-days mask. */
-export const DAY_CHIPS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'All Days'] as const;
-export const ALL_DAYS = 7;
 
 /** Minutes after midnight of an "HH:mm" time, or null for anything else. */
 export function departureMinutes(text: string): number | null {
@@ -48,17 +49,21 @@ export function trainsForDay<T extends { doj: string }>(trains: readonly T[], da
 export type BetweenResult =
   | { kind: 'trains'; answer: BetweenStationsResponse; trains: BetweenStationsTrain[] }
   | { kind: 'message'; message: string }
-  /** A 200 without a `trains` list: nothing changes. */
-  | { kind: 'nothing' };
+  /**
+   * No answer the list can use: a 200 without a `trains` list, or the backend reporting its
+   * own failure. The load counts as failed.
+   */
+  | { kind: 'unusable' };
 
 /** What an answer of the trains-between-stations enquiry means for the list. */
 export function readBetweenAnswer(raw: JsonValue): BetweenResult {
   const answer = parseBetweenStations(raw);
+  if (isServerFaultCode(answer.statusCode)) return { kind: 'unusable' };
   if (answer.statusCode !== 200) {
     const message = typeof answer.message === 'string' ? answer.message : '';
     return { kind: 'message', message: message !== '' ? message : NO_DIRECT_TRAINS };
   }
-  if (answer.trains === null) return { kind: 'nothing' };
+  if (answer.trains === null) return { kind: 'unusable' };
   return { kind: 'trains', answer, trains: sortByDeparture(answer.trains) };
 }
 

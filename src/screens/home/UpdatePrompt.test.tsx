@@ -3,6 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import { APP_CONSTANT } from '../../constants/appConstant';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack, reportConnectivity } from '../../test-utils';
 
 import { UPDATE_MESSAGE } from './UpdatePromptView';
@@ -22,6 +23,8 @@ const modalTitle = () => screen.queryByText('Update Required');
 const updateModal = () =>
   screen.getByTestId('update-required-modal', { includeHiddenElements: true });
 const updateNow = () => screen.getByRole('button', { name: 'Update Now' });
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(() => {
   mockBuild = '14';

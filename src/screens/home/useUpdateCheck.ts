@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { readBuildNumber } from '../../app/buildNumber';
-import { ApiClient } from '../../services/ApiClient';
 import { afterDrawing } from '../../utils/afterDrawing';
-import { useClaims } from '../../utils/claims';
-import { logDiagnostic } from '../../utils/log';
+import { useRequestSteps } from '../../utils/useRequest';
 
+import { fetchUpdateThresholds, type UpdateCheckAnswer } from './api';
 import { INITIAL_UPDATE_PROMPT, nextUpdatePrompt, type UpdatePromptState } from './updateCheck';
 
 /**
@@ -17,21 +15,13 @@ import { INITIAL_UPDATE_PROMPT, nextUpdatePrompt, type UpdatePromptState } from 
  */
 export function useUpdateCheck(): UpdatePromptState {
   const [prompt, setPrompt] = useState<UpdatePromptState>(INITIAL_UPDATE_PROMPT);
-  const claims = useClaims();
-
-  const check = useCallback(async () => {
-    const claim = claims.claim();
-    let answer: unknown;
-    try {
-      answer = await ApiClient.getAppUpdates();
-    } catch (error) {
-      logDiagnostic('update check failed', error);
-      return;
-    }
-    if (!claim.held()) return;
-    const build = readBuildNumber();
-    setPrompt((current) => nextUpdatePrompt(current, answer, build));
-  }, [claims]);
+  // Nothing on screen waits for a check: asking draws nothing again, a failure shows nothing.
+  const { run: check } = useRequestSteps<void, UpdateCheckAnswer>(fetchUpdateThresholds, {
+    overlap: true,
+    what: 'update check failed',
+    onAnswer: ({ answer, build }) =>
+      setPrompt((current) => nextUpdatePrompt(current, answer, build)),
+  });
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
@@ -39,9 +29,9 @@ export function useUpdateCheck(): UpdatePromptState {
     // subscription and the scheduled check may then both run.
     const cancel = afterDrawing(() => {
       unsubscribe = NetInfo.addEventListener((report) => {
-        if (report.isConnected === true) void check();
+        if (report.isConnected === true) check();
       });
-      void check();
+      check();
     });
     return () => {
       cancel();

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
-import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
 import { Icon } from '../../components/Icon';
+import { LoadFailedNotice } from '../../components/notices';
 import { RowButton } from '../../components/RowButton';
 import { PALETTE } from '../../constants/theme';
-import { parsePnr, pnrNumberText, type PnrRecord } from '../../data/records';
-import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
-import { useClaims } from '../../utils/claims';
-import { logDiagnostic } from '../../utils/log';
+import { pnrNumberText, type PnrRecord } from '../../data/records';
 
 import { PnrInputField } from './PnrInputField';
-import { isPnrSuccess, isSearchablePnr, PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
+import { PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
+import { usePnrSearch } from './usePnrSearch';
 
 function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: string) => void }) {
   const lines = recentPnrLines(record);
@@ -40,79 +37,37 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
 }
 
 export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEARCH'>) {
-  const { isConnected } = useConnectivity();
-  // Enquiries: each new one supersedes the ones before it. The screen's life: the recents.
-  const enquiries = useClaims();
-  const life = useClaims();
   const [pnrText, setPnrText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [recents, setRecents] = useState<PnrRecord[]>([]);
-
-  const readRecents = useCallback(() => {
-    const claim = life.claim();
-    return OfflineStore.getPNROffline().then(
-      (stored) => {
-        if (claim.held() && stored && stored.length > 0) setRecents(stored);
-      },
-      (error: unknown) => logDiagnostic('reading recent PNRs failed', error),
-    );
-  }, [life]);
-
-  useEffect(() => {
-    void readRecents();
-  }, [readRecents]);
-
-  const search = async (text: string) => {
-    if (!isConnected) return;
-    // Only the latest enquiry may open a booking or end the loading state.
-    enquiries.endAll();
-    if (!isSearchablePnr(text)) {
-      setLoading(false);
-      return;
-    }
-    const claim = enquiries.claim();
-    setLoading(true);
-    try {
-      const record = parsePnr(await ApiClient.getPNR(text));
-      if (isPnrSuccess(record)) {
-        // An earlier enquiry, or one from a screen that was left, opens nothing; its record is
-        // still a real answer and is kept among the recents.
-        if (claim.held()) navigation.navigate('PNR_STATUS_SHOW', { pnr: record });
-        await OfflineStore.storePNROffline(record);
-        void readRecents();
-      }
-    } catch (error) {
-      logDiagnostic('PNR enquiry failed', error);
-    } finally {
-      if (claim.held()) setLoading(false);
-    }
+  const pnr = usePnrSearch((record) => navigation.navigate('PNR_STATUS_SHOW', { pnr: record }));
+  const edit = (text: string) => {
+    setPnrText(pnrFieldText(text));
+    pnr.dismiss();
   };
 
   return (
     <View style={styles.screen}>
       <BannerAdSlot />
-      <LoadingBar loader={loading} />
+      <LoadingBar loader={pnr.loading} />
       <Spacer height={15} />
       <Card>
         <PnrInputField
           value={pnrText}
-          onChangeText={(text) => setPnrText(pnrFieldText(text))}
+          onChangeText={edit}
           placeholder="Enter 10 digit PNR No."
           maxLength={PNR_LENGTH}
           // The keyboard's search key (Enter on the web) is the button.
-          onSubmitEditing={() => void search(pnrText)}
+          onSubmitEditing={() => pnr.search(pnrText)}
         />
-        <PrimaryButton title="Search PNR" onPress={() => void search(pnrText)} />
+        <PrimaryButton title="Search PNR" onPress={() => pnr.search(pnrText)} />
       </Card>
+      {pnr.failed ? <LoadFailedNotice onRetry={pnr.retry} /> : null}
       <Card marginTop={4} style={styles.recentCard}>
         <FlatList
-          data={recents}
+          data={pnr.recents}
           keyExtractor={(record, index) => `${pnrNumberText(record)}-${index}`}
           ListHeaderComponent={<ListHeader title="Recent Searched PNR" />}
           ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => (
-            <RecentPnrRow record={item} onPress={(pnr) => void search(pnr)} />
-          )}
+          renderItem={({ item }) => <RecentPnrRow record={item} onPress={pnr.search} />}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         />

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { LOAD_FAILED } from '../../components/notices';
 import type { PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 import * as shareSheet from '../../utils/shareSheet';
 import { COPIED_NOTICE_MS } from '../../utils/useShare';
@@ -38,6 +40,8 @@ function renderSearch(options: { isConnected?: boolean } = {}) {
 const input = () => screen.getByLabelText('PNR number');
 const searchButton = () => screen.getByRole('button', { name: 'Search PNR' });
 const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -122,6 +126,7 @@ describe('searching', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SEARCH');
     expect(await AsyncStorage.getItem('PNR')).toBeNull();
     expect(loading()).toBe(false);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   test('a failed request turns the loading bar off and leaves the screen as it was', async () => {
@@ -141,6 +146,85 @@ describe('searching', () => {
     expect(loading()).toBe(false);
     expect(input().props.value).toBe('1234567890');
     expect(log).toHaveBeenCalled();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+  });
+
+  describe('a failed enquiry', () => {
+    test.each([
+      ['a refused connection', () => Promise.reject(new Error('Network request failed'))],
+      ['a failure of the railway server', () => Promise.resolve({ ResponseCode: '500' })],
+    ])('%s: the notice under the search; "Retry" opens the booking', async (_case, fail) => {
+      const answer = pnrRecord('4512367890');
+      const getPNR = jest
+        .spyOn(ApiClient, 'getPNR')
+        .mockImplementationOnce(fail)
+        .mockResolvedValueOnce(answer);
+      const user = userEvent.setup();
+      const { navigation } = renderSearch();
+      fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+      await user.press(searchButton());
+      expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('PNR')).toBeNull();
+
+      await user.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(getPNR).toHaveBeenLastCalledWith('4512367890');
+      expect(navigation.getCurrentRoute()?.params).toEqual({ pnr: answer });
+      await act(async () => navigation.goBack());
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    });
+
+    test('a failed recent row is asked again by "Retry", whatever the field holds', async () => {
+      await AsyncStorage.setItem('PNR', JSON.stringify([pnrRecord('3333333333')]));
+      const getPNR = jest
+        .spyOn(ApiClient, 'getPNR')
+        .mockRejectedValueOnce(new Error('refused'))
+        .mockResolvedValueOnce(pnrRecord('3333333333'));
+      const user = userEvent.setup();
+      const { navigation } = renderSearch();
+      await user.press(await screen.findByRole('button', { name: 'PNR 3333333333' }));
+      await user.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(getPNR.mock.calls).toEqual([['3333333333'], ['3333333333']]);
+      expect(navigation.getCurrentRoute()?.name).toBe('PNR_STATUS_SHOW');
+    });
+
+    test('an edit of the field takes the notice away', async () => {
+      jest.spyOn(ApiClient, 'getPNR').mockRejectedValue(new Error('refused'));
+      const user = userEvent.setup();
+      renderSearch();
+      fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+      await user.press(searchButton());
+      expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+      fireEvent.changeText(input(), '451236789');
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    });
+
+    test('the connection coming back asks again by itself', async () => {
+      const answer = pnrRecord('4512367890');
+      jest
+        .spyOn(ApiClient, 'getPNR')
+        .mockRejectedValueOnce(new Error('refused'))
+        .mockResolvedValueOnce(answer);
+      const user = userEvent.setup();
+      const { navigation, setConnected } = renderSearch();
+      fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+      await user.press(searchButton());
+      setConnected(false);
+      expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+      await act(async () => setConnected(true));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ pnr: answer });
+    });
+
+    test('an enquiry with no answer keeps the loading bar and shows no notice', async () => {
+      jest.spyOn(ApiClient, 'getPNR').mockReturnValue(new Promise(() => {}));
+      const user = userEvent.setup();
+      const { unmount } = renderSearch();
+      fireEvent.changeText(await screen.findByLabelText('PNR number'), '4512367890');
+      await user.press(searchButton());
+      expect(loading()).toBe(true);
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+      // The bar's animation runs on for as long as the screen is up.
+      unmount();
+    });
   });
 
   test.each(WAYS)(

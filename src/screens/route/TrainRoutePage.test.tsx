@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 const PARAMS: TrainParams = {
@@ -57,6 +58,8 @@ const shownTexts = () =>
 
 const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -95,6 +98,7 @@ test.each([
   expect(loading()).toBe(false);
   expect(screen.queryByText('KATPADI JN')).toBeNull();
   expect(screen.getByText('-')).toBeOnTheScreen();
+  expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
   expect(await AsyncStorage.getItem('12657')).toBeNull();
 });
 
@@ -111,14 +115,58 @@ test('a 200 without running days is shown, not cached, and asked for again next 
   expect(getRoute).toHaveBeenCalledTimes(2);
 });
 
-test('a failed request turns the loading bar off and shows the empty schedule', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(ApiClient, 'getRoute').mockRejectedValue(new Error('Network request failed'));
-  renderRoute();
-  expect(await screen.findByText('Class available')).toBeOnTheScreen();
-  await act(async () => {});
-  expect(loading()).toBe(false);
-  expect(within(screen.getByTestId('route-stops')).queryByText(/KM$/)).toBeNull();
+describe('a load that fails', () => {
+  const notice = () => screen.queryByText('Could not load. Check your connection.');
+
+  test.each([
+    ['a refused connection', () => Promise.reject(new Error('Network request failed'))],
+    ['a failure of the backend itself', () => Promise.resolve({ statusCode: 500, message: 'x' })],
+  ])('%s: the notice stands where the stops would, under the header', async (_case, fail) => {
+    jest.spyOn(ApiClient, 'getRoute').mockImplementation(fail);
+    renderRoute();
+    expect(await screen.findByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(loading()).toBe(false);
+    expect(screen.getByText('Class available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check Running Status' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('route-stops')).queryByText(/KM$/)).toBeNull();
+    expect(await AsyncStorage.getItem('12657')).toBeNull();
+  });
+
+  test('"Retry" asks again and shows the schedule in its place', async () => {
+    const getRoute = jest
+      .spyOn(ApiClient, 'getRoute')
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValueOnce(answer());
+    const user = userEvent.setup();
+    renderRoute();
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('KATPADI JN')).toBeOnTheScreen();
+    expect(notice()).toBeNull();
+    expect(getRoute).toHaveBeenCalledTimes(2);
+  });
+
+  test('the connection coming back asks again by itself', async () => {
+    const getRoute = jest
+      .spyOn(ApiClient, 'getRoute')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer());
+    const { setConnected } = renderRoute({ isConnected: false });
+    expect(await screen.findByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    setConnected(true);
+    expect(await screen.findByText('KATPADI JN')).toBeOnTheScreen();
+    expect(getRoute).toHaveBeenCalledTimes(2);
+  });
+
+  test('a request with no answer keeps its loading bar and shows no notice', async () => {
+    jest.spyOn(ApiClient, 'getRoute').mockReturnValue(new Promise(() => {}));
+    const { unmount } = renderRoute();
+    expect(await screen.findByText('Station Name')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(loading()).toBe(true);
+    expect(notice()).toBeNull();
+    // The bar's animation runs on for as long as the screen is up.
+    unmount();
+  });
 });
 
 test.each([

@@ -1,30 +1,23 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, Spacer, TitleWithSubtitle } from '../../components';
+import { LoadFailedNotice } from '../../components/notices';
 import { PALETTE } from '../../constants/theme';
-import { emptySchedule, type ScheduleResponse } from '../../data/schedule';
-import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
-import { useClaims } from '../../utils/claims';
-import { logDiagnostic } from '../../utils/log';
+import { useLoad } from '../../utils/useRequest';
 
+import { loadRouteSchedule, NO_SCHEDULE } from './api';
 import { RouteHeader, RowDivider, StopRow } from './RouteRows';
-import { readRouteAnswer, stopKey } from './routeSchedule';
-
-const NO_SCHEDULE: ScheduleResponse = emptySchedule();
+import { stopKey } from './routeSchedule';
 
 export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>) {
   const params = route.params;
-  const { number } = params;
   const { isConnected } = useConnectivity();
-  const loads = useClaims();
-  // Held with the train it belongs to, so another train's stops are never shown under this one.
-  const [loaded, setLoaded] = useState<{ number: string; schedule: ScheduleResponse } | null>(null);
-  const [loading, setLoading] = useState(false);
+  // Tagged with its train: another train's stops are never shown under this one.
+  const schedule = useLoad(params.number, loadRouteSchedule, { what: 'schedule not loaded' });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -37,43 +30,12 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
     });
   }, [navigation, params]);
 
-  useEffect(() => {
-    // A load speaks for one train only: once the screen's train changes, it changes nothing.
-    loads.endAll();
-    const claim = loads.claim();
-    const show = (schedule: ScheduleResponse) => {
-      if (claim.held()) setLoaded({ number, schedule });
-    };
-    // The cache comes first: a schedule fetched once is not asked for again.
-    async function load() {
-      setLoading(true);
-      try {
-        const cached = await OfflineStore.getRoutesOffline(number);
-        if (cached) {
-          show(cached);
-          return;
-        }
-        const answer = await ApiClient.getRoute(number);
-        const { schedule, cache } = readRouteAnswer(answer);
-        if (!schedule) return;
-        show(schedule);
-        // The answer as sent; it is read back through the same reader.
-        if (cache) await OfflineStore.storeRouteOffline(number, answer);
-      } catch (error) {
-        logDiagnostic('schedule not loaded', error);
-      } finally {
-        if (claim.held()) setLoading(false);
-      }
-    }
-    void load();
-  }, [number, loads]);
-
-  const { train } = loaded !== null && loaded.number === number ? loaded.schedule : NO_SCHEDULE;
+  const { train } = schedule.value ?? NO_SCHEDULE;
 
   return (
     <View style={styles.screen}>
       <BannerAdSlot />
-      <LoadingBar loader={loading} />
+      <LoadingBar loader={schedule.loading} />
       <FlatList
         data={train.route}
         keyExtractor={stopKey}
@@ -85,6 +47,8 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
             }}
           />
         }
+        // Where the stops would stand; the header's button still leads on.
+        ListEmptyComponent={schedule.failed ? <LoadFailedNotice onRetry={schedule.retry} /> : null}
         ItemSeparatorComponent={RowDivider}
         ListFooterComponent={<Spacer height={50} />}
         renderItem={({ item }) => <StopRow stop={item} />}

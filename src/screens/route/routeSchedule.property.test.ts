@@ -3,16 +3,21 @@ import * as fc from 'fast-check';
 import { toScheduleResponse } from '../../data/schedule';
 import { jsonAnswerOf, scheduleAnswer } from '../../test-support/answers';
 import { check, fuzzTimeout } from '../../test-support/fuzz';
+import { isServerFaultCode, ServerFault } from '../../utils/serverFault';
 
 import { classCodes, readRouteAnswer, stopKey } from './routeSchedule';
 
 jest.setTimeout(fuzzTimeout());
 
-test('only a 200 is shown; only one with running days and a station is cached', () => {
+test('only a 200 is shown, a 5xx throws; only one with running days and a station is cached', () => {
   check(
     fc.property(jsonAnswerOf(scheduleAnswer), (raw) => {
-      const { schedule, cache } = readRouteAnswer(raw);
       const read = toScheduleResponse(raw);
+      if (isServerFaultCode(read.statusCode)) {
+        expect(() => readRouteAnswer(raw)).toThrow(ServerFault);
+        return;
+      }
+      const { schedule, cache } = readRouteAnswer(raw);
       if (read.statusCode !== 200) {
         expect(schedule).toBeNull();
         expect(cache).toBe(false);

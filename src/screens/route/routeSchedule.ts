@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../data/json';
 import { toScheduleResponse, type RouteStop, type ScheduleResponse } from '../../data/schedule';
 import { hasUsableStop } from '../../services/OfflineStore';
+import { refuseServerFault } from '../../utils/serverFault';
 
 /** The class codes of a schedule, in order; none for an empty or absent text. */
 export function classCodes(classAvail: string | undefined): string[] {
@@ -22,13 +23,15 @@ export function stopKey(stop: RouteStop, index: number): string {
 /**
  * What a backend answer means for the route screen: a 200 is shown, and cached only when it
  * carries running days and at least one usable stop (anything less is asked for again next
- * time rather than shown empty for good).
+ * time rather than shown empty for good). Any other status is no schedule, except a failure of
+ * the backend itself, which throws: that is no answer, and the screen offers to ask again.
  */
 export function readRouteAnswer(raw: JsonValue): {
   schedule: ScheduleResponse | null;
   cache: boolean;
 } {
   const schedule = toScheduleResponse(raw);
+  refuseServerFault(schedule.statusCode, 'schedule');
   if (schedule.statusCode !== 200) return { schedule: null, cache: false };
   return { schedule, cache: schedule.train.doj !== '' && hasUsableStop(schedule) };
 }

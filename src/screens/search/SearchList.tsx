@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Card, Divider, ListHeader, Spacer } from '../../components';
+import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 
 export interface SearchListProps<T> {
   /** The search's matches when there are any, else the recents. */
@@ -39,6 +40,26 @@ export function SearchList<T>({
       />
     </Card>
   );
+}
+
+/**
+ * Where the matches would stand when the search for the text in the field failed, or found
+ * nothing; the recents stay below it.
+ */
+export function SearchNotice({
+  failed,
+  nothingFound,
+  emptyText,
+  onRetry,
+}: {
+  failed: boolean;
+  nothingFound: boolean;
+  emptyText: string;
+  onRetry: () => void;
+}) {
+  if (failed) return <LoadFailedNotice onRetry={onRetry} />;
+  if (nothingFound) return <EmptyNotice text={emptyText} />;
+  return null;
 }
 
 const styles = StyleSheet.create({

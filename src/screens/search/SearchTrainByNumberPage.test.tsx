@@ -5,6 +5,7 @@ import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import type { JsonValue } from '../../data/json';
 import type { TrainRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 const RAJDHANI: TrainRef = {
@@ -49,6 +50,8 @@ function renderSearch(
 const field = () => screen.getByLabelText(PLACEHOLDER);
 const rowFor = (train: TrainRef) =>
   screen.getByRole('button', { name: `(${String(train.number)}) ${String(train.name)}` });
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -114,6 +117,7 @@ describe('typing', () => {
     fireEvent.changeText(field(), 'zz');
     await act(async () => jest.advanceTimersByTime(500));
     expect(field().props.value).toBe('zz');
+    expect(screen.getByText('No trains found')).toBeOnTheScreen();
     expect(screen.getByText('RECENTLY SEARCHED TRAINS')).toBeOnTheScreen();
     expect(rowFor(DURONTO)).toBeOnTheScreen();
   });
@@ -151,6 +155,62 @@ describe('typing', () => {
     await act(async () => answer({ trains: [RAJDHANI] }));
     expect(navigation.getCurrentRoute()?.name).toBe('HOME');
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a search that fails', () => {
+  const LOAD_FAILED = 'Could not load. Check your connection.';
+
+  test.each([
+    ['an answer that is not JSON', () => Promise.reject(new Error('not JSON'))],
+    ['a failure of the backend itself', () => Promise.resolve({ statusCode: 500, message: 'x' })],
+  ])('%s: the notice, never "No trains found"; "Retry" lists the trains', async (_case, fail) => {
+    await storeRecents([DURONTO]);
+    const searchTrain = jest
+      .spyOn(ApiClient, 'searchTrain')
+      .mockImplementationOnce(fail)
+      .mockResolvedValueOnce({ trains: [RAJDHANI] });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), 'raj');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No trains found')).toBeNull();
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+    expect(rowFor(DURONTO)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByRole('button', { name: '(12951) MUMBAI RAJDHANI' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(searchTrain).toHaveBeenLastCalledWith('raj');
+  });
+
+  test('the trains found for an earlier text are not listed under the failed one', async () => {
+    jest
+      .spyOn(ApiClient, 'searchTrain')
+      .mockResolvedValueOnce({ trains: [RAJDHANI] })
+      .mockRejectedValueOnce(new Error('refused'));
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), '1295');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(rowFor(RAJDHANI)).toBeOnTheScreen();
+    fireEvent.changeText(field(), '12955');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '(12951) MUMBAI RAJDHANI' })).toBeNull();
+  });
+
+  test('"Retry" offline sends nothing', async () => {
+    const searchTrain = jest.spyOn(ApiClient, 'searchTrain').mockRejectedValue(new Error('x'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { setConnected } = renderSearch();
+    fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), 'raj');
+    await act(async () => jest.advanceTimersByTime(500));
+    setConnected(false);
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(searchTrain).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,19 +10,11 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { PRESS_COLOR } from '../../constants/theme';
-import { displayValue, parseTrainSearch, type TrainRef } from '../../data/records';
-import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
+import { displayValue, type TrainRef } from '../../data/records';
 
-import { SearchList } from './SearchList';
-import { useTypeAheadSearch, type TypeAheadSource } from './useTypeAheadSearch';
-
-const TRAINS: TypeAheadSource<TrainRef> = {
-  search: (query) => ApiClient.searchTrain(query).then(parseTrainSearch),
-  readRecents: () => OfflineStore.getTrainsOffline().then((list) => list?.trains ?? null),
-};
-
-const ignore = () => {};
+import { forgetTrain, rememberTrain, TRAIN_SEARCH } from './api';
+import { SearchList, SearchNotice } from './SearchList';
+import { useTypeAheadSearch } from './useTypeAheadSearch';
 
 interface TrainRowProps {
   train: TrainRef;
@@ -66,10 +58,8 @@ export function SearchTrainByNumberPage({
 }: ScreenProps<'SEARCH_TRAIN_BY_NUMBER'>) {
   const { target } = route.params;
   const { isConnected } = useConnectivity();
-  const { query, results, recents, loading, changeQuery, reloadRecents } = useTypeAheadSearch(
-    TRAINS,
-    isConnected,
-  );
+  const search = useTypeAheadSearch(TRAIN_SEARCH, isConnected);
+  const { query, results, recents, changeQuery, reloadRecents } = search;
 
   const open = (train: TrainRef, fromResults: boolean) => {
     if (target === SearchTrainByNumberTargetEnum.RUNNING_STATUS) {
@@ -81,13 +71,11 @@ export function SearchTrainByNumberPage({
       return;
     }
     // Only a train found by the search joins the recents; a recent one keeps its place.
-    if (fromResults) OfflineStore.storeTrainOffline(train).catch(ignore);
+    if (fromResults) rememberTrain(train);
   };
 
   const remove = (train: TrainRef) => {
-    OfflineStore.deleteTrainOffline(train)
-      .then(() => reloadRecents())
-      .catch(ignore);
+    void forgetTrain(train).then(reloadRecents);
   };
 
   const showResults = results.length > 0;
@@ -98,11 +86,19 @@ export function SearchTrainByNumberPage({
       <ScreenStatusBar />
       <SearchBar
         value={query}
-        showLoader={loading}
+        showLoader={search.loading}
         onChangeText={changeQuery}
         placeholder="Enter train name or number"
       />
       <BannerAdSlot />
+      <SearchNotice
+        failed={search.failed}
+        nothingFound={search.nothingFound}
+        emptyText="No trains found"
+        onRetry={() => {
+          if (isConnected) search.retry();
+        }}
+      />
       <SearchList
         items={list}
         showingResults={showResults}

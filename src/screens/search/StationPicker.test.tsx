@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
+import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
 
 import {
@@ -18,6 +19,8 @@ import {
 } from './stationTestKit';
 
 // The home form's picker: hidden until a field is tapped, alive as long as the form.
+
+beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -146,18 +149,82 @@ test('offline typing schedules nothing, and a recent station can still be chosen
 });
 
 test('a late answer after a station was chosen does not bring the matches back', async () => {
+  await storeRecentStations([HWH]);
   let answer: (value: JsonValue) => void = () => {};
   jest
     .spyOn(ApiClient, 'searchStation')
-    .mockResolvedValueOnce({ stations: [NDLS] })
     .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   const { user } = setup();
   await user.press(sourceField());
-  await typeAndWait('new');
+  // On its way for "new d": the recents stand meanwhile, and one is chosen.
   await typeAndWait('new d');
-  await user.press(stationRow(NDLS));
+  await user.press(stationRow(HWH));
   await act(async () => answer({ stations: [MAS] }));
   await user.press(sourceField());
   expect(screen.queryByRole('button', { name: 'Chennai Central (MAS)' })).toBeNull();
   expect(screen.getByText('RECENTLY SEARCHED STATIONS')).toBeOnTheScreen();
+});
+
+describe('only what was found for the text in the field is listed', () => {
+  const LOAD_FAILED = 'Could not load. Check your connection.';
+
+  test('"pune" typed offline lists nothing found for an earlier text', async () => {
+    jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
+    const { user, setConnected } = setup();
+    await user.press(sourceField());
+    await typeAndWait('new');
+    expect(stationRow(NDLS)).toBeOnTheScreen();
+    setConnected(false);
+    await typeAndWait('pune');
+    expect(screen.queryByRole('button', { name: 'New Delhi (NDLS)' })).toBeNull();
+    expect(pickerField()).toHaveProp('value', 'pune');
+  });
+
+  test('a search that found nothing says "No stations found", above the recents', async () => {
+    await storeRecentStations([HWH]);
+    jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [] });
+    const { user } = setup();
+    await user.press(sourceField());
+    await typeAndWait('zzz');
+    expect(screen.getByText('No stations found')).toBeOnTheScreen();
+    expect(stationRow(HWH)).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  test.each([
+    ['a refused connection', () => Promise.reject(new Error('Network request failed'))],
+    ['a failure of the backend itself', () => Promise.resolve({ statusCode: 500, message: 'x' })],
+  ])('%s: the notice, then "Retry" lists the matches', async (_case, fail) => {
+    await storeRecentStations([HWH]);
+    const search = jest
+      .spyOn(ApiClient, 'searchStation')
+      .mockImplementationOnce(fail)
+      .mockResolvedValueOnce({ stations: [NDLS] });
+    const { user } = setup();
+    await user.press(sourceField());
+    await typeAndWait('new');
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No stations found')).toBeNull();
+    // A recent station can still be chosen below it.
+    expect(stationRow(HWH)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(search).toHaveBeenLastCalledWith('new');
+  });
+
+  test('the connection coming back sends the failed search again', async () => {
+    jest
+      .spyOn(ApiClient, 'searchStation')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ stations: [NDLS] });
+    const { user, setConnected } = setup();
+    await user.press(sourceField());
+    await typeAndWait('new');
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    setConnected(false);
+    setConnected(true);
+    expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
+  });
 });

@@ -6,18 +6,12 @@ import { useConnectivity } from '../../app/connectivity';
 import { SearchBar } from '../../components/SearchBar';
 import { Routes } from '../../constants/routes';
 import { LIGHT_GREY } from '../../constants/theme';
-import { parseStationSearch, type StationRef } from '../../data/records';
-import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
+import type { StationRef } from '../../data/records';
 
-import { SearchList } from './SearchList';
+import { forgetStation, rememberStation, STATION_SEARCH } from './api';
+import { SearchList, SearchNotice } from './SearchList';
 import { StationRow } from './StationRow';
-import { useTypeAheadSearch, type TypeAheadSource } from './useTypeAheadSearch';
-
-const STATIONS: TypeAheadSource<StationRef> = {
-  search: (query) => ApiClient.searchStation(query).then(parseStationSearch),
-  readRecents: () => OfflineStore.getStationsOffline().then((list) => list?.stations ?? null),
-};
+import { useTypeAheadSearch } from './useTypeAheadSearch';
 
 // On the web the modal is a dialog, named like the picker's route.
 const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': Routes.SEARCH_STATION.title } : null;
@@ -37,10 +31,8 @@ export interface StationPickerProps {
  */
 export function StationPicker({ visible, onClose, goBack }: StationPickerProps) {
   const { isConnected } = useConnectivity();
-  const { query, results, recents, loading, changeQuery, reloadRecents } = useTypeAheadSearch(
-    STATIONS,
-    isConnected,
-  );
+  const search = useTypeAheadSearch(STATION_SEARCH, isConnected);
+  const { query, results, recents, changeQuery, reloadRecents } = search;
 
   const chooseRecent = useCallback(
     (station: StationRef) => {
@@ -53,7 +45,7 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
   // A found station joins the recents before it is handed back; a recent one keeps its place.
   const chooseResult = useCallback(
     (station: StationRef) => {
-      void OfflineStore.storeStationOffline(station).then(() => {
+      void rememberStation(station).then(() => {
         void reloadRecents();
         chooseRecent(station);
       });
@@ -63,7 +55,7 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
 
   const remove = useCallback(
     (station: StationRef) => {
-      void OfflineStore.deleteStationOffline(station).then(() => reloadRecents());
+      void forgetStation(station).then(reloadRecents);
     },
     [reloadRecents],
   );
@@ -76,11 +68,19 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
       <View style={styles.screen}>
         <SearchBar
           value={query}
-          showLoader={loading}
+          showLoader={search.loading}
           onChangeText={changeQuery}
           placeholder="Enter station name or codes"
         />
         <BannerAdSlot />
+        <SearchNotice
+          failed={search.failed}
+          nothingFound={search.nothingFound}
+          emptyText="No stations found"
+          onRetry={() => {
+            if (isConnected) search.retry();
+          }}
+        />
         <SearchList
           items={list}
           showingResults={showResults}

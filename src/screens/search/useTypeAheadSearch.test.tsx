@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ConnectivityProvider } from '../../app/connectivity';
 
 import { SEARCH_DELAY_MS, type TypeAheadSource, useTypeAheadSearch } from './useTypeAheadSearch';
 
@@ -115,4 +118,101 @@ test('typing offline ends the indicator of a search sent for an older text', asy
 
   await answer('raj', ['12301']);
   expect(hook.result.current.results).toEqual([]);
+});
+
+describe('only the text in the field is answered for', () => {
+  test('typed offline, a new text lists nothing of an earlier one', async () => {
+    const { source, answer } = slowSource();
+    const hook = renderSearch(source);
+    await type(hook, 'ndls');
+    await answer('ndls', ['NDLS New Delhi']);
+    hook.rerender({ connected: false });
+    await type(hook, 'pune');
+    expect(hook.result.current.results).toEqual([]);
+    expect(hook.result.current).toMatchObject({ nothingFound: false, failed: false });
+  });
+
+  test('while the next search waits or is on its way, the earlier matches are not listed', async () => {
+    const { source, answer } = slowSource();
+    const hook = renderSearch(source);
+    await type(hook, 'how');
+    await answer('how', ['HWH']);
+    await type(hook, 'howr', 100);
+    expect(hook.result.current.results).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(hook.result.current).toMatchObject({ results: [], loading: true });
+  });
+
+  test.each([
+    [[], { nothingFound: true, failed: false }],
+    [['12301'], { nothingFound: false, failed: false }],
+  ])('an answer %j for the text in the field', async (list, expected) => {
+    const { source, answer } = slowSource();
+    const hook = renderSearch(source);
+    await type(hook, 'raj');
+    expect(hook.result.current.nothingFound).toBe(false);
+    await answer('raj', list);
+    expect(hook.result.current).toMatchObject(expected);
+  });
+
+  test('a failure for the text in the field is shown; retry asks for that text again', async () => {
+    const { source, sent, fail, answer } = slowSource();
+    const hook = renderSearch(source);
+    await type(hook, 'raj');
+    await fail('raj');
+    expect(hook.result.current).toMatchObject({
+      failed: true,
+      loading: false,
+      nothingFound: false,
+    });
+
+    sent.clear();
+    await act(async () => hook.result.current.retry());
+    expect([...sent.keys()]).toEqual(['raj']);
+    expect(hook.result.current).toMatchObject({ failed: false, loading: true });
+    await answer('raj', ['12301']);
+    expect(hook.result.current.results).toEqual(['12301']);
+  });
+
+  test('an edit after a failure clears it: the new text has not failed', async () => {
+    const { source, fail } = slowSource();
+    const hook = renderSearch(source);
+    await type(hook, 'raj');
+    await fail('raj');
+    await act(async () => hook.result.current.changeQuery('rajd'));
+    expect(hook.result.current.failed).toBe(false);
+    await act(async () => hook.result.current.changeQuery(''));
+    expect(hook.result.current.failed).toBe(false);
+  });
+});
+
+test('a failed search is sent again when the connection returns; one left behind is not', async () => {
+  const { source, sent, fail } = slowSource();
+  const connected = { value: true };
+  const hook = renderHook(() => useTypeAheadSearch(source, connected.value), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ConnectivityProvider value={{ isConnected: connected.value }}>
+        {children}
+      </ConnectivityProvider>
+    ),
+  });
+  const reconnect = () => {
+    connected.value = false;
+    hook.rerender({});
+    connected.value = true;
+    hook.rerender({});
+  };
+  await act(async () => hook.result.current.changeQuery('raj'));
+  await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  await fail('raj');
+  sent.clear();
+  reconnect();
+  expect([...sent.keys()]).toEqual(['raj']);
+
+  await fail('raj');
+  await act(async () => hook.result.current.changeQuery('pune'));
+  sent.clear();
+  reconnect();
+  await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  expect([...sent.keys()]).toEqual(['pune']);
 });

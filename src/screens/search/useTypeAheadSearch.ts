@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useClaims } from '../../utils/claims';
-import { logDiagnostic } from '../../utils/log';
-import { useAlive } from '../../utils/useAlive';
+import { useRequest } from '../../utils/useRequest';
+import { useStoredList } from '../../utils/useStoredList';
 
 /** A search is sent only for a text that stayed unchanged this long. */
 export const SEARCH_DELAY_MS = 500;
@@ -14,22 +13,26 @@ export interface TypeAheadSource<T> {
   readRecents: () => Promise<T[] | null>;
 }
 
+const NO_RESULTS: readonly never[] = [];
+
 /**
  * Query, results and recents of a search-as-you-type screen: each edit cancels the waiting
- * search; an empty query shows the recents again; offline nothing is scheduled. An answer is
- * applied only while the field still holds the text it was sent for, so a slow answer for an
- * older text (or for a text since cleared) never replaces what belongs to the current one, and
- * the busy indicator follows the newest search alone. Answers are dropped once the screen is gone.
+ * search and drops the one on its way; an empty query shows the recents again; offline nothing
+ * is scheduled. Only what was answered for the text in the field is shown: the matches, that
+ * there are none (`nothingFound`), or that the search failed (`failed`, with `retry`, and asked
+ * again by itself when the connection returns). Answers are dropped once the screen is gone.
  */
 export function useTypeAheadSearch<T>(source: TypeAheadSource<T>, isConnected: boolean) {
   const { search, readRecents } = source;
-  const alive = useAlive();
-  // One claim per sent search; every edit ends the claims of the searches sent before it.
-  const searches = useClaims();
+  const request = useRequest(search, { what: 'search failed' });
+  const { run, cancel } = request;
+  const { list: recents, reload: reloadRecents } = useStoredList(
+    readRecents,
+    'reading recents failed',
+  );
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<T[]>([]);
-  const [recents, setRecents] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
+  // A search scheduled and not yet sent: the indicator runs already.
+  const [waiting, setWaiting] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelPending = useCallback(() => {
@@ -39,58 +42,43 @@ export function useTypeAheadSearch<T>(source: TypeAheadSource<T>, isConnected: b
     }
   }, []);
 
-  const reloadRecents = useCallback(
-    () =>
-      readRecents().then(
-        (list) => {
-          if (alive() && list) setRecents(list);
-        },
-        (error: unknown) => logDiagnostic('reading recents failed', error),
-      ),
-    [alive, readRecents],
-  );
-
-  // First show: the empty query, which reads the recents. Leaving cancels a waiting search.
-  useEffect(() => {
-    void reloadRecents();
-    return cancelPending;
-  }, [reloadRecents, cancelPending]);
+  // Leaving cancels a waiting search.
+  useEffect(() => cancelPending, [cancelPending]);
 
   const changeQuery = useCallback(
     (text: string) => {
       setQuery(text);
       cancelPending();
-      searches.endAll();
+      // Nothing on its way or failed for an older text counts any more.
+      cancel();
+      setWaiting(false);
       if (text === '') {
-        setLoading(false);
-        setResults([]);
         void reloadRecents();
         return;
       }
-      if (!isConnected) {
-        // Nothing is on its way for this text: the answers of older texts are dropped now.
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
+      if (!isConnected) return;
+      setWaiting(true);
       pending.current = setTimeout(() => {
         pending.current = null;
-        const claim = searches.claim();
-        search(text).then(
-          (list) => {
-            if (!claim.held()) return;
-            setResults(list);
-            setLoading(false);
-          },
-          (error: unknown) => {
-            logDiagnostic('search failed', error);
-            if (claim.held()) setLoading(false);
-          },
-        );
+        setWaiting(false);
+        run(text);
       }, SEARCH_DELAY_MS);
     },
-    [cancelPending, isConnected, reloadRecents, search, searches],
+    [cancel, cancelPending, isConnected, reloadRecents, run],
   );
 
-  return { query, results, recents, loading, changeQuery, reloadRecents };
+  const answered = request.answered?.input === query ? request.answered.value : null;
+  const asked = request.input === query;
+  return {
+    query,
+    results: answered ?? (NO_RESULTS as readonly T[]),
+    /** The search for the text in the field found nothing. */
+    nothingFound: query !== '' && answered !== null && answered.length === 0,
+    failed: query !== '' && asked && request.failed && !waiting,
+    loading: waiting || (asked && request.loading),
+    retry: request.retry,
+    recents,
+    changeQuery,
+    reloadRecents,
+  };
 }
