@@ -1,15 +1,13 @@
 import 'dayjs/locale/hi';
 
 import type { EnglishCatalogue } from './en';
+import { language } from './hi/language';
 import type { CatalogueOf } from './types';
 
-// हिन्दी: the same keys as en.ts, phrased as Indian Railways' own Hindi services phrase them,
-// with Western digits. Loaded only when Hindi is chosen (dayjs's Hindi month and day names with
-// it).
+// हिन्दी: the same keys as en.ts, one file a feature under hi/, phrased as Indian Railways' own
+// Hindi services phrase them, with Western digits. Loaded only when Hindi is chosen, with
+// dayjs's Hindi month and day names.
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
-  language: {
-    control: 'भाषा',
-    title: 'भाषा',
-  },
+  language,
 };

@@ -20,6 +20,9 @@ export type CatalogueOf<T> = {
       : CatalogueOf<T[K]>;
 };
 
+/** A feature's texts in another language: the same keys as its English file. */
+export type Texts<T> = CatalogueOf<T>;
+
 type Join<P extends string, K extends string> = P extends '' ? K : `${P}.${K}`;
 
 /** Every dotted key of `T` whose text is `Leaf`. */

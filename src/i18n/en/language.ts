@@ -1,0 +1,4 @@
+export const language = {
+  control: 'Language',
+  title: 'Language',
+} as const;
