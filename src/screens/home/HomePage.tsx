@@ -11,7 +11,6 @@ import { menuData, type MenuEntry } from '../../constants/menuData';
 import { PRESS_COLOR } from '../../constants/theme';
 import { StationPairForm } from '../search/StationPairForm';
 
-import { menuNavigation } from './menu';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -37,8 +36,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
   const update = useUpdateCheck();
   // Menu rows open their screens whatever the connectivity.
   const open = (entry: MenuEntry) => {
-    const { name, params } = menuNavigation(entry);
-    navigation.dispatch(CommonActions.navigate(name, params));
+    navigation.dispatch(CommonActions.navigate(entry.routeName, entry.params));
   };
   return (
     <View style={styles.screen}>
