@@ -35,9 +35,10 @@ function startServices(): void {
 /** How a link from outside starts the web app (home first, the link's screen over it). */
 function webLinkedStart(): LinkedStart | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
-  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
-  return linkedStart(window.location.pathname + window.location.search, type);
+  // The navigator keeps its own state in every entry it writes; a reload or a step back into
+  // the app finds it there.
+  const written = (window.history.state as { id?: unknown } | null)?.id !== undefined;
+  return linkedStart(window.location.pathname + window.location.search, !written);
 }
 
 /** The navigator's onReady that runs `task` once, after its first screen has been drawn. */

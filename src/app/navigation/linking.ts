@@ -117,13 +117,14 @@ export interface LinkedStart {
 }
 
 /**
- * In a browser, a link opened from outside (`navigationType` 'navigate') starts on home and
- * then opens its screens over it, each a step of the browser's history, so that its back, like
- * the navigation bar's, returns home. A reload or a step back into the app keeps the stack that
- * the address gives, over the history the browser already holds. Null: start as the address says.
+ * In a browser, a link opened from outside (`freshEntry`: a history entry the app has not
+ * written yet) starts on home and then opens its screens over it, each a step of the browser's
+ * history, so that its back, like the navigation bar's, returns home. A reload or a step back
+ * into the app keeps the stack that the address gives, over the history the browser already
+ * holds. Null: start as the address says.
  */
-export function linkedStart(path: string, navigationType: string | undefined): LinkedStart | null {
-  if (navigationType !== 'navigate') return null;
+export function linkedStart(path: string, freshEntry: boolean): LinkedStart | null {
+  if (!freshEntry) return null;
   const state = stateFromLink(path, linking.config);
   const above = state?.routes.slice(1) ?? [];
   if (above.length === 0) return null;
