@@ -27,7 +27,7 @@ type CodeOf<Name extends TableLazyName> = Table[Name]['screen'];
 type ScreenOf<Name extends TableLazyName> =
   Awaited<ReturnType<CodeOf<Name>['load']>> extends Record<CodeOf<Name>['exportName'], infer Screen>
     ? Screen
-    : never;
+    : 'no such export';
 
 // Each screen file's component takes the parameters of the route it is registered under.
 export type ScreensTakeTheirParams = Assert<
