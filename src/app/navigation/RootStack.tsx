@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
 import { COLORS, PALETTE } from '../../constants/theme';
 import { HomePage } from '../../screens/home/HomePage';
-import { afterDrawing } from '../../utils/afterDrawing';
+import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { workerServesApp } from '../offline/serviceWorker';
 import { RecoveryView } from '../RecoveryView';
@@ -71,9 +71,10 @@ function stackScreen(name: RegisteredRouteName): ComponentType<AnyScreenProps> {
   function StackScreen(props: AnyScreenProps) {
     const { navigation } = props;
     useEffect(() => {
-      // The screens below count too: back leads to them and on to what they lead to.
+      // The screens below count too: back leads to them and on to what they lead to. Once the
+      // browser is idle, so that none of it competes with the screen's own start.
       const stack = navigation.getState().routes.map((route) => route.name);
-      return afterDrawing(() => void prefetchScreens(stack.reverse()));
+      return afterDrawingWhenIdle(() => void prefetchScreens(stack.reverse()));
     }, [navigation]);
     return (
       <ErrorBoundary

@@ -1,3 +1,4 @@
+import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
 
@@ -13,16 +14,20 @@ export function workerServesApp(): boolean {
 }
 
 /**
- * Registers the service worker that keeps the app's files on the device. Only an exported build
- * has one, and browsers allow one only on a secure page (https, or this machine).
+ * Registers, once the browser is idle, the service worker that keeps the app's files on the
+ * device: its install fetches the whole app, which must not compete with the first screen's own
+ * requests. Only an exported build has one, and browsers allow one only on a secure page
+ * (https, or this machine).
  */
 export function startOfflineSupport(): void {
   if (__DEV__ || typeof window === 'undefined' || !window.isSecureContext) return;
   if (!('serviceWorker' in navigator)) return;
-  registration.load().then(
-    (steps) => steps.registerWorker(),
-    (error: unknown) => logDiagnostic('the offline files are not kept', error),
-  );
+  afterDrawingWhenIdle(() => {
+    registration.load().then(
+      (steps) => steps.registerWorker(),
+      (error: unknown) => logDiagnostic('the offline files are not kept', error),
+    );
+  });
 }
 
 /** Runs the newest build that the server has: its worker takes over, then the page reloads. */
