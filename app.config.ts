@@ -38,11 +38,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/icon.png',
   android: { package: pkg, versionCode: Number.parseInt(buildNumber, 10) || 1 },
   ios: { bundleIdentifier: pkg, buildNumber },
+  // The web export also writes these into its web app manifest, so that a browser offers to
+  // install the app (scripts/lib/finish-web-export.mjs); its icons are in public/icons.
   web: {
     bundler: 'metro',
     output: 'single',
     name: DISPLAY_NAME,
-    themeColor: '#441894',
+    shortName: DISPLAY_NAME,
+    lang: 'en',
+    // The navigation bar's colour (COLORS.PRIMARY_COLOR).
+    themeColor: '#663AB6',
+    // The screens' background, shown while the installed app opens.
+    backgroundColor: '#F2F2F2',
+    display: 'standalone',
+    orientation: 'portrait',
+    startUrl: '/',
+    scope: '/',
     favicon: './src/assets/favicon.png',
   },
   plugins: [

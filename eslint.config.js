@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'tsconfig.web.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-next/*',
       'dist-bench/*',
       'dist-native/*',
       '.jest-cache/*',

@@ -20,6 +20,9 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     // A phone in India; tests of other zones set their own.
     timezoneId: 'Asia/Kolkata',
+    // As on a first visit, before the service worker is installed; the tests of the worker
+    // itself allow it (e2e/offline-web.e2e.ts).
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { headerTitle, receivedRequests, resetServers, shot } from './support';
+import { DAILY, trainQuery } from './fixtures';
+import { backControl, headerTitle, receivedRequests, resetServers, shot } from './support';
 
 test.beforeEach(async () => {
   await resetServers();
@@ -42,4 +43,48 @@ test('a train route link with its number opens that train over home', async ({ p
   expect(await receivedRequests('backend')).toContain(
     'GET /api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/12657',
   );
+});
+
+// A screen opened from a link has home below it, for the browser's back as for the stack's.
+const LINKED = [
+  { url: `/running-status?${trainQuery(DAILY)}`, title: `(${DAILY.number}) ${DAILY.name}` },
+  { url: `/train-route?${trainQuery(DAILY)}`, title: `(${DAILY.number}) ${DAILY.name}` },
+  {
+    url: '/train-between-station-for-seat?from=MAS&to=BZA&date=20261224',
+    title: 'Train Between Station',
+  },
+  { url: '/pnr-status-search', title: 'PNR Status' },
+] as const;
+
+for (const { url, title } of LINKED) {
+  test(`${url.split('?')[0]} from a link: back, the browser's or its own, returns home`, async ({
+    page,
+  }) => {
+    await page.goto(url);
+    await expect(headerTitle(page)).toContainText(title);
+    expect(page.url()).toContain(url);
+    await expect(backControl(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
+    await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    // Forward shows the linked screen again; its back control returns home too.
+    await page.goForward();
+    await expect(headerTitle(page)).toContainText(title);
+    await backControl(page).click();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
+    await expect(backControl(page)).toHaveCount(0);
+  });
+}
+
+test('a linked screen reloaded stays, with home still below it', async ({ page }) => {
+  await page.goto(`/train-route?${trainQuery(DAILY)}`);
+  await expect(page.getByText('Station Name')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Station Name')).toBeVisible();
+  await expect(backControl(page)).toBeVisible();
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Vantaro');
 });

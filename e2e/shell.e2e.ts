@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { backControl, headerTitle, resetServers, shot } from './support';
+import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import { backControl, headerTitle, resetServers, setClock, setServerClock, shot } from './support';
 
 const MENU = [
   {
@@ -16,6 +17,10 @@ const MENU = [
 
 test.beforeEach(async () => {
   await resetServers();
+});
+
+test.afterEach(async () => {
+  await setServerClock(null);
 });
 
 test('opens on home titled Vantaro, with the menu and no back control', async ({ page }) => {
@@ -85,4 +90,50 @@ for (const { url, text } of LIVE_STATION) {
 test('no menu row leads to the live-station screens', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: /live station/i })).toHaveCount(0);
+});
+
+/** Whether the middle of `target` is what the page shows there, not something drawn over it. */
+function onTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const shown = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return shown !== null && element.contains(shown);
+  });
+}
+
+test('the offline notice stays in sight over the station picker and the start-date selector', async ({
+  page,
+  context,
+}) => {
+  await setClock(page, RUNNING_NOW);
+  const notice = page.getByText('No internet connection');
+  await page.goto('/');
+  // Once the picker's file has come (it is fetched when home is idle).
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Source station/ }).click();
+  const search = page.getByLabel('Enter station name or codes');
+  await expect(search).toBeVisible();
+  await expect(notice).toBeVisible();
+  expect(await onTop(notice)).toBe(true);
+  // The picker, once slid in, starts right below it: its search field is not covered either.
+  const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
+  await expect
+    .poll(async () => (await search.boundingBox())?.y ?? 0)
+    .toBeLessThan(noticeBottom + 40);
+  expect((await search.boundingBox())!.y).toBeGreaterThan(noticeBottom);
+  expect(await onTop(search)).toBe(true);
+  await shot(page, 'offline-notice-over-picker');
+  await page.keyboard.press('Escape');
+
+  await context.setOffline(false);
+  await page.goto(`/running-status?${trainQuery(DAILY)}`);
+  await expect(page.getByTestId('train-marker')).toHaveCount(1);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^Start date/ }).click();
+  const today = page.getByRole('radio', { name: 'Today' });
+  await expect(today).toBeVisible();
+  expect(await onTop(notice)).toBe(true);
+  expect(await onTop(today)).toBe(true);
+  await shot(page, 'offline-notice-over-selector');
 });

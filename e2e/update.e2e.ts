@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { headerTitle, receivedRequests, resetServers, setUpdateThresholds, shot } from './support';
+import { BUILD_1, BUILD_2, hostOfBuilds, runningBuild, workerServes } from './webBuilds';
 
 const MESSAGE =
   'Please update our app for an improved experience! This version is no longer supported';
@@ -44,8 +45,7 @@ async function reconnect(page: Page, context: BrowserContext) {
 
 test.beforeEach(async ({ page }) => {
   await resetServers();
-  // Record what the buttons ask of the browser. The store link opens no tab; the close request
-  // goes on to the browser, which ignores it for a tab the page did not open itself.
+  // Record what the buttons ask of the browser: a store link would open a tab.
   await page.addInitScript(() => {
     const calls: string[] = [];
     Object.assign(window, { __updateCalls: calls });
@@ -53,16 +53,16 @@ test.beforeEach(async ({ page }) => {
       calls.push(`open ${String(url)}`);
       return null;
     };
-    const close = window.close.bind(window);
-    window.close = () => {
-      calls.push('close');
-      close();
-    };
   });
 });
 
 const buttonCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __updateCalls: string[] }).__updateCalls);
+
+/** Marks the running page, so that a reload (which starts a page without it) shows. */
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { __marked: true }));
+const pageMarked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __marked?: boolean }).__marked === true);
 
 test('a build below the mandatory threshold gets a modal over home that nothing closes', async ({
   page,
@@ -74,8 +74,9 @@ test('a build below the mandatory threshold gets a modal over home that nothing 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('heading', { name: 'Update Required' })).toBeVisible();
   await expect(dialog.getByText(MESSAGE)).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'Exit App' })).toHaveText('EXIT APP');
   await expect(dialog.getByRole('button', { name: 'Update Now' })).toHaveText('UPDATE NOW');
+  // A page cannot close the tab it runs in: no "Exit App" that would do nothing.
+  await expect(dialog.getByRole('button')).toHaveCount(1);
   // It covers the whole window, and focus has moved into it.
   const box = await dialog.boundingBox();
   expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
@@ -84,20 +85,57 @@ test('a build below the mandatory threshold gets a modal over home that nothing 
 
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
-  // The keyboard reaches both buttons and stays inside the dialog.
-  await page.keyboard.press('Tab');
-  await expect(dialog.getByRole('button', { name: 'Exit App' })).toBeFocused();
+  // The keyboard reaches the button and stays inside the dialog.
   await page.keyboard.press('Tab');
   await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeFocused();
   await page.keyboard.press('Tab');
   expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 
-  await dialog.getByRole('button', { name: 'Update Now' }).click();
-  await dialog.getByRole('button', { name: 'Exit App' }).click();
-  expect(await buttonCalls(page)).toEqual(['open market://details?id=in.vantaro.app', 'close']);
-  // A tab the user opened cannot be closed by the page: the modal is still there.
+  // The browser's back neither closes it nor leaves the app.
+  await page.goBack();
   await expect(dialog).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
   await expect(headerTitle(page)).toHaveText('Vantaro');
+
+  // With no newer build on the server, "Update Now" loads the same one again.
+  await markPage(page);
+  const reloaded = page.waitForEvent('load');
+  await dialog.getByRole('button', { name: 'Update Now' }).click();
+  await reloaded;
+  expect(await pageMarked(page)).toBe(false);
+  await expect(updateDialog(page)).toBeVisible();
+  expect(await buttonCalls(page)).toEqual([]);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('"Update Now" on the mandatory modal runs the new build the server has', async ({
+    page,
+  }) => {
+    const host = await hostOfBuilds();
+    try {
+      // Build 1 is out of date; build 2 is not.
+      await setUpdateThresholds({ mandatory: BUILD_2.number, optional: BUILD_2.number });
+      await page.goto(host.url);
+      await expect(updateDialog(page)).toBeVisible();
+      await workerServes(page);
+      expect(await runningBuild(page)).toBe(BUILD_1.entry);
+
+      host.putNewBuild();
+      const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+      await updateDialog(page).getByRole('button', { name: 'Update Now' }).click();
+      await reloaded;
+      expect(await runningBuild(page)).toBe(BUILD_2.entry);
+      await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
+      await settledChecks();
+      await expect(updateDialog(page)).toHaveCount(0);
+      expect(await buttonCalls(page)).toEqual([]);
+      await shot(page, 'update-new-build');
+    } finally {
+      await host.close();
+    }
+  });
 });
 
 test('a build below only the optional threshold gets the strip, which stays for the run', async ({
@@ -114,8 +152,14 @@ test('a build below only the optional threshold gets the strip, which stays for 
   expect(box && box.y + box.height).toBeGreaterThan(height - 60);
   await shot(page, 'update-optional');
 
+  // It loads the newest build too (here the same one again), not the store.
+  await markPage(page);
+  const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Update Now' }).click();
-  expect(await buttonCalls(page)).toEqual(['open market://details?id=in.vantaro.app']);
+  await reloaded;
+  expect(await pageMarked(page)).toBe(false);
+  await expect(strip(page)).toBeVisible();
+  expect(await buttonCalls(page)).toEqual([]);
 
   // The menu works under it.
   await page.getByRole('button', { name: 'PNR Status' }).click();

@@ -3,7 +3,7 @@
 //
 //   node --test scripts/bundle.test.mjs
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -26,6 +26,15 @@ const LOADED_WHEN_NEEDED = [
   '/src/screens/search/StationPicker.tsx',
   '/src/screens/home/UpdatePromptView.tsx',
 ];
+
+// The service worker's registration, which runs once the first screen is drawn.
+const WORKER_REGISTRATION = '/src/app/offline/workerRegistration.ts';
+
+/** The files the export's service worker keeps, as paths from the export's root. */
+function precachedFiles() {
+  const worker = readFileSync(path.join(E2E_DIST, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map(([, url]) => url);
+}
 
 function readMap(file) {
   return JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
@@ -109,6 +118,35 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
     assert.deepEqual(
       startupSources.filter((source) => source.includes('/@expo/vector-icons/')),
       [],
+    );
+  });
+
+  test('registers its service worker only after start-up, from a file of its own', () => {
+    assert.ok(!startupSources.includes(WORKER_REGISTRATION), 'the registration is loaded at start');
+    const holders = later.filter((f) => sources.get(f).has(WORKER_REGISTRATION));
+    assert.equal(holders.length, 1, `files holding the registration: ${holders}`);
+    for (const file of startup) {
+      const code = readFileSync(path.join(JS_DIR, file), 'utf8');
+      assert.ok(!/serviceWorker\.register\(|\bsw\.js\b/.test(code), `${file} registers the worker`);
+    }
+    const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+    assert.deepEqual(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g) ?? [], [], 'inline scripts');
+    assert.ok(!html.includes('sw.js'), 'index.html names the worker');
+  });
+
+  test('keeps every file of the export, and nothing from elsewhere, in its service worker', () => {
+    const kept = precachedFiles();
+    const exportedFiles = readdirSync(E2E_DIST, { recursive: true })
+      .map((f) => String(f).split(path.sep).join('/'))
+      .filter((f) => !statSync(path.join(E2E_DIST, f)).isDirectory())
+      .filter((f) => !f.endsWith('.map') && f !== 'metadata.json' && f !== 'sw.js');
+    assert.deepEqual([...kept].sort(), exportedFiles.sort());
+    for (const needed of ['index.html', 'manifest.webmanifest', 'icons/icon-512.png']) {
+      assert.ok(kept.includes(needed), `${needed} is not kept`);
+    }
+    assert.ok(
+      kept.some((f) => readFileSync(path.join(E2E_DIST, f), 'utf8').includes(STATION_NAME)),
+      'the station table is not kept',
     );
   });
 });

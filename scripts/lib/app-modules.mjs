@@ -11,11 +11,11 @@ export function sourceName(file) {
 }
 
 /**
- * Each screen that RootStack loads on first showing, as the platform resolves it: `extensions`
+ * Each screen that the route table loads on first showing, as the platform resolves it: `extensions`
  * in the bundler's order of preference.
  */
 export function lazyScreenModules(extensions) {
-  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/RootStack.tsx'), 'utf8');
+  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/routeTable.ts'), 'utf8');
   const dir = path.join(ROOT, 'src/app/navigation');
   const imports = [...stack.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(([, spec]) => spec);
   return [...new Set(imports)].map((spec) => {

@@ -1,4 +1,5 @@
-// Builds the app's exports with the given settings.
+// Builds the app's exports with the given settings; the web export with its web app manifest
+// and service worker.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -7,6 +8,8 @@ import { ROOT } from './env.mjs';
 /** The phone exports `npm test` builds, one folder per platform. */
 export const NATIVE_DIST = path.join(ROOT, 'dist-native');
 export const PHONE_PLATFORMS = ['android', 'ios'];
+
+const FINISH = path.join(ROOT, 'scripts', 'lib', 'finish-web-export.mjs');
 
 function exportPlatform(platform, outputDir, env, extraArgs) {
   const result = spawnSync(
@@ -20,7 +23,9 @@ function exportPlatform(platform, outputDir, env, extraArgs) {
 /** `sourceMaps`: also write each file's source map beside it (not referenced from the code). */
 export function exportWeb(outputDir, env, { sourceMaps = false } = {}) {
   const maps = sourceMaps ? ['--source-maps', 'external'] : [];
-  return exportPlatform('web', outputDir, env, ['--clear', ...maps]);
+  if (!exportPlatform('web', outputDir, env, ['--clear', ...maps])) return false;
+  const finished = spawnSync('node', [FINISH, outputDir], { cwd: ROOT, env, stdio: 'inherit' });
+  return finished.status === 0;
 }
 
 /**

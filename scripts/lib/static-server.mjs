@@ -20,6 +20,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 // Already compressed: a host sends these as they are.
@@ -78,9 +79,13 @@ function gzipSender() {
   };
 }
 
+/**
+ * Serves `dir` on `port` (0: any free port). The returned server's `serveFrom(dir)` serves
+ * another folder from the next request on, as a host does when a new build is put in place.
+ */
 export function serveStatic(dir, port, { host = '127.0.0.1', gzip = false } = {}) {
-  const root = path.resolve(dir);
-  const sendGzip = gzip ? gzipSender() : null;
+  let root = path.resolve(dir);
+  let sendGzip = gzip ? gzipSender() : null;
   const server = createServer((req, res) => {
     const found = resolveFile(root, req.url);
     if (!found.file) {
@@ -90,6 +95,10 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = false } = {}
     if (sendGzip) sendGzip(req, res, found.file);
     else sendPlain(res, found.file);
   });
+  server.serveFrom = (next) => {
+    root = path.resolve(next);
+    if (gzip) sendGzip = gzipSender();
+  };
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -1,7 +1,7 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   SafeAreaInsetsContext,
   SafeAreaProvider,
@@ -15,18 +15,30 @@ import { afterDrawing } from '../utils/afterDrawing';
 import { startAds } from './ads/adsSdk';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
-import { linking } from './navigation/linking';
+import { linkedStart, linking, type LinkedStart } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/types';
+import { startOfflineSupport } from './offline/serviceWorker';
 import { OFFLINE_MESSAGE, OfflineMessageBar } from './OfflineMessageBar';
 import { registerPush } from './push';
 import { RecoveryView } from './RecoveryView';
 
 const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
 
-// Nothing on the way to the first screen waits on an SDK.
+// Nothing on the way to the first screen waits on an SDK, nor on the offline files.
 function startServices(): void {
   startAds();
   registerPush(APP_CONSTANT.ONE_SIGNLE_APP_ID);
+  startOfflineSupport();
+}
+
+/** How a link from outside starts the web app (home first, the link's screen over it). */
+function webLinkedStart(): LinkedStart | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  // The navigator keeps its own state in every entry it writes; a reload or a step back into
+  // the app finds it there.
+  const written = (window.history.state as { id?: unknown } | null)?.id !== undefined;
+  return linkedStart(window.location.pathname + window.location.search, !written);
 }
 
 /** The navigator's onReady that runs `task` once, after its first screen has been drawn. */
@@ -45,6 +57,19 @@ function useOnceAfterFirstScreen(task: () => void): () => void {
 function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => void }) {
   const insets = useSafeAreaInsets();
   const [recovered, setRecovered] = useState(0);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [start] = useState(webLinkedStart);
+  const linkOpened = useRef(false);
+  const ready = useCallback(() => {
+    if (start && !linkOpened.current) {
+      linkOpened.current = true;
+      // After the navigator has written home's address, so that the link's is a step above it.
+      setTimeout(() => {
+        for (const action of start.open) navigation.dispatch(action);
+      }, 0);
+    }
+    onReady();
+  }, [navigation, onReady, start]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       {/* Its module (and its styles) is needed only once the connection has dropped. */}
@@ -64,10 +89,11 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
           >
             <NavigationContainer
               key={recovered}
+              ref={navigation}
               linking={linking}
-              onReady={onReady}
+              onReady={ready}
               // After a recovery, start from home rather than the link that failed.
-              initialState={recovered > 0 ? HOME_ONLY : undefined}
+              initialState={recovered > 0 ? HOME_ONLY : start?.home}
               documentTitle={{ formatter: (options) => options?.title ?? 'Vantaro' }}
             >
               <RootStack />

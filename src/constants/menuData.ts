@@ -1,22 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { MENU_IMAGES } from './menuImages';
-import type { RouteName } from './routes';
+import type { RootStackParamList } from '../app/navigation/types';
 
-export interface MenuEntry {
+import { SearchTrainByNumberTargetEnum } from './enums';
+import { MENU_IMAGES } from './menuImages';
+
+type MenuRoute = 'SEARCH_TRAIN_BY_NUMBER' | 'SEARCH_TRAIN_BY_STATION' | 'PNR_STATUS_SEARCH';
+
+/** A row opens its route with the parameters written beside it (none where it takes none). */
+type MenuTarget = {
+  [Name in MenuRoute]: undefined extends RootStackParamList[Name]
+    ? { routeName: Name; params?: undefined }
+    : { routeName: Name; params: RootStackParamList[Name] };
+}[MenuRoute];
+
+export type MenuEntry = MenuTarget & {
   name: string;
-  routeName: Extract<
-    RouteName,
-    'SEARCH_TRAIN_BY_NUMBER' | 'SEARCH_TRAIN_BY_STATION' | 'PNR_STATUS_SEARCH'
-  >;
   imageSource: ImageSourcePropType;
-}
+};
 
 export const menuData: readonly MenuEntry[] = [
   {
     name: 'Running Status',
     imageSource: MENU_IMAGES.live_image,
     routeName: 'SEARCH_TRAIN_BY_NUMBER',
+    params: { target: SearchTrainByNumberTargetEnum.RUNNING_STATUS },
   },
   {
     name: 'Fare Enquiry',
@@ -27,6 +35,7 @@ export const menuData: readonly MenuEntry[] = [
     name: 'Train Schedule',
     imageSource: MENU_IMAGES.route_image,
     routeName: 'SEARCH_TRAIN_BY_NUMBER',
+    params: { target: SearchTrainByNumberTargetEnum.ROUTE },
   },
   {
     name: 'Seat Availability',

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { SERVER_CONFIG, type ServerConfig } from '../config';
 import type { JsonValue } from '../data/json';
 import type { ScheduleResponse } from '../data/schedule';
@@ -86,6 +88,14 @@ function describe(error: unknown): string {
 }
 
 /**
+ * A browser's HTTP cache is left out of every request: no answer comes from it, and a request
+ * never waits behind an identical one still in flight (the cache holds those back until the
+ * first has answered). Phones' fetch would turn this into a `_=` query added to the path, which
+ * must stay exact, so there the requests go as they are.
+ */
+const NO_HTTP_CACHE: RequestInit = Platform.OS === 'web' ? { cache: 'no-store' } : {};
+
+/**
  * The client for the three servers of `config`. Every request is sent once, with no timeout,
  * retry or cache; any answer whose body is JSON succeeds, whatever its HTTP status.
  */
@@ -116,7 +126,7 @@ export function createApiClient(
     let response: Response;
     let text: string;
     try {
-      response = await fetchFn(url, { ...init, method });
+      response = await fetchFn(url, { ...NO_HTTP_CACHE, ...init, method });
       text = await response.text();
     } catch (error) {
       throw fail('transport', `${method} ${url} failed: ${describe(error)}`);

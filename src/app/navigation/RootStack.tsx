@@ -3,29 +3,79 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import type { MenuEntry } from '../../constants/menuData';
 import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
 import { COLORS, PALETTE } from '../../constants/theme';
 import { HomePage } from '../../screens/home/HomePage';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { workerServesApp } from '../offline/serviceWorker';
 import { RecoveryView } from '../RecoveryView';
 
 import { BACK_BUTTON_OPTIONS } from './backButton';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { aheadOf } from './prefetch';
+import { ROUTE_TABLE, type ScreenCode, type TableLazyName } from './routeTable';
 import type { RootStackParamList, ScreenProps, TrainParams } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type ScreenTable = { [Name in RegisteredRouteName]: ComponentType<ScreenProps<Name>> };
+type Table = typeof ROUTE_TABLE;
+type Assert<Holds extends true> = Holds;
+type CodeOf<Name extends TableLazyName> = Table[Name]['screen'];
+type ScreenOf<Name extends TableLazyName> =
+  Awaited<ReturnType<CodeOf<Name>['load']>> extends Record<CodeOf<Name>['exportName'], infer Screen>
+    ? Screen
+    : 'no such export';
 
-/** A screen that fails to draw shows a way back instead of a blank page. */
-function withRecovery<Name extends RegisteredRouteName>(
-  Screen: ComponentType<ScreenProps<Name>>,
-): ComponentType<ScreenProps<Name>> {
-  function Recoverable(props: ScreenProps<Name>) {
+// Each screen file's component takes the parameters of the route it is registered under.
+export type ScreensTakeTheirParams = Assert<
+  {
+    [Name in TableLazyName]: ScreenOf<Name> extends ComponentType<ScreenProps<Name>> ? true : false;
+  }[TableLazyName] extends true
+    ? true
+    : false
+>;
+
+// Home is in the start-up bundle; every other screen loads the first time it is shown.
+type AnyScreenProps = ScreenProps<RegisteredRouteName>;
+
+const LAZY = new Map<RegisteredRouteName, LazyScreen<AnyScreenProps>>();
+for (const name of REGISTERED_ROUTES) {
+  const { screen } = ROUTE_TABLE[name];
+  if (screen === 'start-up') continue;
+  const code: ScreenCode = screen;
+  // Checked per route above; the loop over all routes has only their union.
+  const load = code.load as () => Promise<Record<string, ComponentType<AnyScreenProps>>>;
+  LAZY.set(name, lazyScreen(load, code.exportName));
+}
+
+/**
+ * Fetches, one file after another and nearest first, the code of the screens that the stack's
+ * screens lead to (the top one's first), so that they open without a connection. Once the
+ * service worker serves the app, every file is already on the device; phones carry all the code
+ * in their build.
+ */
+export async function prefetchScreens(stack: readonly RegisteredRouteName[]): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  for (const name of aheadOf(stack)) {
+    if (workerServesApp()) return;
+    await LAZY.get(name)?.prefetch();
+  }
+}
+
+/** What the stack draws for a route: its screen, with a way back should it fail to draw. */
+function stackScreen(name: RegisteredRouteName): ComponentType<AnyScreenProps> {
+  const Screen = LAZY.get(name) ?? (HomePage as ComponentType<AnyScreenProps>);
+  function StackScreen(props: AnyScreenProps) {
     const { navigation } = props;
+    useEffect(() => {
+      // The screens below count too: back leads to them and on to what they lead to. Once the
+      // browser is idle, so that none of it competes with the screen's own start.
+      const stack = navigation.getState().routes.map((route) => route.name);
+      return afterDrawingWhenIdle(() => void prefetchScreens(stack.reverse()));
+    }, [navigation]);
     return (
       <ErrorBoundary
         fallback={(reset) => (
@@ -36,93 +86,23 @@ function withRecovery<Name extends RegisteredRouteName>(
       </ErrorBoundary>
     );
   }
-  Recoverable.displayName = `Recoverable(${Screen.displayName ?? Screen.name})`;
-  return Recoverable;
+  StackScreen.displayName = `StackScreen(${name})`;
+  return StackScreen;
 }
 
-// Home is in the start-up bundle; every other screen loads the first time it is shown.
-const LAZY = {
-  TRAIN_BETWEEN_STATION_FOR_SEAT: lazyScreen(
-    () => import('../../screens/between-stations/TrainBetweenStationForSeatPage'),
-    'TrainBetweenStationForSeatPage',
-  ),
-  TRAIN_BETWEEN_STATION: lazyScreen(
-    () => import('../../screens/between-stations/TrainBetweenStationPage'),
-    'TrainBetweenStationPage',
-  ),
-  SEARCH_TRAIN_BY_NUMBER: lazyScreen(
-    () => import('../../screens/search/SearchTrainByNumberPage'),
-    'SearchTrainByNumberPage',
-  ),
-  SEARCH_TRAIN_BY_STATION: lazyScreen(
-    () => import('../../screens/search/SearchTrainByStationPage'),
-    'SearchTrainByStationPage',
-  ),
-  RUNNING_STATUS: lazyScreen(
-    () => import('../../screens/running-status/RunningStatusPage'),
-    'RunningStatusPage',
-  ),
-  LIVE_STATION_FORM: lazyScreen(
-    () => import('../../screens/live-station/LiveStationPages'),
-    'LiveStationFormPage',
-  ),
-  LIVE_STATION_SHOW: lazyScreen(
-    () => import('../../screens/live-station/LiveStationPages'),
-    'LiveStationShowPage',
-  ),
-  PNR_STATUS_SEARCH: lazyScreen(
-    () => import('../../screens/pnr/PnrStatusSearchPage'),
-    'PnrStatusSearchPage',
-  ),
-  PNR_STATUS_SHOW: lazyScreen(
-    () => import('../../screens/pnr/PnrStatusShowPage'),
-    'PnrStatusShowPage',
-  ),
-  TRAIN_ROUTE: lazyScreen(() => import('../../screens/route/TrainRoutePage'), 'TrainRoutePage'),
-} satisfies { [Name in Exclude<RegisteredRouteName, 'HOME'>]: LazyScreen<ScreenProps<Name>> };
-
-/** The routes of home's menu, whose code is fetched once home is drawn and the browser idle. */
-const MENU_ROUTES = [
-  'SEARCH_TRAIN_BY_NUMBER',
-  'SEARCH_TRAIN_BY_STATION',
-  'PNR_STATUS_SEARCH',
-] as const satisfies readonly MenuEntry['routeName'][];
-
-/**
- * Screens that open without a connection: a recent train's schedule from the device, and the
- * running status from the seat list or the stored schedule. Fetched after the menu's, so that a
- * connection lost after start-up does not leave them waiting for their files.
- */
-const OFFLINE_ROUTES = ['TRAIN_ROUTE', 'RUNNING_STATUS'] as const;
-
-export function prefetchScreens(): void {
-  for (const name of [...MENU_ROUTES, ...OFFLINE_ROUTES]) LAZY[name].prefetch();
-}
-
-const SCREENS: ScreenTable = {
-  HOME: withRecovery(HomePage),
-  TRAIN_BETWEEN_STATION_FOR_SEAT: withRecovery(LAZY.TRAIN_BETWEEN_STATION_FOR_SEAT),
-  TRAIN_BETWEEN_STATION: withRecovery(LAZY.TRAIN_BETWEEN_STATION),
-  SEARCH_TRAIN_BY_NUMBER: withRecovery(LAZY.SEARCH_TRAIN_BY_NUMBER),
-  SEARCH_TRAIN_BY_STATION: withRecovery(LAZY.SEARCH_TRAIN_BY_STATION),
-  RUNNING_STATUS: withRecovery(LAZY.RUNNING_STATUS),
-  LIVE_STATION_FORM: withRecovery(LAZY.LIVE_STATION_FORM),
-  LIVE_STATION_SHOW: withRecovery(LAZY.LIVE_STATION_SHOW),
-  PNR_STATUS_SEARCH: withRecovery(LAZY.PNR_STATUS_SEARCH),
-  PNR_STATUS_SHOW: withRecovery(LAZY.PNR_STATUS_SHOW),
-  TRAIN_ROUTE: withRecovery(LAZY.TRAIN_ROUTE),
-};
+const SCREENS = new Map(REGISTERED_ROUTES.map((name) => [name, stackScreen(name)]));
 
 /**
  * Screens whose parameters are a train get one instance per train: navigating to another
  * train opens a screen of its own instead of handing the one on top new parameters.
  */
-const TRAIN_SCREENS: ReadonlySet<RegisteredRouteName> = new Set(['TRAIN_ROUTE', 'RUNNING_STATUS']);
-
 function trainScreenId({ params }: { params?: object }): string | undefined {
   const number = (params as Partial<TrainParams> | undefined)?.number;
   return typeof number === 'string' ? number : undefined;
 }
+
+const onePerTrain = (name: RegisteredRouteName) =>
+  'onePerTrain' in ROUTE_TABLE[name] && ROUTE_TABLE[name].onePerTrain;
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
@@ -132,8 +112,6 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 export function RootStack() {
-  // Whichever screen opens first, the menu's screens are ready before the first tap.
-  useEffect(() => afterDrawingWhenIdle(prefetchScreens), []);
   return (
     <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (
@@ -141,9 +119,9 @@ export function RootStack() {
           key={name}
           name={name}
           // The table is typed per route; a mapped union loses that link, hence the widening.
-          component={SCREENS[name] as ComponentType<object>}
+          component={SCREENS.get(name) as ComponentType<object>}
           options={{ title: Routes[name].title }}
-          getId={TRAIN_SCREENS.has(name) ? trainScreenId : undefined}
+          getId={onePerTrain(name) ? trainScreenId : undefined}
         />
       ))}
     </Stack.Navigator>

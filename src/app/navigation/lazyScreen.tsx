@@ -9,7 +9,7 @@ import { useConnectivity } from '../connectivity';
 /** A screen whose code loads the first time it is shown (on the web, a file of its own). */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Loads the screen's code ahead of its first showing; a failed load is let go. */
-  prefetch: () => void;
+  prefetch: () => Promise<void>;
 };
 
 export class ScreenLoadError extends Error {
@@ -40,9 +40,11 @@ export function lazyScreen<Name extends string, Props extends object>(
     return <ScreenFrame />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
-  Lazy.prefetch = () => {
-    code.load().catch(() => {});
-  };
+  Lazy.prefetch = () =>
+    code.load().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }
 

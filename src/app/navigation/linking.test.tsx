@@ -6,7 +6,14 @@ import { Linking } from 'react-native';
 import { ApiClient } from '../../services/ApiClient';
 import { renderWithProviders } from '../../test-utils';
 
-import { actionFromLink, HOME_STATE, linking, runningStatusLink, stateFromLink } from './linking';
+import {
+  actionFromLink,
+  HOME_STATE,
+  linkedStart,
+  linking,
+  runningStatusLink,
+  stateFromLink,
+} from './linking';
 import { RootStack } from './RootStack';
 
 const options = linking.config as NonNullable<Parameters<typeof stateFromLink>[1]>;
@@ -180,6 +187,29 @@ describe('what a link holds', () => {
       type: 'NAVIGATE',
       payload: { name: 'TRAIN_ROUTE' },
     });
+  });
+});
+
+describe('a link opened from outside the browser app', () => {
+  test("starts on home alone, then opens its screen over it at the link's own address", () => {
+    const path = `/train-route?${TRAIN}`;
+    const start = linkedStart(path, true);
+    expect(start?.home).toEqual({ routes: [{ name: 'HOME' }] });
+    expect(start?.open).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'TRAIN_ROUTE', path, params: top(path)?.params }),
+      },
+    ]);
+  });
+
+  test.each([
+    [`/train-route?${TRAIN}`, false, 'a reload or a step back into the app'],
+    ['/', true, "home's own address"],
+    ['/train-route?name=x', true, 'a link that opens home'],
+    ['/no-such-screen', true, 'an unknown address'],
+  ])('%s (%s): starts as the address says, for %s', (path, fresh) => {
+    expect(linkedStart(path, fresh)).toBeNull();
   });
 });
 

@@ -6,100 +6,16 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { REGISTERED_ROUTES, type RegisteredRouteName } from '../../constants/routes';
-import { pnrNumberText } from '../../data/records';
-import { isDayParam } from '../../screens/between-stations/dayFilter';
-import { dayOfDateCode } from '../../utils/dateCode';
 
-import type { PnrShowParam, RootStackParamList, RunningStatusParams, TrainParams } from './types';
-
-// Links are outside input: they carry identifiers and plain values only, and a link whose
-// parameters a screen cannot work with opens home instead of a screen that would fail or send
-// an empty request.
+import { INVALID, type LinkParams } from './linkParams';
+import { ROUTE_TABLE } from './routeTable';
+import type { RootStackParamList, TrainParams } from './types';
 
 /** `TRAIN_ROUTE` → `train-route`; home is the root path. */
 export function routePath(name: RegisteredRouteName): string {
   return name === 'HOME' ? '' : name.toLowerCase().replace(/_/g, '-');
 }
-
-const INVALID = Symbol('invalid link parameters');
-type Invalid = typeof INVALID;
-type LinkParams = Readonly<Record<string, unknown>>;
-type LinkReader<Name extends RegisteredRouteName> = (
-  params: LinkParams,
-) => RootStackParamList[Name] | Invalid;
-
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-/** An optional text: absent reads as '', anything but one text (a repeated key) is invalid. */
-function optionalText(value: unknown): string | Invalid {
-  if (value === undefined) return '';
-  return typeof value === 'string' ? value : INVALID;
-}
-
-const none = (): undefined => undefined;
-
-// A train link needs its number; the names and codes only label the screen.
-function trainParams(params: LinkParams): TrainParams | Invalid {
-  if (!filled(params.number)) return INVALID;
-  const fields = {
-    name: optionalText(params.name),
-    fromName: optionalText(params.fromName),
-    toName: optionalText(params.toName),
-    fromCode: optionalText(params.fromCode),
-    toCode: optionalText(params.toCode),
-  };
-  const texts = Object.values(fields);
-  if (texts.some((value) => value === INVALID)) return INVALID;
-  return { ...(fields as Omit<TrainParams, 'number'>), number: params.number };
-}
-
-// The start date of a running-status link only chooses what is shown first: a value that is not
-// a day is dropped rather than sending the whole link home.
-function runningStatusParams(params: LinkParams): RunningStatusParams | Invalid {
-  const train = trainParams(params);
-  if (train === INVALID) return INVALID;
-  const { date } = params;
-  return typeof date === 'string' && dayOfDateCode(date) !== null ? { ...train, date } : train;
-}
-
-function stationPair(params: LinkParams): { from: string; to: string } | Invalid {
-  return filled(params.from) && filled(params.to) ? { from: params.from, to: params.to } : INVALID;
-}
-
-const TARGETS: readonly string[] = Object.values(SearchTrainByNumberTargetEnum);
-
-const LINK_READERS: { [Name in RegisteredRouteName]: LinkReader<Name> } = {
-  HOME: none,
-  TRAIN_BETWEEN_STATION_FOR_SEAT: (params) => {
-    const pair = stationPair(params);
-    const { date } = params;
-    if (pair === INVALID || typeof date !== 'string' || dayOfDateCode(date) === null) {
-      return INVALID;
-    }
-    return { ...pair, date };
-  },
-  // The day filter only chooses what is shown first: a value that is no weekday is dropped.
-  TRAIN_BETWEEN_STATION: (params) => {
-    const pair = stationPair(params);
-    if (pair === INVALID || !isDayParam(params.day)) return pair;
-    return { ...pair, day: params.day };
-  },
-  SEARCH_TRAIN_BY_NUMBER: ({ target }) =>
-    typeof target === 'string' && TARGETS.includes(target)
-      ? { target: target as SearchTrainByNumberTargetEnum }
-      : INVALID,
-  SEARCH_TRAIN_BY_STATION: none,
-  RUNNING_STATUS: runningStatusParams,
-  LIVE_STATION_FORM: none,
-  LIVE_STATION_SHOW: none,
-  PNR_STATUS_SEARCH: none,
-  // The number only; the screen shows the stored record of that number or leaves for the search.
-  PNR_STATUS_SHOW: ({ pnr }) => (filled(pnr) ? { pnr } : INVALID),
-  TRAIN_ROUTE: trainParams,
-};
 
 const isRegistered = (name: string): name is RegisteredRouteName =>
   (REGISTERED_ROUTES as readonly string[]).includes(name);
@@ -126,7 +42,7 @@ export function stateFromLink(
   for (const route of state.routes) {
     if (!isRegistered(route.name) || route.state !== undefined) return HOME_STATE;
     const raw = route.params;
-    const params = LINK_READERS[route.name](
+    const params = ROUTE_TABLE[route.name].link(
       typeof raw === 'object' && raw !== null ? (raw as LinkParams) : {},
     );
     if (params === INVALID) return HOME_STATE;
@@ -168,19 +84,16 @@ export function runningStatusLink(base: string, train: TrainParams, date: string
   return `${base.replace(/\/+$/, '')}/${routePath('RUNNING_STATUS')}?${query.toString()}`;
 }
 
-const pnrLinkText = (pnr: PnrShowParam) => (typeof pnr === 'string' ? pnr : pnrNumberText(pnr));
-
 function buildScreens(): PathConfigMap<RootStackParamList> {
-  const screens: PathConfigMap<RootStackParamList> = {};
+  const screens: Record<string, string | { path: string; stringify: object }> = {};
   for (const name of REGISTERED_ROUTES) {
-    screens[name] = routePath(name);
+    const entry = ROUTE_TABLE[name];
+    screens[name] =
+      'stringify' in entry
+        ? { path: routePath(name), stringify: entry.stringify }
+        : routePath(name);
   }
-  // The address bar and the history hold the PNR number, never the record.
-  screens.PNR_STATUS_SHOW = {
-    path: routePath('PNR_STATUS_SHOW'),
-    stringify: { pnr: pnrLinkText },
-  };
-  return screens;
+  return screens as PathConfigMap<RootStackParamList>;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -194,3 +107,32 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: stateFromLink,
   getActionFromState: actionFromLink,
 };
+
+type LinkAction = NonNullable<ReturnType<typeof getActionFromState>>;
+
+/** A start on a link from outside: home alone first, then the link's screens put on top. */
+export interface LinkedStart {
+  home: LinkState;
+  open: LinkAction[];
+}
+
+/**
+ * In a browser, a link opened from outside (`freshEntry`: a history entry the app has not
+ * written yet) starts on home and then opens its screens over it, each a step of the browser's
+ * history, so that its back, like the navigation bar's, returns home. A reload or a step back
+ * into the app keeps the stack that the address gives, over the history the browser already
+ * holds. Null: start as the address says.
+ */
+export function linkedStart(path: string, freshEntry: boolean): LinkedStart | null {
+  if (!freshEntry) return null;
+  const state = stateFromLink(path, linking.config);
+  const above = state?.routes.slice(1) ?? [];
+  if (above.length === 0) return null;
+  const open: LinkAction[] = [];
+  for (const route of above) {
+    const action = getActionFromState({ routes: [route] }, linking.config);
+    if (action === undefined) return null;
+    open.push(action);
+  }
+  return { home: { routes: [{ name: 'HOME' }] }, open };
+}

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import type { RegisteredRouteName } from '../../constants/routes';
 import type { PnrRecord } from '../../data/records';
+
+import type { Invalid } from './linkParams';
+import type { ROUTE_TABLE } from './routeTable';
 
 /** Opens both TRAIN_ROUTE and RUNNING_STATUS. */
 export interface TrainParams {
@@ -28,20 +30,16 @@ export interface RunningStatusParams extends TrainParams {
  */
 export type PnrShowParam = PnrRecord | string;
 
-export type RootStackParamList = {
-  HOME: undefined;
-  TRAIN_BETWEEN_STATION_FOR_SEAT: { from: string; to: string; date: string };
-  /** `day`: the day filter's weekday chip ("Fri"); none for all days. */
-  TRAIN_BETWEEN_STATION: { from: string; to: string; day?: string };
-  SEARCH_TRAIN_BY_NUMBER: { target: SearchTrainByNumberTargetEnum };
-  SEARCH_TRAIN_BY_STATION: undefined;
-  RUNNING_STATUS: RunningStatusParams;
-  LIVE_STATION_FORM: undefined;
-  LIVE_STATION_SHOW: undefined;
-  PNR_STATUS_SEARCH: undefined;
-  PNR_STATUS_SHOW: { pnr: PnrShowParam };
-  TRAIN_ROUTE: TrainParams;
-};
+type Table = typeof ROUTE_TABLE;
+
+/** A route's parameters: what its link reader gives, less the refusal. */
+type ParamsOf<Name extends RegisteredRouteName> = Table[Name] extends {
+  link: (params: never) => infer Read;
+}
+  ? Exclude<Read, Invalid>
+  : undefined;
+
+export type RootStackParamList = { [Name in RegisteredRouteName]: ParamsOf<Name> };
 
 export type ScreenProps<Name extends RegisteredRouteName> = NativeStackScreenProps<
   RootStackParamList,

@@ -12,7 +12,6 @@ import { PRESS_COLOR } from '../../constants/theme';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
-import { menuNavigation } from './menu';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -38,8 +37,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
   const update = useUpdateCheck();
   // Menu rows open their screens whatever the connectivity.
   const open = (entry: MenuEntry) => {
-    const { name, params } = menuNavigation(entry);
-    navigation.dispatch(CommonActions.navigate(name, params));
+    navigation.dispatch(CommonActions.navigate(entry.routeName, entry.params));
   };
   return (
     <View style={styles.screen}>

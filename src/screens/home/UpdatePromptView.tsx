@@ -1,11 +1,12 @@
 import { Modal, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { CompactButton, PrimaryButton, RowLayout, SecondaryButton } from '../../components';
 import { Icon } from '../../components/Icon';
 import { COLORS, PALETTE } from '../../constants/theme';
 
-import { exitApp, openStorePage } from './updateActions';
+import { exitApp, updateNow } from './updateActions';
 import type { PromptForm } from './updateCheck';
 
 export const UPDATE_MESSAGE =
@@ -30,13 +31,15 @@ function OptionalStrip() {
     <View style={[styles.strip, { paddingBottom: 8 + bottom }]} accessibilityLiveRegion="polite">
       <RowLayout>
         <Text style={styles.stripText}>{UPDATE_MESSAGE}</Text>
-        <CompactButton title="Update Now" onPress={openStorePage} />
+        <CompactButton title="Update Now" onPress={updateNow} />
       </RowLayout>
     </View>
   );
 }
 
 function MandatoryModal({ visible }: { visible: boolean }) {
+  // Nor does the browser's back: it neither closes the modal nor moves the screens under it.
+  useOverlayBack(visible);
   return (
     <Modal
       visible={visible}
@@ -60,8 +63,8 @@ function MandatoryModal({ visible }: { visible: boolean }) {
         <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
         <View style={styles.actions}>
           <RowLayout>
-            <SecondaryButton flex={1} title="Exit App" onPress={exitApp} />
-            <PrimaryButton flex={1} title="Update Now" onPress={openStorePage} />
+            {exitApp ? <SecondaryButton flex={1} title="Exit App" onPress={exitApp} /> : null}
+            <PrimaryButton flex={1} title="Update Now" onPress={updateNow} />
           </RowLayout>
         </View>
       </View>

@@ -2,7 +2,8 @@ import { BackHandler, Linking, Platform } from 'react-native';
 
 import { APP_CONSTANT } from '../../constants/appConstant';
 
-import { exitApp, openStorePage } from './updateActions';
+import { openStorePage } from './storePage';
+import { exitApp } from './updateActions';
 
 test('the store link opens the package page of the store app', async () => {
   await openStorePage();
@@ -22,22 +23,13 @@ test('a store link that cannot be opened is logged, not thrown', async () => {
 });
 
 describe('exit', () => {
-  const close = jest.fn();
-  let exit: jest.SpyInstance;
-
-  beforeEach(() => {
-    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    window.close = close;
-  });
-
   test.each([
-    ['android', 1, 0],
-    ['ios', 0, 0],
-    ['web', 0, 1],
-  ] as const)('on %s: app exits %p, window closes %p', (os, exits, closes) => {
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s: the app exits %p times', (os, exits) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.replaceProperty(Platform, 'OS', os);
-    exitApp();
+    exitApp?.();
     expect(exit).toHaveBeenCalledTimes(exits);
-    expect(close).toHaveBeenCalledTimes(closes);
   });
 });

@@ -1,5 +1,6 @@
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { Divider } from '../../components';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
@@ -32,6 +33,7 @@ export function StartDateSelector({
   onChoose,
   onClose,
 }: StartDateSelectorProps) {
+  useOverlayBack(visible, onClose);
   const anyChosen = options.some((option) => option.date === selected);
   return (
     <Modal

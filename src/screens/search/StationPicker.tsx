@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
+import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { SearchBar } from '../../components/SearchBar';
 import { Routes } from '../../constants/routes';
 import { LIGHT_GREY } from '../../constants/theme';
@@ -30,6 +31,7 @@ export interface StationPickerProps {
  * as long as the form.
  */
 export function StationPicker({ visible, onClose, goBack }: StationPickerProps) {
+  useOverlayBack(visible, onClose);
   const { isConnected } = useConnectivity();
   const search = useTypeAheadSearch(STATION_SEARCH, isConnected);
   const { query, results, recents, changeQuery, reloadRecents } = search;
