@@ -124,6 +124,13 @@ async function startDateSelector(page: Page) {
   await expect(page.getByRole('radio')).toHaveCount(7);
 }
 
+async function journeyAlertsSheet(page: Page) {
+  await runningStatus(page);
+  await page.getByRole('button', { name: 'Journey alerts' }).click();
+  await expect(page.getByRole('dialog', { name: 'Journey alerts' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: '30 min' })).toBeVisible();
+}
+
 async function updateModal(page: Page) {
   await setUpdateThresholds({ mandatory: 2, optional: 3 });
   await home(page);
@@ -158,6 +165,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['running status', runningStatus],
   ['running status, a stretch open', runningStatusStretchOpen],
   ['start-date selector', startDateSelector],
+  ['journey alerts sheet', journeyAlertsSheet],
   ['live station placeholder', liveStationForm],
 ];
 

@@ -1,11 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { DAILY, RUNNING_NOW } from './fixtures';
+import { MATERIAL_GLYPHS } from '../src/components/icons/materialGlyphs';
+import { railwayDate } from '../src/test-support/clock';
+
+import { DAILY, RUNNING_NOW, trainQuery, type Train } from './fixtures';
 import { RAILWAY_URL, WEB_URL } from './settings';
-import { headerTitle, resetServers, setServerClock, shot } from './support';
+import { headerTitle, receivedRequests, resetServers, setServerClock, shot } from './support';
 
 // Journey alerts and PNR watches in the browser: notifications through the page's
 // Notifications API, the checks on the page's own timers, the clock moved by the test.
@@ -55,9 +55,59 @@ async function movePassengerOne(page: Page, status: () => string): Promise<void>
   });
 }
 
+/** Daily, Mumbai Central 17:00 → New Delhi 08:35 the next morning. */
+const MUMBAI_RAJDHANI: Train = {
+  name: 'MUMBAI RAJDHANI EXPRESS',
+  number: '12951',
+  fromName: 'MUMBAI CENTRAL',
+  toName: 'New Delhi',
+  fromCode: 'BCT',
+  toCode: 'NDLS',
+};
+
+/** Daily, Sealdah 16:50 → New Delhi 10:25 the next morning. */
+const SEALDAH_RAJDHANI: Train = {
+  name: 'SEALDAH RAJDHANI EXPRESS',
+  number: '12313',
+  fromName: 'SEALDAH',
+  toName: 'New Delhi',
+  fromCode: 'SDAH',
+  toCode: 'NDLS',
+};
+
+/** Opens a run's running status, the page's clock and the servers' at `now`. */
+async function openRun(page: Page, train: Train, date: string, now: Date): Promise<void> {
+  await setServerClock(now);
+  await page.clock.install({ time: now });
+  await page.goto(`/running-status?${trainQuery(train)}&date=${date}`);
+  await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+}
+
+const bell = (page: Page) => page.getByRole('button', { name: 'Journey alerts' });
+
+/** The Material icon the bell draws: its outline, told by name. */
+async function bellIcon(page: Page): Promise<string | undefined> {
+  const outline = await bell(page).locator('path').getAttribute('d');
+  return Object.entries(MATERIAL_GLYPHS).find(([, d]) => d === outline)?.[0];
+}
+
+function sheetOf(page: Page) {
+  return page.getByRole('dialog', { name: 'Journey alerts' });
+}
+
+/** "GET livetrainstatus…" asks of the run since the last reset. */
+async function liveAsks(): Promise<number> {
+  return (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+}
+
 test.beforeEach(async () => {
   await resetServers();
   await setServerClock(RUNNING_NOW);
+});
+
+test.afterEach(async () => {
+  await setServerClock(null);
 });
 
 test.describe('with notifications allowed', () => {
@@ -89,7 +139,10 @@ test.describe('with notifications allowed', () => {
     await expect
       .poll(() => notices(page))
       .toEqual([
-        { title: '(12497) SHANE PUNJAB', body: `PNR ${WATCHED_PNR}: Passenger 1 WL 15 → CNF` },
+        {
+          title: '(12497) SHAN-E-PUNJAB EXPRESS',
+          body: `PNR ${WATCHED_PNR}: Passenger 1 WL 15 → CNF`,
+        },
       ]);
     await expect(page.getByText('CNF', { exact: true })).toBeVisible();
     await expect(page.getByText('WL 15 · 24 Dec 10:00')).toBeVisible();
@@ -98,6 +151,66 @@ test.describe('with notifications allowed', () => {
     // The recent PNRs took the new status too.
     const stored = await page.evaluate(() => localStorage.getItem('PNR') ?? '');
     expect(stored).toContain('"CurrentStatus":"CNF"');
+  });
+
+  test('the wake-up for New Delhi comes 30 minutes before the late train is expected there', async ({
+    page,
+  }) => {
+    // At 05:00 the train has left Sawai Madhopur 20 minutes late: expected in New Delhi at
+    // 08:55 instead of 08:35, so the wake-up is due at 08:25.
+    await openRun(page, MUMBAI_RAJDHANI, '20261223', railwayDate(2026, 11, 24, 5, 0));
+    await expect(
+      page.getByText('Delay by 0 hours 20 minutes at SAWAI MADHOPUR JN. (SWM)'),
+    ).toBeVisible();
+    expect(await bellIcon(page)).toBe('notifications');
+
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('radio', { name: 'New Delhi' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: '30 min' })).toBeChecked();
+    await expect(
+      sheet.getByRole('switch', { name: 'Delay and cancellation alerts' }),
+    ).toBeChecked();
+    await shot(page, 'journey-alerts-sheet');
+    await sheet.getByRole('button', { name: 'Set alerts' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => bellIcon(page)).toBe('notifications-active');
+    await shot(page, 'running-status-bell-set');
+
+    // Past the timetable's 08:05 and up to 08:24: nothing yet.
+    await page.clock.fastForward('03:24:00');
+    await page.clock.runFor(1000);
+    expect(await notices(page)).toEqual([]);
+    await page.clock.fastForward('01:00');
+    await expect
+      .poll(() => notices(page))
+      .toEqual([
+        { title: '(12951) MUMBAI RAJDHANI EXPRESS', body: 'Arriving at New Delhi in about 30 min' },
+      ]);
+  });
+
+  test('a delay that moved by 15 minutes is told, and the alerts ask the railway nothing of their own', async ({
+    page,
+  }) => {
+    // At 00:40 the train has passed Sasaram 39 minutes late; by 01:50 it has made up time.
+    await openRun(page, SEALDAH_RAJDHANI, '20261223', railwayDate(2026, 11, 24, 0, 40));
+    await expect(page.getByText('Delay by 0 hours 39 minutes at SASARAM (SSM)')).toBeVisible();
+    await bell(page).click();
+    await sheetOf(page).getByRole('button', { name: 'Set alerts' }).click();
+    await expect.poll(() => bellIcon(page)).toBe('notifications-active');
+    const asked = await liveAsks();
+
+    // The screen's three-minute fetch brings the later position.
+    await setServerClock(railwayDate(2026, 11, 24, 1, 50));
+    await page.clock.fastForward('01:10:00');
+    await expect(page.getByText('Delay by 0 hours 23 minutes at VARANASI JN. (BSB)')).toBeVisible();
+    await expect
+      .poll(() => notices(page))
+      .toEqual([
+        { title: '(12313) SEALDAH RAJDHANI EXPRESS', body: 'Now 0 h 23 min late at VARANASI JN.' },
+      ]);
+    expect(await liveAsks()).toBe(asked + 1);
   });
 
   test('home lists a journey with alerts, and its row opens that run', async ({ page }) => {
@@ -140,55 +253,41 @@ test.describe('with notifications allowed', () => {
   });
 });
 
-test('with notifications refused, turning the watch on says so and watches nothing', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
-    Notification.requestPermission = async () => 'denied';
+test.describe('with notifications refused', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', {
+        configurable: true,
+        get: () => 'denied',
+      });
+      Notification.requestPermission = async () => 'denied';
+    });
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PNR Status' }).click();
-  await page.getByLabel('PNR number').fill(WATCHED_PNR);
-  await page.getByRole('button', { name: 'Search PNR' }).click();
-  await expect(headerTitle(page)).toHaveText('PNR Status Show');
-  const watch = page.getByRole('switch', { name: 'Watch this PNR' });
-  await watch.click();
-  await expect(page.getByText('Notifications are off for Vantaro')).toBeVisible();
-  await expect(watch).not.toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('PNR_HISTORY'))).toBeNull();
-  await shot(page, 'pnr-watch-refused');
-});
 
-// What the web export loads at start: home's card of alerts, the sheet, the checks and the
-// decisions stay out of the start-up scripts and come in files of their own.
-const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
-const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
-const ALERT_MODULES = [
-  '/src/screens/alerts/HomeAlerts.tsx',
-  '/src/screens/alerts/alertChecks.ts',
-  '/src/screens/alerts/decisions.ts',
-  '/src/screens/alerts/JourneyAlertsSheet.tsx',
-  '/src/screens/alerts/JourneyAlertsHost.tsx',
-  '/src/screens/alerts/notifier.web.ts',
-  '/src/screens/alerts/alertBus.ts',
-  '/src/screens/pnr/usePnrWatch.ts',
-];
+  test('the journey alerts sheet says so and sets nothing', async ({ page }) => {
+    await openRun(page, DAILY, '20261224', RUNNING_NOW);
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await sheet.getByRole('button', { name: 'Set alerts' }).click();
+    await expect(sheet.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Set alerts' })).toBeVisible();
+    await shot(page, 'journey-alerts-refused');
+    expect(await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS'))).toBeNull();
+    await sheet.getByRole('button', { name: 'CLOSE' }).click();
+    expect(await bellIcon(page)).toBe('notifications');
+  });
 
-test('the alerts are not in the start-up scripts', () => {
-  test.skip(!existsSync(path.join(E2E_DIST, 'index.html')), 'no export in dist-e2e');
-  const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map(([, f]) => f);
-  const sourcesOf = (file: string): string[] =>
-    JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8')).sources;
-  const atStart = new Set(startup.flatMap((file) => sourcesOf(file!)));
-  expect(ALERT_MODULES.filter((module) => atStart.has(module))).toEqual([]);
-  const later = readdirSync(JS_DIR).filter((f) => f.endsWith('.js') && !startup.includes(f));
-  const home = ALERT_MODULES.slice(0, 3);
-  for (const module of home) {
-    expect(
-      later.some((file) => sourcesOf(file).includes(module)),
-      module,
-    ).toBe(true);
-  }
+  test('turning the watch on says so and watches nothing', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PNR Status' }).click();
+    await page.getByLabel('PNR number').fill(WATCHED_PNR);
+    await page.getByRole('button', { name: 'Search PNR' }).click();
+    await expect(headerTitle(page)).toHaveText('PNR Status Show');
+    const watch = page.getByRole('switch', { name: 'Watch this PNR' });
+    await watch.click();
+    await expect(page.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(watch).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('PNR_HISTORY'))).toBeNull();
+    await shot(page, 'pnr-watch-refused');
+  });
 });

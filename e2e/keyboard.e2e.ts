@@ -197,6 +197,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
     },
     [
       BACK,
+      'Journey alerts',
       'Share',
       'Refresh',
       'Start date Today',

@@ -36,6 +36,28 @@ function precachedFiles() {
   return [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map(([, url]) => url);
 }
 
+// The alerts' and watches' parts: one file of their own, loaded once home is drawn. The
+// running-status modules they use go with that screen's file alone: a module that two lazily
+// loaded files share is loaded at start.
+const ALERTS_KIT = '/src/screens/alerts/kit.ts';
+const IN_ALERTS_KIT = [
+  '/src/screens/alerts/HomeAlerts.tsx',
+  '/src/screens/alerts/alertChecks.ts',
+  '/src/screens/alerts/decisions.ts',
+  '/src/screens/alerts/JourneyAlertsHost.tsx',
+  '/src/screens/alerts/JourneyAlertsSheet.tsx',
+  '/src/screens/alerts/notifier.web.ts',
+  '/src/screens/pnr/usePnrWatch.ts',
+];
+const RUNNING_STATUS_PAGE = '/src/screens/running-status/RunningStatusPage.tsx';
+const WITH_RUNNING_STATUS_ONLY = [
+  '/src/screens/running-status/timeline.ts',
+  '/src/screens/running-status/ScheduleUtils.ts',
+  '/src/screens/running-status/RunningStatusLogic.ts',
+  '/src/screens/running-status/RadioDot.tsx',
+  '/src/screens/alerts/runningStatusParts.ts',
+];
+
 function readMap(file) {
   return JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
 }
@@ -108,6 +130,19 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
         `${module} is in no file of the export`,
       );
     }
+  });
+
+  test("leaves the alerts to a file of their own, and what they take from the running status to that screen's", () => {
+    const holding = (module) => files.filter((f) => sources.get(f).has(module));
+    const [kit, ...more] = holding(ALERTS_KIT);
+    assert.ok(
+      kit !== undefined && more.length === 0 && later.includes(kit),
+      `kit in ${kit} ${more}`,
+    );
+    for (const module of IN_ALERTS_KIT) assert.deepEqual(holding(module), [kit], module);
+    const screen = holding(RUNNING_STATUS_PAGE);
+    for (const module of WITH_RUNNING_STATUS_ONLY)
+      assert.deepEqual(holding(module), screen, module);
   });
 
   test('draws its icons without the icon font', () => {

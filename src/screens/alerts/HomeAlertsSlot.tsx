@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { afterDrawing } from '../../utils/afterDrawing';
 import { useLazyModule } from '../../utils/lazyModule';
 
-import { alertsKit } from './alertsKit';
+import { alertsKit, useKitWhenDrawn } from './alertsKit';
 import './background';
 
 function Loaded() {
@@ -16,7 +13,5 @@ function Loaded() {
  * is open: loaded once home is drawn, so nothing of them is in the start-up files.
  */
 export function HomeAlertsSlot() {
-  const [ready, setReady] = useState(() => alertsKit.current() !== undefined);
-  useEffect(() => (ready ? undefined : afterDrawing(() => setReady(true))), [ready]);
-  return ready ? <Loaded /> : null;
+  return useKitWhenDrawn() ? <Loaded /> : null;
 }

@@ -1,13 +1,16 @@
+import { useEffect } from 'react';
+
 import { JourneyAlertsSheet } from './JourneyAlertsSheet';
 import type { JourneyAlertsHostProps } from './journeyAlertsView';
 import { useJourneyAlerts } from './useJourneyAlerts';
 
-/** The journey alerts of the run on screen, and what the screen draws of them. */
-export function JourneyAlertsHost({ input, render }: JourneyAlertsHostProps) {
-  const alerts = useJourneyAlerts(input);
-  return render({
-    active: alerts.active,
-    open: alerts.open,
-    sheet: <JourneyAlertsSheet {...alerts.sheet} />,
-  });
+/**
+ * The journey alerts of the run on screen: draws their sheet, and tells the screen what its
+ * bell shows and how it opens the sheet.
+ */
+export function JourneyAlertsHost({ input, parts, onControl }: JourneyAlertsHostProps) {
+  const alerts = useJourneyAlerts(input, parts);
+  const { active, open } = alerts;
+  useEffect(() => onControl({ active, open }), [onControl, active, open]);
+  return <JourneyAlertsSheet {...alerts.sheet} RadioDot={parts.RadioDot} />;
 }

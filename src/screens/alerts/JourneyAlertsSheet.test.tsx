@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Pressable, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { OfflineStore } from '../../services/OfflineStore';
@@ -10,6 +18,8 @@ import { railwayDate } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
 
 import { JourneyAlertsHost } from './JourneyAlertsHost';
+import { JourneyAlertsBell, useJourneyAlertsBell } from './JourneyAlertsSlot';
+import { RUNNING_STATUS_PARTS } from './runningStatusParts';
 import type { RunLearned } from './useJourneyAlerts';
 
 const TRAIN = {
@@ -44,26 +54,24 @@ function answer(current: LiveStationEntry): LiveStatusResponse {
   return { ResponseCode: '200', TrainRoute: [], CurrentStation: current };
 }
 
-/** The screen's side, as the running-status screen will draw it through the host. */
+/** The screen's side: its bell and the host, as the running-status screen draws them. */
 function Screen({ learned }: { learned: RunLearned | null }) {
+  const bell = useJourneyAlertsBell();
   return (
-    <JourneyAlertsHost
-      input={{ train: TRAIN, startDate: '20261224', route: ROUTE, learned }}
-      render={(alerts) => (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Journey alerts"
-            onPress={alerts.open}
-          >
-            <Text>{alerts.active ? 'ringing' : 'quiet'}</Text>
-          </Pressable>
-          {alerts.sheet}
-        </>
-      )}
-    />
+    <>
+      <JourneyAlertsBell active={bell.active} onPress={bell.press} />
+      <JourneyAlertsHost
+        input={{ train: TRAIN, startDate: '20261224', route: ROUTE, learned }}
+        parts={RUNNING_STATUS_PARTS}
+        onControl={bell.onControl}
+      />
+    </>
   );
 }
+
+const bellButton = () => screen.getByRole('button', { name: 'Journey alerts' });
+/** The bell's icon: "notifications-active" while alerts are set. */
+const bellIcon = () => within(bellButton()).UNSAFE_getByType(Icon).props.name;
 
 /** Hands the screen its next answer, as a fetch would. */
 let learn: (learned: RunLearned) => void = () => {};
@@ -127,7 +135,7 @@ test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn o
   );
   await user.press(screen.getByRole('button', { name: 'Set alerts' }));
 
-  expect(await screen.findByText('ringing')).toBeOnTheScreen();
+  await waitFor(() => expect(bellIcon()).toBe('notifications-active'));
   expect(await OfflineStore.getJourneyAlerts()).toEqual([
     expect.objectContaining({
       train: TRAIN,
@@ -139,7 +147,7 @@ test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn o
   ]);
   await user.press(screen.getByRole('button', { name: 'Journey alerts' }));
   await user.press(screen.getByRole('button', { name: 'Turn off' }));
-  expect(await screen.findByText('quiet')).toBeOnTheScreen();
+  await waitFor(() => expect(bellIcon()).toBe('notifications'));
   expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
 });
 
@@ -150,7 +158,7 @@ test('refused, the sheet says so and nothing is set', async () => {
   await user.press(screen.getByRole('button', { name: 'Set alerts' }));
   expect(await screen.findByText('Notifications are off for Vantaro')).toBeOnTheScreen();
   expect(await OfflineStore.getJourneyAlerts()).toBeNull();
-  expect(screen.getByText('quiet')).toBeOnTheScreen();
+  expect(bellIcon()).toBe('notifications');
 });
 
 test("the screen's answers keep the alert up to date and tell a delay that grew", async () => {
@@ -162,7 +170,7 @@ test("the screen's answers keep the alert up to date and tell a delay that grew"
     answer: answer(at('GZB', { ActualDeparture: '6:56 AM' })),
   });
   await user.press(screen.getByRole('button', { name: 'Set alerts' }));
-  expect(await screen.findByText('ringing')).toBeOnTheScreen();
+  await waitFor(() => expect(bellIcon()).toBe('notifications-active'));
   jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
 
   learn({

@@ -1,10 +1,10 @@
+import type { ComponentType } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
 import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
 import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
-import { RadioDot } from '../running-status/RadioDot';
 
 import { LabelledSwitch } from './LabelledSwitch';
 import { NOTIFICATIONS_OFF } from './texts';
@@ -34,6 +34,8 @@ export interface JourneyAlertsSheetProps {
   onSet: () => void;
   onTurnOff: () => void;
   onClose: () => void;
+  /** The running-status screen's selection ring, handed over with the screen's other parts. */
+  RadioDot: ComponentType<{ props: boolean }>;
 }
 
 const webDialog = Platform.OS === 'web' ? { 'aria-label': SHEET_TITLE } : null;
@@ -45,12 +47,14 @@ function Radio({
   tabStop,
   disabled,
   onPress,
+  RadioDot,
 }: {
   label: string;
   checked: boolean;
   tabStop: boolean;
   disabled: boolean;
   onPress: () => void;
+  RadioDot: JourneyAlertsSheetProps['RadioDot'];
 }) {
   return (
     <Pressable
@@ -79,7 +83,7 @@ function Section({ title }: { title: string }) {
 
 /** The journey alerts of one run: the station, the lead time and the delay switch. */
 export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
-  const { visible, halts, station, lead, delayAlerts, isSet, refused } = props;
+  const { visible, halts, station, lead, delayAlerts, isSet, refused, RadioDot } = props;
   const anyStation = halts.some((halt) => halt.code === station);
   return (
     <Modal
@@ -106,6 +110,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
                   tabStop={isRadioTabStop(halt.code === station, index, anyStation)}
                   disabled={isSet}
                   onPress={() => props.onStation(halt.code)}
+                  RadioDot={RadioDot}
                 />
               ))}
             </View>
@@ -124,6 +129,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
                   tabStop={minutes === lead}
                   disabled={isSet}
                   onPress={() => props.onLead(minutes)}
+                  RadioDot={RadioDot}
                 />
               ))}
             </View>

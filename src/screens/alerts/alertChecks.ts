@@ -2,8 +2,8 @@ import { alertKey, type JourneyAlert, type PnrHistoryEntry } from '../../data/al
 import { parseLiveStatus, parsePnr } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
-import { trainCancelled } from '../running-status/RunningStatusLogic';
 
 import { announce, isFedByScreen, onAlertChange } from './alertBus';
 import {
@@ -12,13 +12,13 @@ import {
   nextAlertInstant,
   nextPnrCheck,
   pnrAfterAnswer,
-  routeOfLiveAnswer,
   wakeInstant,
   wakeNotice,
   type AlertStep,
   type RunNews,
 } from './decisions';
 import { cancelNotice, scheduleNotice, setBackgroundChecks, showNotice } from './notifier';
+import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
 // open, and (on phones) as the background task. Each check asks only what is due, decides
@@ -74,13 +74,25 @@ export async function applyAlertStep(
   announce({ kind: 'alerts', byChecks });
 }
 
+/**
+ * The running-status screen's readings of a run, loaded with the screen's own file: kept out of
+ * the alerts' file, which would otherwise share them with the screen's (see runningStatusParts).
+ * The app fetches that file once home is drawn anyway.
+ */
+const runningStatusParts = lazyModule<RunningStatusParts>(() =>
+  import('../running-status/RunningStatusPage').then((file) => file.RUNNING_STATUS_PARTS),
+);
+
 /** The news of an alert's run: cancelled, or the live answer; null when it could not be had. */
 async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
   const { number, fromCode, toCode } = alert.train;
-  if (await trainCancelled(number, fromCode, toCode, alert.startDate)) return { kind: 'cancelled' };
   try {
+    const parts = await runningStatusParts.load();
+    if (await parts.trainCancelled(number, fromCode, toCode, alert.startDate)) {
+      return { kind: 'cancelled' };
+    }
     const answer = parseLiveStatus(await ApiClient.getRunningStatus(number, alert.startDate));
-    return { kind: 'live', answer, route: routeOfLiveAnswer(answer) };
+    return parts.liveNews(answer, []);
   } catch (error) {
     logDiagnostic('alert: running status not fetched', error);
     return null;

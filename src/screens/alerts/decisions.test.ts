@@ -10,7 +10,6 @@ import {
   earlierStatuses,
   earlierStatusLine,
   expectedArrival,
-  haltsAhead,
   newAlert,
   nextAlertInstant,
   pnrAfterAnswer,
@@ -18,6 +17,7 @@ import {
   watchEnd,
   type RunNews,
 } from './decisions';
+import { liveNews } from './runningStatusParts';
 
 const TRAIN = {
   name: 'VANTARO DAILY EXPRESS',
@@ -74,7 +74,7 @@ function live(current: LiveStationEntry, reached: string[] = []): RunNews {
     ),
     CurrentStation: current,
   };
-  return { kind: 'live', answer, route: ROUTE };
+  return liveNews(answer, ROUTE);
 }
 
 const at = (day: number, hour: number, minute = 0) =>
@@ -106,7 +106,7 @@ describe('what news of the run notifies', () => {
     [
       'before departure: nothing',
       alertFor(LKO),
-      { kind: 'live', answer: { ResponseCode: '202', TrainRoute: [] }, route: ROUTE },
+      liveNews({ ResponseCode: '202', TrainRoute: [] }, ROUTE),
       at(24, 5),
       [],
       { notifiedDelay: null, delay: 0, woken: false },
@@ -282,22 +282,6 @@ describe('what time does to an alert', () => {
   test('the next moment is the wake-up, then the end', () => {
     expect(nextAlertInstant(late, at(25, 0))).toBe(at(25, 0, 40));
     expect(nextAlertInstant({ ...late, woken: true }, at(25, 0, 41))).toBe(at(25, 3, 10));
-  });
-});
-
-describe('the halts to choose from', () => {
-  test.each<[string, LiveStationEntry | undefined, string[]]>([
-    ['nothing known: every halt with an arrival', undefined, ['BE', 'HRI', 'LKO']],
-    ['at a halt: those after it', entry('BE', { IsDeparted: '-' }), ['HRI', 'LKO']],
-    [
-      'past a station without a halt: from the next halt',
-      entry('CH', { IsDeparted: 'Y' }),
-      ['BE', 'HRI', 'LKO'],
-    ],
-    ['at the destination: none', entry('LKO', { IsDeparted: '-' }), []],
-  ])('%s', (_case, current, codes) => {
-    const live = current === undefined ? undefined : { CurrentStation: current, TrainRoute: [] };
-    expect(haltsAhead(ROUTE, live).map((stop) => stop.scode)).toEqual(codes);
   });
 });
 

@@ -18,13 +18,12 @@ import {
   parseDateCode,
   railwayDay,
   railwayTimeAt,
-  readClock,
 } from '../../utils/railwayClock';
-import { convertTime } from '../running-status/ScheduleUtils';
-import { delayMinutes, positionOfTrain, scheduleEntryOf } from '../running-status/timeline';
 
 // What the journey alerts and the PNR watches tell the passenger, and when they end: worked out
-// from the stored alert or watch, an answer and the time, with no platform and no store.
+// from the stored alert or watch, an answer and the time, with no platform and no store. A live
+// answer comes read by the running-status timeline (runningStatusParts.ts): this module imports
+// nothing of that screen, so its file is not shared with the screen's.
 
 /** A local notification to show. `tag` names what it is about, so a repeat replaces it. */
 export interface Notice {
@@ -44,31 +43,6 @@ export const ALERT_GRACE_MINUTES = 120;
 /** "(NUMBER) NAME": the title of every notice about a train. */
 export function trainTitle(train: { number: string; name: string }): string {
   return `(${train.number}) ${train.name}`;
-}
-
-/**
- * The halts of a live answer as schedule stops, for working out a delay where the schedule is
- * not at hand (checks made away from the running-status screen).
- */
-export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
-  return answer.TrainRoute.map((entry) => ({
-    scode: entry.StationCode,
-    sname: entry.StationName,
-    arrive: convertTime(entry.ScheduleArrival),
-    depart: convertTime(entry.ScheduleDeparture),
-    day: 0,
-    distance: 0,
-    intermediate: [],
-  }));
-}
-
-/** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */
-export function haltsAhead(
-  route: readonly RouteStop[],
-  live: Pick<LiveStatusResponse, 'CurrentStation' | 'TrainRoute'> | undefined,
-): RouteStop[] {
-  const at = live === undefined ? -1 : positionOfTrain(route, live).outer;
-  return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
 }
 
 export function alertStationOf(stop: RouteStop): AlertStation {
@@ -160,9 +134,22 @@ export function hasReached(answer: LiveStatusResponse, code: string): boolean {
   return entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '';
 }
 
+/** How late the train runs at its place in a live answer, as the delay line tells it. */
+export interface LateReading {
+  minutes: number;
+  /** The station it is late at, as the timeline names it. */
+  station: string;
+}
+
+/** A live answer with the timeline's reading of its delay (null when its times do not tell). */
+export interface LiveNews {
+  kind: 'live';
+  answer: LiveStatusResponse;
+  late: LateReading | null;
+}
+
 /** What is known of the run at a moment: a live answer, or that the start date is cancelled. */
-export type RunNews =
-  { kind: 'live'; answer: LiveStatusResponse; route: readonly RouteStop[] } | { kind: 'cancelled' };
+export type RunNews = LiveNews | { kind: 'cancelled' };
 
 /**
  * What news of the run does to an alert, then what the time does. A live answer with a current
@@ -174,21 +161,18 @@ export function alertAfterNews(alert: JourneyAlert, news: RunNews, now: number):
   if (news.kind === 'cancelled') {
     return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert)] : [] };
   }
-  const { answer, route } = news;
+  const { answer, late } = news;
   if (answer.ResponseCode !== '200') return alertAtTime(alert, now);
   const notices: Notice[] = [];
   let next = alert;
-  const current = answer.CurrentStation;
-  const late =
-    current === undefined ? null : delayMinutes(current, route, positionOfTrain(route, answer));
-  if (current !== undefined && late !== null) {
-    next = { ...next, delay: late };
+  if (late !== null) {
+    const { minutes } = late;
+    next = { ...next, delay: minutes };
     if (next.notifiedDelay === null) {
-      next.notifiedDelay = late;
-    } else if (Math.abs(late - next.notifiedDelay) >= DELAY_STEP_MINUTES && next.delayAlerts) {
-      const station = scheduleEntryOf(route, current.StationCode)?.sname || current.StationName;
-      notices.push(delayNotice(next, late, station));
-      next.notifiedDelay = late;
+      next.notifiedDelay = minutes;
+    } else if (Math.abs(minutes - next.notifiedDelay) >= DELAY_STEP_MINUTES && next.delayAlerts) {
+      notices.push(delayNotice(next, minutes, late.station));
+      next.notifiedDelay = minutes;
     }
   }
   if (hasReached(answer, alert.station.code)) return { alert: null, notices };

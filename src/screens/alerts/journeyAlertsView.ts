@@ -1,18 +1,18 @@
-import type { ReactElement, ReactNode } from 'react';
-
+import type { RunningStatusParts } from './runningStatusParts';
 import type { JourneyAlertsInput } from './useJourneyAlerts';
 
-/** What the running-status screen draws of its journey alerts, once their file is loaded. */
-export interface JourneyAlertsView {
+/** What the running-status screen's bell needs of its journey alerts, once their file is loaded. */
+export interface JourneyAlertsControl {
   /** Alerts are set for this train and start date: the bell shows "notifications-active". */
   active: boolean;
   /** Opens the sheet. */
   open: () => void;
-  /** The sheet itself, to draw anywhere on the screen. */
-  sheet: ReactNode;
 }
 
 export type JourneyAlertsHostProps = {
   input: JourneyAlertsInput;
-  render: (view: JourneyAlertsView) => ReactElement;
+  /** The screen's own readings of its run, handed over so the alerts' file need not hold them. */
+  parts: RunningStatusParts;
+  /** Told the bell's state whenever it changes. */
+  onControl: (control: JourneyAlertsControl) => void;
 };

@@ -7,21 +7,13 @@ import type { RouteStop } from '../../data/schedule';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { useLatest } from '../../utils/useRequest';
-import { delayMinutes, positionOfTrain } from '../running-status/timeline';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
-import {
-  alertAfterNews,
-  alertAtTime,
-  haltsAhead,
-  newAlert,
-  routeOfLiveAnswer,
-  wakeNotice,
-  type RunNews,
-} from './decisions';
+import { alertAfterNews, alertAtTime, newAlert, wakeNotice, type RunNews } from './decisions';
 import type { JourneyAlertsSheetProps } from './JourneyAlertsSheet';
 import { askPermission, cancelNotice } from './notifier';
+import type { RunningStatusParts } from './runningStatusParts';
 
 /** The latest thing the running-status screen has learned of a run, with its start date. */
 export type RunLearned =
@@ -44,28 +36,30 @@ export interface JourneyAlerts {
   /** Alerts are set for this train and start date (the bell rings). */
   active: boolean;
   open: () => void;
-  sheet: JourneyAlertsSheetProps;
+  sheet: Omit<JourneyAlertsSheetProps, 'RadioDot'>;
 }
 
 const DEFAULT_LEAD: WakeLead = 30;
 
-function newsOf(learned: RunLearned, route: readonly RouteStop[]): RunNews {
-  if (learned.kind === 'cancelled') return { kind: 'cancelled' };
-  const { answer } = learned;
-  return { kind: 'live', answer, route: route.length > 0 ? route : routeOfLiveAnswer(answer) };
+function newsOf(
+  learned: RunLearned,
+  route: readonly RouteStop[],
+  parts: RunningStatusParts,
+): RunNews {
+  return learned.kind === 'cancelled'
+    ? { kind: 'cancelled' }
+    : parts.liveNews(learned.answer, route);
 }
 
 /**
  * The journey alerts of the run the running-status screen shows: the sheet's choices and
  * actions, and the alert kept up to date with the screen's own answers (so the checks ask
- * nothing for it while the screen is open).
+ * nothing for it while the screen is open). `parts` are the screen's own readings of its run.
  */
-export function useJourneyAlerts({
-  train,
-  startDate,
-  route,
-  learned,
-}: JourneyAlertsInput): JourneyAlerts {
+export function useJourneyAlerts(
+  { train, startDate, route, learned }: JourneyAlertsInput,
+  parts: RunningStatusParts,
+): JourneyAlerts {
   const book = useClaims();
   const key = startDate === '' ? '' : alertKey({ train, startDate });
   const [stored, setStored] = useState<{ key: string; alert: JourneyAlert | null } | null>(null);
@@ -94,7 +88,9 @@ export function useJourneyAlerts({
   }, [book, key]);
 
   const isSet = alert !== null;
-  useEffect(() => (isSet ? feedFromScreen(key) : undefined), [isSet, key]);
+  // From the moment the screen shows the run, not once the alert is read back: an alert just
+  // set starts a round of checks, which must find the screen feeding it already.
+  useEffect(() => (key === '' ? undefined : feedFromScreen(key)), [key]);
 
   // Each answer of the screen's is news for the alert, once.
   const latest = learned !== null && learned.date === startDate ? learned : null;
@@ -105,11 +101,11 @@ export function useJourneyAlerts({
     if (latest === null || before === null || applied.current === latest) return;
     applied.current = latest;
     const now = Date.now();
-    void applyAlertStep(before, alertAfterNews(before, newsOf(latest, route), now), now);
-  }, [latest, isSet, route, heldAlert]);
+    void applyAlertStep(before, alertAfterNews(before, newsOf(latest, route, parts), now), now);
+  }, [latest, isSet, route, heldAlert, parts]);
 
   const live = latest?.kind === 'live' ? latest.answer : undefined;
-  const halts = useMemo(() => haltsAhead(route, live), [route, live]);
+  const halts = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
   const destination = halts[halts.length - 1]?.scode ?? '';
   const station = alert?.station.code ?? chosenStation ?? destination;
 
@@ -121,11 +117,7 @@ export function useJourneyAlerts({
       return;
     }
     setRefused(false);
-    const current = live?.CurrentStation;
-    const delay =
-      live === undefined || current === undefined
-        ? null
-        : delayMinutes(current, route, positionOfTrain(route, live));
+    const delay = live === undefined ? null : (parts.liveNews(live, route).late?.minutes ?? null);
     const { name, number, fromName, toName, fromCode, toCode } = train;
     const fresh = newAlert(
       { name, number, fromName, toName, fromCode, toCode },
@@ -143,7 +135,7 @@ export function useJourneyAlerts({
     // The wake-up comes at once when its time has passed already.
     await applyAlertStep(fresh, alertAtTime(fresh, now), now);
     setVisible(false);
-  }, [halts, station, key, live, route, train, startDate, lead, delayAlerts]);
+  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts]);
 
   const turnOff = useCallback(async () => {
     if (alert === null) return;

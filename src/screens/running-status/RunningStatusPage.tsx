@@ -19,6 +19,13 @@ import { PALETTE } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
+import {
+  JourneyAlertsBell,
+  JourneyAlertsSlot,
+  useJourneyAlertsBell,
+} from '../alerts/JourneyAlertsSlot';
+import { RUNNING_STATUS_PARTS, useRunLearned } from '../alerts/runningStatusParts';
+import type { JourneyAlertsInput } from '../alerts/useJourneyAlerts';
 
 import { NO_SUCH_TRAIN } from './messages';
 import { timelineBody } from './runningStatus';
@@ -32,9 +39,12 @@ import { placeKeysOf, rowKey, statusCardLines } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRunningStatus } from './useRunningStatus';
 
-// The back control and the two controls at the right end, with their margins: a long train
+// The alerts load the screen's own file for its readings of a run (see runningStatusParts).
+export { RUNNING_STATUS_PARTS } from '../alerts/runningStatusParts';
+
+// The back control and the three controls at the right end, with their margins: a long train
 // name is cut short before it reaches them.
-const HEADER_CONTROLS_WIDTH = 170;
+const HEADER_CONTROLS_WIDTH = 215;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -46,6 +56,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const { run, startDate } = state;
   const { share, copied } = useShare();
   const { width } = useWindowDimensions();
+  const bell = useJourneyAlertsBell();
+  const learned = useRunLearned(run, params);
+  const alertsInput = useMemo<JourneyAlertsInput>(
+    () => ({ train: params, startDate: startDate.date, route: status.route, learned }),
+    [params, startDate.date, status.route, learned],
+  );
 
   // While the timetable places the train there is no live position of the chosen date.
   const current = timetable ? undefined : run.live.CurrentStation;
@@ -79,6 +95,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ),
       headerRight: () => (
         <View style={styles.controls}>
+          <JourneyAlertsBell active={bell.active} onPress={bell.press} />
           <ShareButton onPress={() => share(text)} />
           {/* Offline, the control does nothing; the three-minute timer still fetches. */}
           <HeaderIconButton
@@ -91,7 +108,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, refresh, share, text]);
+  }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press]);
 
   const { expanded, layout, toggleExpanded, toggleOpen } = status;
   const { openRows } = state;
@@ -189,6 +206,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         selected={startDate.date}
         onChoose={choose}
         onClose={status.closeSelector}
+      />
+      <JourneyAlertsSlot
+        input={alertsInput}
+        parts={RUNNING_STATUS_PARTS}
+        onControl={bell.onControl}
       />
       <CopiedNotice visible={copied} />
     </View>

@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useConnectivity } from '../../app/connectivity';
+import { HeaderIconButton } from '../../components';
+import { useLazyModule } from '../../utils/lazyModule';
+
+import { alertsKit, useKitWhenDrawn } from './alertsKit';
+import type { JourneyAlertsControl, JourneyAlertsHostProps } from './journeyAlertsView';
+
+// The running-status screen's side of its journey alerts: the bell, and the slot where the
+// alerts' lazily loaded host is drawn once the screen is.
+
+function Loaded(props: JourneyAlertsHostProps) {
+  const { isConnected } = useConnectivity();
+  // A file that could not be fetched offline is asked for again when the connection returns.
+  const kit = useLazyModule(alertsKit, isConnected);
+  return kit ? <kit.JourneyAlertsHost {...props} /> : null;
+}
+
+/** The journey alerts' sheet and their upkeep, once the screen is drawn and their file is there. */
+export function JourneyAlertsSlot(props: JourneyAlertsHostProps) {
+  return useKitWhenDrawn() ? <Loaded {...props} /> : null;
+}
+
+export interface JourneyAlertsBellState {
+  active: boolean;
+  press: () => void;
+  /** For the slot: the host's latest control. */
+  onControl: (control: JourneyAlertsControl) => void;
+}
+
+/**
+ * The bell's state. A press that comes before the alerts' file is there opens the sheet as soon
+ * as it is, rather than doing nothing.
+ */
+export function useJourneyAlertsBell(): JourneyAlertsBellState {
+  const [control, setControl] = useState<JourneyAlertsControl | null>(null);
+  const pressedEarly = useRef(false);
+  const onControl = useCallback((next: JourneyAlertsControl) => {
+    setControl(next);
+    if (pressedEarly.current) {
+      pressedEarly.current = false;
+      next.open();
+    }
+  }, []);
+  const press = useCallback(() => {
+    if (control === null) pressedEarly.current = true;
+    else control.open();
+  }, [control]);
+  return { active: control?.active ?? false, press, onControl };
+}
+
+/** The navigation bar's bell: "notifications-active" while alerts are set for the run shown. */
+export function JourneyAlertsBell({ active, onPress }: { active: boolean; onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      icon={active ? 'notifications-active' : 'notifications'}
+      label="Journey alerts"
+      onPress={onPress}
+    />
+  );
+}

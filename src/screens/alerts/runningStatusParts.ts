@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+
+import type { LiveStatusResponse } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
+import { readClock } from '../../utils/railwayClock';
+import { cancelledMessage } from '../running-status/messages';
+import { RadioDot } from '../running-status/RadioDot';
+import type { RunShown } from '../running-status/runningStatus';
+import { trainCancelled } from '../running-status/RunningStatusLogic';
+import { convertTime } from '../running-status/ScheduleUtils';
+import { delayMinutes, positionOfTrain, scheduleEntryOf } from '../running-status/timeline';
+
+import type { LiveNews } from './decisions';
+import type { RunLearned } from './useJourneyAlerts';
+
+// What the journey alerts take from the running-status screen: its reading of a live answer,
+// its cancellation check and its radio dot. Only the screen's file imports this module; the
+// alerts get it from the screen (as a prop), or load it with the screen's file (the checks).
+// The web export puts a module that two lazily loaded files import into a file loaded at
+// start, so the alerts' own file imports none of these.
+
+/**
+ * The halts of a live answer as schedule stops, for reading a delay where the schedule is not
+ * at hand (checks made away from the running-status screen).
+ */
+export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
+  return answer.TrainRoute.map((entry) => ({
+    scode: entry.StationCode,
+    sname: entry.StationName,
+    arrive: convertTime(entry.ScheduleArrival),
+    depart: convertTime(entry.ScheduleDeparture),
+    day: 0,
+    distance: 0,
+    intermediate: [],
+  }));
+}
+
+/**
+ * A live answer as news for an alert: the delay the delay line tells, at the train's place in
+ * the run, and the station as the timeline names it. Without a schedule (`route` empty) the
+ * answer's own halts stand in for it.
+ */
+export function liveNews(answer: LiveStatusResponse, route: readonly RouteStop[]): LiveNews {
+  const stops = route.length > 0 ? route : routeOfLiveAnswer(answer);
+  const current = answer.CurrentStation;
+  const minutes =
+    current === undefined ? null : delayMinutes(current, stops, positionOfTrain(stops, answer));
+  if (current === undefined || minutes === null) return { kind: 'live', answer, late: null };
+  const station = scheduleEntryOf(stops, current.StationCode)?.sname || current.StationName;
+  return { kind: 'live', answer, late: { minutes, station } };
+}
+
+/** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */
+export function haltsAhead(
+  route: readonly RouteStop[],
+  live: Pick<LiveStatusResponse, 'CurrentStation' | 'TrainRoute'> | undefined,
+): RouteStop[] {
+  const at = live === undefined ? -1 : positionOfTrain(route, live).outer;
+  return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
+}
+
+export const RUNNING_STATUS_PARTS = { liveNews, haltsAhead, trainCancelled, RadioDot };
+export type RunningStatusParts = typeof RUNNING_STATUS_PARTS;
+
+/**
+ * What the screen has learned of its run, for the alerts: the cancellation once a fetch found
+ * it (a live position found before stays on screen, but the run is cancelled all the same),
+ * else its last answer of the railway. The same value while nothing new has come.
+ */
+export function useRunLearned(
+  run: Pick<RunShown, 'date' | 'live' | 'message' | 'outcome'>,
+  source: { fromName: string; fromCode: string },
+): RunLearned | null {
+  const { date, live, message, outcome } = run;
+  const cancelled =
+    outcome === 'cancelled' || message === cancelledMessage(date, source.fromName, source.fromCode);
+  return useMemo(() => {
+    if (date === '') return null;
+    if (cancelled) return { date, kind: 'cancelled' };
+    return live.ResponseCode === undefined ? null : { date, kind: 'live', answer: live };
+  }, [date, cancelled, live]);
+}
