@@ -15,7 +15,7 @@ import {
 import { BUILD_1, BUILD_2, hostOfBuilds, keptFiles, runningBuild, workerServes } from './webBuilds';
 
 const OFFLINE = 'No internet connection';
-const NAVAJEEVAN = '(12655) NAVAJEEVAN E';
+const NAVAJEEVAN = '(12655) NAVJEEVAN EXPRESS';
 
 test.beforeEach(async () => {
   await resetServers();
@@ -91,7 +91,7 @@ test.describe('before the service worker is installed', () => {
     await expect(page.getByText(OFFLINE)).toBeVisible();
 
     await train.click({ position: { x: 20, y: 12 } });
-    await expect(headerTitle(page)).toContainText('(12656) NAVAJEEVAN E');
+    await expect(headerTitle(page)).toContainText('(12656) NAVJEEVAN EXPRESS');
     await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await screenDrawn(page);
     await shot(page, 'offline-linked-running-status');

@@ -19,3 +19,8 @@ export function useOverlayBack(open: boolean, onBack?: () => void): void {
     return () => subscription.remove();
   }, [open, latest]);
 }
+
+/** Runs `task` once every overlay has closed; on phones at once (the back key keeps no entries). */
+export function afterOverlaysClose(task: () => void): void {
+  task();
+}

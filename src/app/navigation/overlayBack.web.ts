@@ -50,6 +50,31 @@ function keepAddressOfLeftEntry(): void {
   }
 }
 
+/** Work that changes the navigator's state, held until no overlay's entry is in the way. */
+let waiting: (() => void)[] = [];
+
+function settled(): boolean {
+  return overlays.length === 0 && ownSteps === 0;
+}
+
+function runWaiting(): void {
+  if (!settled()) return;
+  const ready = waiting;
+  waiting = [];
+  for (const task of ready) task();
+}
+
+/**
+ * Runs `task` once every overlay has closed and its history entry is gone. A change of the
+ * navigator's state (new parameters for the screen) made while an overlay's entry is on top
+ * would be written into that entry, and the navigator would lose track of its own entries.
+ */
+export function afterOverlaysClose(task: () => void): void {
+  waiting.push(task);
+  // The overlay closes in the same update as the choice that asks this; let it first.
+  setTimeout(runWaiting, 0);
+}
+
 // Runs before the navigator's own listener (capture comes first on the window), so that a step
 // that only closes an overlay never reaches it.
 function onPopState(event: PopStateEvent): void {
@@ -57,6 +82,7 @@ function onPopState(event: PopStateEvent): void {
     ownSteps -= 1;
     event.stopImmediatePropagation();
     keepAddressOfLeftEntry();
+    runWaiting();
     return;
   }
   const top = overlays[overlays.length - 1];
@@ -97,6 +123,7 @@ export function useOverlayBack(open: boolean, onBack?: () => void): void {
         ownSteps += 1;
         window.history.back();
       }
+      runWaiting();
     };
   }, [open, latest]);
 }

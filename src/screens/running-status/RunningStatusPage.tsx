@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { runningStatusLink } from '../../app/navigation/linking';
+import { afterOverlaysClose } from '../../app/navigation/overlayBack';
 import type { ScreenProps } from '../../app/navigation/types';
 import {
   CopiedNotice,
@@ -78,7 +79,9 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const choose = useCallback(
     (option: StartDateOption) => {
       chooseStartDate(option);
-      if (option.date !== params.date) navigation.setParams({ date: option.date });
+      if (option.date !== params.date) {
+        afterOverlaysClose(() => navigation.setParams({ date: option.date }));
+      }
     },
     [chooseStartDate, navigation, params.date],
   );
