@@ -12,16 +12,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityProvider } from './app/connectivity';
 import { RootStack } from './app/navigation/RootStack';
 import type { RootStackParamList } from './app/navigation/types';
+import { LanguageProvider } from './i18n/language';
+import type { Language } from './i18n/translate';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function withProviders(element: ReactElement, isConnected: boolean): ReactElement {
+export interface RenderOptions {
+  isConnected?: boolean;
+  /** The app's language; English unless a test says otherwise. */
+  language?: Language;
+}
+
+function withProviders(
+  element: ReactElement,
+  isConnected: boolean,
+  language: Language,
+): ReactElement {
   return (
     <ConnectivityProvider value={{ isConnected }}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>{element}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <LanguageProvider initial={language}>{element}</LanguageProvider>
+      </SafeAreaProvider>
     </ConnectivityProvider>
   );
 }
@@ -34,12 +48,12 @@ export type ProvidedRender = RenderResult & {
 /** Wraps an element in the providers every screen expects. */
 export function renderWithProviders(
   element: ReactElement,
-  { isConnected = true }: { isConnected?: boolean } = {},
+  { isConnected = true, language = 'en' }: RenderOptions = {},
 ): ProvidedRender {
-  const utils = render(withProviders(element, isConnected));
+  const utils = render(withProviders(element, isConnected, language));
   return {
     ...utils,
-    setConnected: (connected) => utils.rerender(withProviders(element, connected)),
+    setConnected: (connected) => utils.rerender(withProviders(element, connected, language)),
   };
 }
 
@@ -47,7 +61,7 @@ export type StackState = PartialState<NavigationState<RootStackParamList>>;
 
 /** Renders the app's real stack, optionally on a given stack of routes. */
 export function renderStack(
-  options: { isConnected?: boolean; initialState?: StackState } = {},
+  options: RenderOptions & { initialState?: StackState } = {},
 ): ProvidedRender & {
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 } {

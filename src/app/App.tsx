@@ -10,6 +10,7 @@ import {
 
 import { APP_CONSTANT } from '../constants/appConstant';
 import { COLORS } from '../constants/theme';
+import { LanguageProvider } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
@@ -116,7 +117,10 @@ export default function App() {
           window's on phones), the app draws in its first pass instead of waiting a pass for
           the insets to be measured. */}
       <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
-        <Shell isConnected={connectivity.isConnected} onReady={onReady} />
+        {/* Drawn once the language is settled, so no text shows in one language, then another. */}
+        <LanguageProvider>
+          <Shell isConnected={connectivity.isConnected} onReady={onReady} />
+        </LanguageProvider>
       </SafeAreaProvider>
     </ConnectivityProvider>
   );

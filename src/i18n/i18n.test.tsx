@@ -12,8 +12,6 @@ import { LANGUAGE_KEY } from './languageStore';
 import { preferredLanguage } from './preferred';
 import type { CatalogueTree } from './types';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 /** Every dotted key of a catalogue with the sorted placeholders of its text. */
 function placeholdersByKey(tree: CatalogueTree, prefix = ''): Record<string, string> {
   const out: Record<string, string> = {};
