@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, LIGHT_GREY } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number }) {
   return <View style={[styles.divider, { marginTop: top, marginBottom: bottom }]} />;
 }
 
+/**
+ * The one card: white, rounded, raised. What it holds is clipped to its corners, so a padded
+ * card keeps its padding inside, on what it holds.
+ */
 export function Card({
   marginTop,
   style,
   children,
 }: {
   marginTop?: number;
-  /** Layout only, e.g. letting a card that holds a list shrink to the space left. */
+  /** Layout only: its margins, or letting a card that holds a list shrink to the space left. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
@@ -71,33 +75,33 @@ export function TitleWithSubtitle({ title, subTitle }: { title: string; subTitle
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: COLOR_ROLES.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
 } as const;
 
 const styles = StyleSheet.create({
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: LIGHT_GREY },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: COLOR_ROLES.line },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_ROLES.surface,
     borderRadius: 15,
-    marginHorizontal: 8,
-    marginBottom: 8,
+    marginHorizontal: SPACE.sm,
+    marginBottom: SPACE.sm,
     elevation: 4,
     ...shadow,
   },
   cardClip: { borderRadius: 15, overflow: 'hidden', flexShrink: 1 },
   listHeader: {
-    margin: 15,
-    color: COLORS.PRIMARY_COLOR,
+    margin: SPACE.xl,
+    color: COLOR_ROLES.accent,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: FONT_SIZE.xs,
     letterSpacing: 0.5,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { justifyContent: 'space-between' },
-  raised: { backgroundColor: '#fff', elevation: 5, ...shadow },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-  subTitle: { color: '#fff', fontSize: 14 },
+  raised: { backgroundColor: COLOR_ROLES.surface, elevation: 5, ...shadow },
+  title: { color: COLOR_ROLES.onAccent, fontWeight: 'bold', fontSize: FONT_SIZE.xl },
+  subTitle: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.sm },
 });

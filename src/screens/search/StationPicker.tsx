@@ -5,7 +5,7 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { SearchBar } from '../../components/SearchBar';
 import { Routes } from '../../constants/routes';
-import { LIGHT_GREY } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
 import { forgetStation, rememberStation, STATION_SEARCH } from './api';
@@ -100,5 +100,5 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIGHT_GREY },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.pickerScreen },
 });
