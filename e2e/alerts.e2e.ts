@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import type { PnrRecord } from '../server/pnr';
+
 import { DAILY, RUNNING_NOW } from './fixtures';
 import { RAILWAY_URL, WEB_URL } from './settings';
 import { headerTitle, resetServers, setServerClock, shot } from './support';
@@ -49,7 +51,7 @@ function notices(page: Page): Promise<{ title: string; body: string }[]> {
 async function movePassengerOne(page: Page, status: () => string): Promise<void> {
   await page.route(`${RAILWAY_URL}/api/v2/PNRCheck/**`, async (route) => {
     const answer = await route.fetch();
-    const body = (await answer.json()) as { Passangers: { CurrentStatus: string }[] };
+    const body = (await answer.json()) as PnrRecord;
     body.Passangers[0]!.CurrentStatus = status();
     await route.fulfill({ response: answer, json: body });
   });
