@@ -7,22 +7,28 @@ export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number
   return <View style={[styles.divider, { marginTop: top, marginBottom: bottom }]} />;
 }
 
-/**
- * The one card: white, rounded, raised. What it holds is clipped to its corners, so a padded
- * card keeps its padding inside, on what it holds.
- */
+/** The one card: white, rounded, raised. */
 export function Card({
   marginTop,
+  clip = true,
   style,
   children,
 }: {
   marginTop?: number;
-  /** Layout only: its margins, or letting a card that holds a list shrink to the space left. */
+  /**
+   * Whether what it holds is cut to its rounded corners, as rows that fill it must be. Content
+   * that keeps clear of the corners goes without: on the web the cut is a layer of its own,
+   * which draws the edges inside it a shade differently.
+   */
+  clip?: boolean;
+  /** Layout only: its margins and padding, or letting a card that holds a list shrink. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const place = [styles.card, marginTop ? { marginTop } : null, style];
+  if (!clip) return <View style={place}>{children}</View>;
   return (
-    <View style={[styles.card, marginTop ? { marginTop } : null, style]}>
+    <View style={place}>
       <View style={styles.cardClip}>{children}</View>
     </View>
   );

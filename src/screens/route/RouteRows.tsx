@@ -51,17 +51,15 @@ export function RouteHeader({
 }) {
   return (
     <View>
-      <Card style={styles.box}>
-        <View style={styles.boxBody}>
-          <View style={styles.boxLine}>
-            <Text style={styles.label}>Runs on days</Text>
-            <RunningDays doj={train.doj} />
-          </View>
-          <Divider top={SPACE.sm} bottom={SPACE.sm} />
-          <View style={styles.boxLine}>
-            <Text style={styles.label}>Class available</Text>
-            <ClassChips class_avail={train.class_avail} />
-          </View>
+      <Card clip={false} style={styles.box}>
+        <View style={styles.boxLine}>
+          <Text style={styles.label}>Runs on days</Text>
+          <RunningDays doj={train.doj} />
+        </View>
+        <Divider top={SPACE.sm} bottom={SPACE.sm} />
+        <View style={styles.boxLine}>
+          <Text style={styles.label}>Class available</Text>
+          <ClassChips class_avail={train.class_avail} />
         </View>
       </Card>
       <AccentButton title="Check Running Status" onPress={onRunningStatus} />
@@ -85,9 +83,7 @@ const CHIP_PADDING = { horizontal: 5, vertical: 1 } as const;
 
 const styles = StyleSheet.create({
   // In line with the table below; the button under it keeps its own margin.
-  box: { marginHorizontal: SPACE.xl, marginTop: SPACE.md, marginBottom: 0 },
-  // Inside the card, which clips what it holds to its corners.
-  boxBody: { padding: SPACE.xl },
+  box: { marginHorizontal: SPACE.xl, marginTop: SPACE.md, marginBottom: 0, padding: SPACE.xl },
   boxLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text },
   value: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text },

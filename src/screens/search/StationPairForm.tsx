@@ -26,7 +26,11 @@ export function StationPairForm({ navigate }: { navigate: StackNavigate }) {
 
 /** The card a search form stands on, a little further from the screen's edges than a list's. */
 export function FormCard({ children }: { children: ReactNode }) {
-  return <Card style={styles.form}>{children}</Card>;
+  return (
+    <Card clip={false} style={styles.form}>
+      {children}
+    </Card>
+  );
 }
 
 const styles = StyleSheet.create({
