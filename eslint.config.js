@@ -3,6 +3,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const ICON_IMPORTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use Icon from src/components/Icon (node scripts/codemod-icons.mjs rewrites a file).',
+};
+
+// Colours come from src/constants/theme.ts by role, so a colour is changed in one place and a
+// new screen cannot bring its own grey. Hex, rgb()/rgba() and hsl()/hsla() texts are colours.
+const COLOUR_TEXT = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*)$/';
+const COLOUR_MESSAGE = 'Name the colour by its role: COLOR_ROLES in src/constants/theme.ts.';
+
+// Code that still uses the names from before the roles; it follows once the parallel work on
+// it lands. Remove a folder here when it names roles, and the list when it is empty.
+const BEFORE_ROLES = [
+  'src/app/**',
+  'src/screens/home/**',
+  'src/screens/running-status/**',
+  'src/screens/alerts/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,14 +62,40 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/components/Icon.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [ICON_IMPORTS] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      'src/constants/theme.ts',
+      'src/test-support/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...BEFORE_ROLES,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The icon rule again, as a file takes one list of restricted imports.
+    files: ['src/**'],
+    ignores: ['src/constants/theme.ts', 'src/components/Icon.tsx', ...BEFORE_ROLES],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ICON_IMPORTS,
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                'Use Icon from src/components/Icon (node scripts/codemod-icons.mjs rewrites a file).',
+              regex: '/constants/theme$',
+              importNames: ['PALETTE', 'PRESS_COLOR', 'LIGHT_GREY'],
+              message: 'These names are on their way out: use COLOR_ROLES.',
             },
           ],
         },

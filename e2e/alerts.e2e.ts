@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import type { PnrRecord } from '../server/pnr';
 import { MATERIAL_GLYPHS } from '../src/components/icons/materialGlyphs';
 import { railwayDate } from '../src/test-support/clock';
 
@@ -49,7 +50,7 @@ function notices(page: Page): Promise<{ title: string; body: string }[]> {
 async function movePassengerOne(page: Page, status: () => string): Promise<void> {
   await page.route(`${RAILWAY_URL}/api/v2/PNRCheck/**`, async (route) => {
     const answer = await route.fetch();
-    const body = (await answer.json()) as { Passangers: { CurrentStatus: string }[] };
+    const body = (await answer.json()) as PnrRecord;
     body.Passangers[0]!.CurrentStatus = status();
     await route.fulfill({ response: answer, json: body });
   });

@@ -1,5 +1,8 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import type { LiveRecord } from '../server/live';
+import type { PnrRecord } from '../server/pnr';
+import type { RouteStopRecord, ScheduleRecord } from '../server/schedule';
 import { railwayDate } from '../src/test-support/clock';
 import { railwayTimeAt } from '../src/utils/railwayClock';
 
@@ -38,25 +41,18 @@ function stopButton(page: Page, code: string): Locator {
 
 const stopRow = (page: Page, code: string) => rowOf(stopButton(page, code));
 
-interface Stop {
-  scode: string;
-  arrive: string;
-  depart: string;
-  day: number;
-}
-
-async function scheduleOf(number: string): Promise<Stop[]> {
+async function scheduleOf(number: string): Promise<RouteStopRecord[]> {
   const res = await fetch(
     `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${number}`,
   );
-  return ((await res.json()) as { train: { route: Stop[] } }).train.route;
+  return ((await res.json()) as ScheduleRecord).train.route;
 }
 
 async function liveCurrent(date: string) {
   const res = await fetch(
     `${RAILWAY_URL}/api/v2/livetrainstatus/apikey/${E2E.apiKey}/trainnumber/${DAILY.number}/date/${date}/`,
   );
-  const body = (await res.json()) as { CurrentStation?: { StationCode: string } };
+  const body = (await res.json()) as LiveRecord;
   if (!body.CurrentStation) throw new Error(`${DAILY.number} should be running on ${date}`);
   return body.CurrentStation;
 }
@@ -291,10 +287,7 @@ test('sharing a PNR copies its number, train, journey date and current statuses'
   const res = await fetch(
     `${RAILWAY_URL}/api/v2/PNRCheck/apikey/${E2E.apiKey}/PNRNumber/${MAS_SBC_PNR}/Route/1/`,
   );
-  const record = (await res.json()) as {
-    TrainName: string;
-    Passangers: { Passenger: string; CurrentStatus: string }[];
-  };
+  const record = (await res.json()) as PnrRecord;
   expect(record.Passangers).toHaveLength(2);
   expect(text.split('\n')).toEqual([
     `PNR - ${MAS_SBC_PNR}`,

@@ -3,9 +3,10 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { railwayDate } from '../src/test-support/clock';
 
 import { DAILY, MAS_SBC_PNR, NAVAJEEVAN, RUNNING_NOW, trainQuery, WITHHELD } from './fixtures';
-import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
+import { BACKEND_URL } from './settings';
 import {
   backControl,
+  BASES,
   collectPageProblems,
   headerTitle,
   injectFault,
@@ -14,6 +15,7 @@ import {
   setClock,
   setServerClock,
   setUpdateThresholds,
+  type FaultKind,
   type ServerName,
 } from './support';
 
@@ -24,19 +26,14 @@ import {
 // check has none and simply shows nothing. A result screen whose request failed says so where
 // its result would stand, with "Retry".
 
-type Fault = 'html' | 'empty' | 'json500' | 'refused' | 'hang' | 'late';
+/** The servers' own faults, a refused connection, and a late answer (the servers' 'slow'). */
+type Fault = Extract<FaultKind, 'html' | 'empty' | 'json500' | 'hang'> | 'refused' | 'late';
 const FAULTS: readonly Fault[] = ['html', 'empty', 'json500', 'refused', 'hang', 'late'];
 
 /** A late answer comes this long after its request; the passenger leaves well before. */
 const LATE_MS = 1500;
 /** How long a request that never answers is watched. */
 const HANG_WATCH_MS = 1000;
-
-const BASES: Record<ServerName, string> = {
-  backend: BACKEND_URL,
-  railway: RAILWAY_URL,
-  seat: SEAT_URL,
-};
 
 /** What a road's screen must show after one of its faults. */
 type Check = (page: Page) => Promise<void>;

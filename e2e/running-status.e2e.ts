@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import type { LiveRecord } from '../server/live';
 import { railwayDate } from '../src/test-support/clock';
 
 import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } from './fixtures';
@@ -29,22 +30,12 @@ async function openRunningStatus(page: Page, train: Train) {
   await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
 }
 
-interface LiveEntry {
-  StationCode: string;
-  StationName: string;
-  IsDeparted: string;
-}
-
 /** What the railway simulator says about a run, asked directly. */
 async function liveStatus(train: Train, date: string) {
   const res = await fetch(
     `${RAILWAY_URL}/api/v2/livetrainstatus/apikey/${E2E.apiKey}/trainnumber/${train.number}/date/${date}/`,
   );
-  return (await res.json()) as {
-    ResponseCode: string;
-    TrainRoute: LiveEntry[];
-    CurrentStation?: LiveEntry;
-  };
+  return (await res.json()) as LiveRecord;
 }
 
 const statusLine = (page: Page) => page.getByTestId('status-line');

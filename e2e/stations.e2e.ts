@@ -319,7 +319,10 @@ test('the day filter is in the address: a reload, back and forward and a copied 
 
   await page.reload();
   await expect(page.getByRole('radio', { name: 'Fri' })).toBeChecked();
-  await listed(page).toEqual(['12302 - HOWRAH RAJDHANI EXPRESS', '12306 - HOWRAH RAJDHANI EXPRESS']);
+  await listed(page).toEqual([
+    '12302 - HOWRAH RAJDHANI EXPRESS',
+    '12306 - HOWRAH RAJDHANI EXPRESS',
+  ]);
 
   await trainRows(page).first().click();
   await expect(page).toHaveURL(/\/running-status\?/);

@@ -3,7 +3,17 @@ import path from 'node:path';
 
 import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
+import type {
+  FaultKind,
+  FaultOrder,
+  ReceivedRequest,
+  ServerName,
+  UpdateThresholds,
+} from '../server/control';
+
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
+
+export type { FaultKind, ServerName };
 
 const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts');
 
@@ -22,19 +32,14 @@ export async function resetServers(): Promise<void> {
   );
 }
 
-export type ServerName = 'backend' | 'railway' | 'seat';
-const BASES: Record<ServerName, string> = {
+/** Each stand-in server's base address. */
+export const BASES: Readonly<Record<ServerName, string>> = {
   backend: BACKEND_URL,
   railway: RAILWAY_URL,
   seat: SEAT_URL,
 };
 
-export type FaultKind = 'slow' | 'hang' | 'html' | 'empty' | 'json404' | 'json500' | '500';
-
-export async function injectFault(
-  server: ServerName,
-  fault: { path: string; kind: FaultKind; times?: number; delayMs?: number },
-): Promise<void> {
+export async function injectFault(server: ServerName, fault: FaultOrder): Promise<void> {
   const res = await fetch(`${BASES[server]}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -46,7 +51,7 @@ export async function injectFault(
 /** "METHOD path" of each request the server received since the last reset. */
 export async function receivedRequests(server: ServerName): Promise<string[]> {
   const res = await fetch(`${BASES[server]}/__control/requests`);
-  const body = (await res.json()) as { requests: { method: string; path: string }[] };
+  const body = (await res.json()) as { requests: ReceivedRequest[] };
   return body.requests.map(({ method, path }) => `${method} ${path}`);
 }
 
@@ -84,10 +89,7 @@ export async function setClock(page: Page, now: Date): Promise<void> {
 }
 
 /** Sets the build-number thresholds that the backend publishes (until the next reset). */
-export async function setUpdateThresholds(thresholds: {
-  mandatory?: number;
-  optional?: number;
-}): Promise<void> {
+export async function setUpdateThresholds(thresholds: Partial<UpdateThresholds>): Promise<void> {
   const res = await fetch(`${BACKEND_URL}/__control/updates`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -3,7 +3,7 @@
 import type http from 'node:http';
 
 import type { Reply } from './http';
-import { isObject, type Json } from './json';
+import { isObject, type Json, type JsonObject } from './json';
 
 export type ServerName = 'backend' | 'railway' | 'seat';
 export const SERVER_NAMES: readonly ServerName[] = ['backend', 'railway', 'seat'];
@@ -22,6 +22,21 @@ export interface Fault {
   kind: FaultKind;
   remaining: number;
   delayMs: number;
+}
+
+/** The body of POST /__control/faults: the next `times` answers (1) on paths under `path`. */
+export interface FaultOrder {
+  path: string;
+  kind: FaultKind;
+  times?: number;
+  /** How long a 'slow' answer waits (3000). */
+  delayMs?: number;
+}
+
+/** One request a server received, as GET /__control/requests lists it. */
+export interface ReceivedRequest extends JsonObject {
+  method: string;
+  path: string;
 }
 
 /** Real time, or real time shifted so that it passed a chosen instant when it was set. */
@@ -52,7 +67,7 @@ const bad = (message: string): Reply => ({ status: 400, body: { ok: false, error
 
 export class ControlHub {
   private readonly faults = new Map<ServerName, Fault[]>();
-  private readonly requests = new Map<ServerName, { method: string; path: string }[]>();
+  private readonly requests = new Map<ServerName, ReceivedRequest[]>();
   private readonly held = new Set<http.ServerResponse>();
   private readonly timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   private readonly resetHooks: (() => void)[] = [];

@@ -92,6 +92,20 @@ export interface LiveEntry extends JsonObject {
   Distance: string;
 }
 
+/** The body of a status answer for a running train (a failure has only the code and message). */
+export interface LiveRecord {
+  ResponseCode: string;
+  Message: string;
+  TrainNumber: string;
+  TrainName: string;
+  StartDate: string;
+  LastUpdated: string;
+  Position: string;
+  TrainRoute: LiveEntry[];
+  /** The latest station reached or passed; none before the train has left. */
+  CurrentStation?: LiveEntry;
+}
+
 export interface LiveAnswer {
   httpStatus: number;
   body: JsonObject;
@@ -191,20 +205,18 @@ export function liveStatus(train: Train, start: Date, now: Date): LiveAnswer {
     });
   });
 
-  return {
-    httpStatus: 200,
-    body: {
-      ResponseCode: '200',
-      Message: '',
-      TrainNumber: train.number,
-      TrainName: train.name,
-      StartDate: dayMonthYear(start),
-      LastUpdated: twelveHour(now),
-      Position: position,
-      TrainRoute: route,
-      ...(current ? { CurrentStation: current } : {}),
-    },
-  };
+  const record = {
+    ResponseCode: '200',
+    Message: '',
+    TrainNumber: train.number,
+    TrainName: train.name,
+    StartDate: dayMonthYear(start),
+    LastUpdated: twelveHour(now),
+    Position: position,
+    TrainRoute: route,
+    ...(current ? { CurrentStation: current } : {}),
+  } satisfies LiveRecord;
+  return { httpStatus: 200, body: record };
 }
 
 export interface BoardEntry extends JsonObject {

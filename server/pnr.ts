@@ -10,6 +10,30 @@ export interface PnrAnswer {
   body: JsonObject;
 }
 
+export interface PassengerRecord extends JsonObject {
+  Passenger: string;
+  BookingStatus: string;
+  CurrentStatus: string;
+}
+
+/** The body of a PNR answer for a booking (a failure has only the code and message). */
+export interface PnrRecord extends JsonObject {
+  ResponseCode: string;
+  Message: string;
+  PnrNumber: string;
+  TrainNumber: string;
+  TrainName: string;
+  JourneyDate: string;
+  JourneyClass: string;
+  From: string;
+  To: string;
+  BoardingPoint: string;
+  ReservationUpto: string;
+  ChatPrepared: string;
+  PassengerCount: number;
+  Passangers: PassengerRecord[];
+}
+
 interface Booking {
   train: string;
   from: string;
@@ -148,27 +172,25 @@ export function pnrStatus(catalog: Catalog, pnr: string, now: Date): PnrAnswer {
     fixture?.passengers ??
     statuses(random, journeyClass, pick(random, [1, 1, 2, 2, 2, 3, 3, 4, 5, 6]), charted);
 
-  return {
-    httpStatus: 200,
-    body: {
-      ResponseCode: '200',
-      Message: '',
-      PnrNumber: pnr,
-      TrainNumber: train.number,
-      TrainName: train.name,
-      JourneyDate: dayMonthYear(startOfDay(departs)),
-      JourneyClass: journeyClass,
-      From: board.code,
-      To: alight.code,
-      BoardingPoint: board.code,
-      ReservationUpto: alight.code,
-      ChatPrepared: charted ? 'Y' : 'N',
-      PassengerCount: passengers.length,
-      Passangers: passengers.map(([booking, current], index) => ({
-        Passenger: `Passenger ${index + 1}`,
-        BookingStatus: booking,
-        CurrentStatus: current,
-      })),
-    },
+  const record: PnrRecord = {
+    ResponseCode: '200',
+    Message: '',
+    PnrNumber: pnr,
+    TrainNumber: train.number,
+    TrainName: train.name,
+    JourneyDate: dayMonthYear(startOfDay(departs)),
+    JourneyClass: journeyClass,
+    From: board.code,
+    To: alight.code,
+    BoardingPoint: board.code,
+    ReservationUpto: alight.code,
+    ChatPrepared: charted ? 'Y' : 'N',
+    PassengerCount: passengers.length,
+    Passangers: passengers.map(([booking, current], index) => ({
+      Passenger: `Passenger ${index + 1}`,
+      BookingStatus: booking,
+      CurrentStatus: current,
+    })),
   };
+  return { httpStatus: 200, body: record };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 import { Icon } from './Icon';
 
@@ -8,13 +8,18 @@ import { Icon } from './Icon';
 export function ComingSoon({ what }: { what: string }) {
   return (
     <View style={styles.screen}>
-      <Icon name="construction" size={48} color={COLORS.PRIMARY_LIGHT} />
+      <Icon name="construction" size={48} color={COLOR_ROLES.accentLight} />
       <Text style={styles.text}>{what} is on its way.</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
-  text: { marginTop: 12, fontSize: 16, color: '#555' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_ROLES.screen,
+  },
+  text: { marginTop: SPACE.lg, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.quietText },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PALETTE, PRESS_COLOR } from '../constants/theme';
+import { COLOR_ROLES, SPACE } from '../constants/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -21,12 +21,12 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <Icon name={icon} size={25} color={PALETTE.WHITE} />
+      <Icon name={icon} size={25} color={COLOR_ROLES.onAccent} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6, borderRadius: 20 },
-  pressed: { backgroundColor: PRESS_COLOR },
+  button: { padding: SPACE.xs, borderRadius: 20 },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
 });

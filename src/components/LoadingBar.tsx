@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLOR_ROLES } from '../constants/theme';
 
 export interface LoadingBarProps {
   loader?: boolean;
@@ -17,7 +17,7 @@ export interface LoadingBarProps {
 export function LoadingBar({
   loader = false,
   bgColor,
-  color = COLORS.PRIMARY_COLOR,
+  color = COLOR_ROLES.accent,
 }: LoadingBarProps) {
   const band = [styles.band, bgColor ? { backgroundColor: bgColor } : null];
   if (!loader) return <View style={band} testID="loading-bar" aria-hidden />;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PRESS_COLOR } from '../constants/theme';
+import { COLOR_ROLES } from '../constants/theme';
 
 import type { RowButtonProps } from './rowButtonProps';
 
@@ -37,5 +37,5 @@ export function RowButton({
 }
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: PRESS_COLOR },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PRESS_COLOR } from '../constants/theme';
+import { COLOR_ROLES } from '../constants/theme';
 
 import type { RowButtonProps } from './rowButtonProps';
 
@@ -45,7 +45,7 @@ export function RowButton({
 const styles = StyleSheet.create({
   // Under the row's content, over its background.
   target: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
-  pressed: { backgroundColor: PRESS_COLOR },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
   // Adds no box: the row lays out its content as if it held it directly.
   drawn: { display: 'contents', pointerEvents: 'none' },
 });

@@ -1,11 +1,13 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export const RUNS_COLOR = PALETTE.ON_TIME_GREEN;
-export const NOT_RUNS_COLOR = PALETTE.LATE_RED;
+export const RUNS_COLOR = COLOR_ROLES.onTime;
+export const NOT_RUNS_COLOR = COLOR_ROLES.late;
+/** Tight around the letter, so seven labels fit beside the classes. */
+const LETTER_PADDING = { horizontal: 3, vertical: 1 } as const;
 // Browsers read a label only on an element with a role: the letters read as one picture.
 const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
@@ -34,14 +36,14 @@ export function RunningDays({ doj }: { doj?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 2 },
+  row: { flexDirection: 'row', gap: SPACE._3xs },
   label: {
-    color: '#fff',
-    fontSize: 11,
+    color: COLOR_ROLES.onAccent,
+    fontSize: FONT_SIZE._3xs,
     fontWeight: 'bold',
     minWidth: 16,
-    paddingHorizontal: 3,
-    paddingVertical: 1,
+    paddingHorizontal: LETTER_PADDING.horizontal,
+    paddingVertical: LETTER_PADDING.vertical,
     borderRadius: 3,
     textAlign: 'center',
     overflow: 'hidden',

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 import { Icon } from './Icon';
 
@@ -25,9 +25,13 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
       <View style={styles.field}>
         <View style={styles.square}>
           {showLoader ? (
-            <ActivityIndicator size="small" color="#fff" accessibilityLabel="Searching" />
+            <ActivityIndicator
+              size="small"
+              color={COLOR_ROLES.onAccent}
+              accessibilityLabel="Searching"
+            />
           ) : (
-            <Icon name="search" size={24} color="#fff" />
+            <Icon name="search" size={24} color={COLOR_ROLES.onAccent} />
           )}
         </View>
         <TextInput
@@ -35,7 +39,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#fff"
+          placeholderTextColor={COLOR_ROLES.onAccent}
           accessibilityLabel={placeholder}
           autoCorrect={false}
           autoCapitalize="none"
@@ -50,7 +54,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
               hitSlop={8}
               onPress={() => onChangeText('')}
             >
-              <Icon name="clear" size={24} color="#fff" />
+              <Icon name="clear" size={24} color={COLOR_ROLES.onAccent} />
             </Pressable>
           ) : null}
         </View>
@@ -60,14 +64,18 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.PRIMARY_COLOR, paddingHorizontal: 10, paddingBottom: 10 },
+  band: {
+    backgroundColor: COLOR_ROLES.accent,
+    paddingHorizontal: SPACE.md,
+    paddingBottom: SPACE.md,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.PRIMARY_LIGHT,
+    backgroundColor: COLOR_ROLES.accentLight,
     borderRadius: 8,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: COLOR_ROLES.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -76,9 +84,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 45,
-    color: '#fff',
-    fontSize: 16,
-    paddingHorizontal: 4,
+    color: COLOR_ROLES.onAccent,
+    fontSize: FONT_SIZE.lg,
+    paddingHorizontal: SPACE._2xs,
     // The browser's focus ring would draw a black box on the purple field; the caret shows
     // focus. React Native's types know no "none", which the web renderer passes on as is.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 export interface ButtonProps {
   title: string;
@@ -42,9 +42,9 @@ function makeButton(look: Look, name: string) {
 
 export const PrimaryButton = makeButton(
   {
-    face: { backgroundColor: COLORS.BUTTON_BG, margin: 10 },
-    pressed: COLORS.BUTTON_BG_CLICK,
-    text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+    face: { backgroundColor: COLOR_ROLES.action, margin: SPACE.md },
+    pressed: COLOR_ROLES.actionPressed,
+    text: { color: COLOR_ROLES.onAccent, fontWeight: 'bold', fontSize: FONT_SIZE.lg },
     capitals: true,
   },
   'PrimaryButton',
@@ -52,9 +52,9 @@ export const PrimaryButton = makeButton(
 
 export const SecondaryButton = makeButton(
   {
-    face: { backgroundColor: '#fff', margin: 10 },
-    pressed: COLORS.BUTTON_BG_CLICK,
-    text: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+    face: { backgroundColor: COLOR_ROLES.surface, margin: SPACE.md },
+    pressed: COLOR_ROLES.actionPressed,
+    text: { color: COLOR_ROLES.strongText, fontWeight: 'bold', fontSize: FONT_SIZE.lg },
     capitals: true,
   },
   'SecondaryButton',
@@ -62,9 +62,13 @@ export const SecondaryButton = makeButton(
 
 export const CompactButton = makeButton(
   {
-    face: { backgroundColor: '#fff', paddingVertical: 6, paddingHorizontal: 10 },
-    pressed: COLORS.BUTTON_BG_CLICK,
-    text: { color: COLORS.PRIMARY_COLOR, fontWeight: 'bold', fontSize: 11 },
+    face: {
+      backgroundColor: COLOR_ROLES.surface,
+      paddingVertical: SPACE.xs,
+      paddingHorizontal: SPACE.md,
+    },
+    pressed: COLOR_ROLES.actionPressed,
+    text: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE._3xs },
     capitals: true,
   },
   'CompactButton',
@@ -72,9 +76,9 @@ export const CompactButton = makeButton(
 
 const Accent = makeButton(
   {
-    face: { backgroundColor: COLORS.PRIMARY_COLOR, margin: 15 },
-    pressed: COLORS.PRIMARY_LIGHT,
-    text: { color: '#fff', fontSize: 15 },
+    face: { backgroundColor: COLOR_ROLES.accent, margin: SPACE.xl },
+    pressed: COLOR_ROLES.accentLight,
+    text: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.md },
     capitals: false,
   },
   'AccentButton',
@@ -88,8 +92,8 @@ export function AccentButton(props: ButtonProps) {
 const styles = StyleSheet.create({
   base: {
     borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE._2xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

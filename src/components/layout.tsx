@@ -1,24 +1,34 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, LIGHT_GREY } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number }) {
   return <View style={[styles.divider, { marginTop: top, marginBottom: bottom }]} />;
 }
 
+/** The one card: white, rounded, raised. */
 export function Card({
   marginTop,
+  clip = true,
   style,
   children,
 }: {
   marginTop?: number;
-  /** Layout only, e.g. letting a card that holds a list shrink to the space left. */
+  /**
+   * Whether what it holds is cut to its rounded corners, as rows that fill it must be. Content
+   * that keeps clear of the corners goes without: on the web the cut is a layer of its own,
+   * which draws the edges inside it a shade differently.
+   */
+  clip?: boolean;
+  /** Layout only: its margins and padding, or letting a card that holds a list shrink. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const place = [styles.card, marginTop ? { marginTop } : null, style];
+  if (!clip) return <View style={place}>{children}</View>;
   return (
-    <View style={[styles.card, marginTop ? { marginTop } : null, style]}>
+    <View style={place}>
       <View style={styles.cardClip}>{children}</View>
     </View>
   );
@@ -71,33 +81,33 @@ export function TitleWithSubtitle({ title, subTitle }: { title: string; subTitle
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: COLOR_ROLES.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
 } as const;
 
 const styles = StyleSheet.create({
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: LIGHT_GREY },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: COLOR_ROLES.line },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_ROLES.surface,
     borderRadius: 15,
-    marginHorizontal: 8,
-    marginBottom: 8,
+    marginHorizontal: SPACE.sm,
+    marginBottom: SPACE.sm,
     elevation: 4,
     ...shadow,
   },
   cardClip: { borderRadius: 15, overflow: 'hidden', flexShrink: 1 },
   listHeader: {
-    margin: 15,
-    color: COLORS.PRIMARY_COLOR,
+    margin: SPACE.xl,
+    color: COLOR_ROLES.accent,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: FONT_SIZE.xs,
     letterSpacing: 0.5,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { justifyContent: 'space-between' },
-  raised: { backgroundColor: '#fff', elevation: 5, ...shadow },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-  subTitle: { color: '#fff', fontSize: 14 },
+  raised: { backgroundColor: COLOR_ROLES.surface, elevation: 5, ...shadow },
+  title: { color: COLOR_ROLES.onAccent, fontWeight: 'bold', fontSize: FONT_SIZE.xl },
+  subTitle: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.sm },
 });

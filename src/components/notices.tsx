@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 import { AccentButton } from './buttons';
 
@@ -43,8 +43,8 @@ export function EmptyNotice({ text, style }: { text: string; style?: StyleProp<V
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: PALETTE.BODY_TEXT, fontSize: 15, textAlign: 'center' },
-  empty: { color: PALETTE.SECONDARY_TEXT },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: SPACE._2xl },
+  text: { color: COLOR_ROLES.text, fontSize: FONT_SIZE.md, textAlign: 'center' },
+  empty: { color: COLOR_ROLES.mutedText },
   action: { width: '100%', maxWidth: 320 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -24,11 +24,11 @@ export function CopiedNotice({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   region: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   notice: {
-    backgroundColor: PALETTE.NOTICE_BG,
-    color: PALETTE.WHITE,
-    fontSize: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    backgroundColor: COLOR_ROLES.notice,
+    color: COLOR_ROLES.onAccent,
+    fontSize: FONT_SIZE.sm,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.sm,
     borderRadius: 16,
     overflow: 'hidden',
   },

@@ -17,39 +17,161 @@ export const APP_DIMENSIONS = {
   TIME_FONT_SIZE: 12,
 } as const;
 
-/** Shared literal colours that carry meaning across screens. */
-export const PRESS_COLOR = '#d6d6d6';
-export const LIGHT_GREY = '#EEEEEE';
+/** The greys the roles draw on, by Material's steps (900 darkest). */
+const GREY = {
+  200: '#EEEEEE',
+  500: '#9E9E9E',
+  600: '#757575',
+  700: '#616161',
+  800: '#424242',
+  900: '#212121',
+} as const;
 
-/** The app's own palette, by name; new code uses these instead of hex literals. */
-export const PALETTE = {
-  BODY_TEXT: '#212121',
-  SECONDARY_TEXT: '#616161',
-  MUTED_ICON: '#9E9E9E',
-  SCREEN_BG: '#F2F2F2',
-  CARD_SURFACE: '#FFFFFF',
-  /** Dark enough for 4.5:1 as small text on white, and behind small white text. */
-  ON_TIME_GREEN: '#267F41',
-  LATE_RED: '#D93025',
-  ERROR_RED: '#D32F2F',
-  WHITE: '#FFFFFF',
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+/**
+ * Every colour the app draws, by what it is for. Screens name a role, never a value; two roles
+ * may share a value (a card and the text on a purple band are both white).
+ */
+export const COLOR_ROLES = {
+  // Text
+  text: GREY[900],
+  /** Black: a PNR number, a stop's name, the secondary button's title. */
+  strongText: BLACK,
+  /** The lines under a recent PNR. */
+  softText: GREY[800],
+  /** The explanation on a screen that has nothing else (coming soon, the recovery screen). */
+  quietText: '#555555',
+  mutedText: GREY[700],
+  /** The text of a field that holds no value yet: 4.5:1 on the field's face. */
+  placeholder: '#6B6B6B',
+  /** Text and icons on a coloured face: the purple bands, the buttons, the status labels. */
+  onAccent: WHITE,
+
+  // Icons and marks
+  /** A small icon beside a line of text: the arrow between two stations, a calendar. */
+  inlineIcon: GREY[600],
+  /** Icons, dots and frames that stay in the background: row icons, chevrons, delete. */
+  muted: GREY[500],
+  /** The home menu's pictures. */
+  menuIcon: '#B4B4B4',
+
+  // Surfaces
+  screen: '#F2F2F2',
+  /** Cards, rows, strips and panels. */
+  surface: WHITE,
+  /** The face of a field a passenger fills in. */
+  field: GREY[200],
+  /** Dividers, the bottom line of a row, the frame of a small box. */
+  line: GREY[200],
+  /** The frame of a class chip and of a switch's row. */
+  chipBorder: '#D0D0D0',
+  /** Behind the station picker, which covers the screen. */
+  pickerScreen: GREY[200],
+  /** A row, a chip or a small control while it is pressed. */
+  pressed: '#d6d6d6',
+
+  // The app's own colours
+  statusBar: COLORS.STATUS_BG_COLOR,
+  accent: COLORS.PRIMARY_COLOR,
+  /** The accent's pressed face, and the search bar's field. */
+  accentLight: COLORS.PRIMARY_LIGHT,
+  /** The primary button's face, and the offline notice. */
+  action: COLORS.BUTTON_BG,
+  /** The buttons' pressed face, and the swap button. */
+  actionPressed: COLORS.BUTTON_BG_CLICK,
+  intermediateRow: COLORS.INNERMEDIATE_BOX_BG_COLOR,
+
+  // Meaning
+  /** An error, a field in error, a class with no seat. Dark enough for 4.5:1 on white. */
+  danger: '#D32F2F',
+  /** Running on the day, on time, seats available: 4.5:1 as small text on white, and behind small white text. */
+  onTime: '#267F41',
+  /** Not running on the day, late. */
+  late: '#D93025',
   /** Behind the update strip's small white text: dark enough for a 4.5:1 contrast. */
-  UPDATE_GREEN: '#1E7B3C',
-  BLACK: '#000000',
-  SHADOW: '#000000',
-  CHIP_BORDER: '#D0D0D0',
-  /** Dims the screen under a dialog. */
-  BACKDROP: 'rgba(0, 0, 0, 0.4)',
-  /** The text of a field that holds no value yet: 4.5:1 on the light grey field. */
-  PLACEHOLDER_GREY: '#6B6B6B',
-  /** Black at 80 %, behind the running-status start-date selector. */
-  STRONG_BACKDROP: '#000000CC',
+  update: '#1E7B3C',
   /** Behind a short white notice ("Copied"). */
-  NOTICE_BG: '#323232',
+  notice: '#323232',
   /** The band of a note about what the running status shows (its age, a timetable position). */
-  NOTE_BG: '#EDE7F6',
-  /** The web's stand-in banner: its face, frame and the small "Ad" mark (4.5:1 on the face). */
-  AD_FACE: '#F4F1FA',
-  AD_FRAME: '#E2DAF2',
-  AD_MARK: '#685B88',
+  note: '#EDE7F6',
+
+  // Shadows and overlays
+  shadow: BLACK,
+  /** Dims the screen under a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Black at 80 %, behind the running-status start-date selector. */
+  strongBackdrop: '#000000CC',
+
+  // The web's stand-in banner: its face, frame and the small "Ad" mark (4.5:1 on the face).
+  adFace: '#F4F1FA',
+  adFrame: '#E2DAF2',
+  adMark: '#685B88',
+} as const;
+
+/**
+ * Margins, paddings and gaps, in layout units. 15 and 16 are both here, a unit apart: 15 is the
+ * inset of rows and cards, 16 the padding of notices and dialogs.
+ */
+export const SPACE = {
+  _3xs: 2,
+  _2xs: 4,
+  xs: 6,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 15,
+  _2xl: 16,
+  _3xl: 20,
+  _4xl: 24,
+} as const;
+
+/** Room after a list's last row, so that it scrolls clear of the screen's bottom edge. */
+export const LIST_END_SPACE = 50;
+
+/** Font sizes. `md` is the body of notices and messages; `lg` a row's title. */
+export const FONT_SIZE = {
+  _3xs: 11,
+  _2xs: 12,
+  xs: 13,
+  sm: 14,
+  md: 15,
+  lg: 16,
+  xl: 18,
+  _2xl: 20,
+  _3xl: 22,
+} as const;
+
+// The names before the roles, for the code that has not moved to them yet (the app shell, home,
+// the running status and the alerts). They go once that code names roles.
+
+/** @deprecated Use COLOR_ROLES.pressed. */
+export const PRESS_COLOR = COLOR_ROLES.pressed;
+/** @deprecated Use COLOR_ROLES.line, .field or .pickerScreen. */
+export const LIGHT_GREY = GREY[200];
+
+/** @deprecated Use COLOR_ROLES. */
+export const PALETTE = {
+  BODY_TEXT: COLOR_ROLES.text,
+  SECONDARY_TEXT: COLOR_ROLES.mutedText,
+  MUTED_ICON: COLOR_ROLES.muted,
+  SCREEN_BG: COLOR_ROLES.screen,
+  CARD_SURFACE: COLOR_ROLES.surface,
+  ON_TIME_GREEN: COLOR_ROLES.onTime,
+  LATE_RED: COLOR_ROLES.late,
+  ERROR_RED: COLOR_ROLES.danger,
+  WHITE: COLOR_ROLES.onAccent,
+  UPDATE_GREEN: COLOR_ROLES.update,
+  BLACK: COLOR_ROLES.strongText,
+  SHADOW: COLOR_ROLES.shadow,
+  CHIP_BORDER: COLOR_ROLES.chipBorder,
+  BACKDROP: COLOR_ROLES.backdrop,
+  PLACEHOLDER_GREY: COLOR_ROLES.placeholder,
+  STRONG_BACKDROP: COLOR_ROLES.strongBackdrop,
+  NOTICE_BG: COLOR_ROLES.notice,
+  NOTE_BG: COLOR_ROLES.note,
+  AD_FACE: COLOR_ROLES.adFace,
+  AD_FRAME: COLOR_ROLES.adFrame,
+  AD_MARK: COLOR_ROLES.adMark,
 } as const;

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, PALETTE, PRESS_COLOR } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 import { registerDatePickerHost, type DatePickerRequest } from './datePickerRequests';
 import { journeyDateOf, NO_JOURNEY_DATE, pickedDay, pickerDate, today } from './railwayClock';
@@ -50,7 +50,7 @@ export function DatePickerHost() {
             minimumDate={pickerDate(request.first)}
             maximumDate={pickerDate(request.last)}
             onValueChange={(_event, date) => setPicked(date)}
-            accentColor={COLORS.PRIMARY_COLOR}
+            accentColor={COLOR_ROLES.accent}
           />
           <View style={styles.actions}>
             <Action title="Cancel" onPress={() => end(false)} />
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 16,
-    backgroundColor: PALETTE.BACKDROP,
+    padding: SPACE._2xl,
+    backgroundColor: COLOR_ROLES.backdrop,
   },
-  sheet: { backgroundColor: PALETTE.CARD_SURFACE, borderRadius: 15, padding: 8 },
+  sheet: { backgroundColor: COLOR_ROLES.surface, borderRadius: 15, padding: SPACE.sm },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
-  pressed: { backgroundColor: PRESS_COLOR },
-  actionText: { color: COLORS.PRIMARY_COLOR, fontSize: 16, fontWeight: 'bold' },
+  action: { paddingVertical: SPACE.lg, paddingHorizontal: SPACE._2xl, borderRadius: 6 },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  actionText: { color: COLOR_ROLES.accent, fontSize: FONT_SIZE.lg, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RunningDays, SpacedRow } from '../../components';
 import { RowButton } from '../../components/RowButton';
-import { LIGHT_GREY, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { classCodes } from '../route/routeSchedule';
 
@@ -76,41 +76,44 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
   );
 });
 
+/** Between a journey line's end dot and the time beside it. */
+const DOT_GAP = 3;
+
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: PALETTE.CARD_SURFACE,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    backgroundColor: COLOR_ROLES.surface,
     borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: COLOR_ROLES.line,
   },
-  title: { fontSize: 16, color: PALETTE.BODY_TEXT },
-  times: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { fontSize: 12, color: PALETTE.BODY_TEXT, flexShrink: 1 },
+  title: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  times: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xs },
+  time: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text, flexShrink: 1 },
   end: { textAlign: 'right' },
   dot: {
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    marginHorizontal: 3,
-    backgroundColor: PALETTE.MUTED_ICON,
+    marginHorizontal: DOT_GAP,
+    backgroundColor: COLOR_ROLES.muted,
   },
-  line: { flex: 1, minWidth: 8, height: 1, backgroundColor: PALETTE.MUTED_ICON },
-  duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
-  footer: { marginTop: 6 },
+  line: { flex: 1, minWidth: 8, height: 1, backgroundColor: COLOR_ROLES.muted },
+  duration: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.mutedText, marginHorizontal: SPACE.xs },
+  footer: { marginTop: SPACE.xs },
   // The strip takes its own touches: it scrolls, and a class is not the train.
-  classes: { flexGrow: 0, flexShrink: 1, marginRight: 8, pointerEvents: 'auto' },
+  classes: { flexGrow: 0, flexShrink: 1, marginRight: SPACE.sm, pointerEvents: 'auto' },
   boxes: { flexDirection: 'row' },
   box: {
-    fontSize: 11,
-    color: PALETTE.BODY_TEXT,
+    fontSize: FONT_SIZE._3xs,
+    color: COLOR_ROLES.text,
     textAlign: 'center',
     minWidth: 28,
-    marginRight: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    marginRight: SPACE._2xs,
+    paddingHorizontal: SPACE._2xs,
+    paddingVertical: SPACE._3xs,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: COLOR_ROLES.line,
     borderRadius: 3,
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RowLayout } from '../../components';
 import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
-import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 
 import { DAY_CHIPS } from './dayFilter';
 
@@ -37,7 +37,7 @@ export function DayChip({ title, index, checked, onPress }: DayChipProps) {
 /** The day filter: the eight chips side by side, in a strip that scrolls sideways. */
 export function DayChips({ day, onChoose }: { day: number; onChoose: (index: number) => void }) {
   return (
-    <RowLayout paddingVertical={8}>
+    <RowLayout paddingVertical={SPACE.sm}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -61,18 +61,18 @@ export function DayChips({ day, onChoose }: { day: number; onChoose: (index: num
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingRight: 8 },
+  strip: { paddingRight: SPACE.sm },
   chip: {
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginLeft: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
-    backgroundColor: PALETTE.WHITE,
+    borderColor: COLOR_ROLES.accent,
+    backgroundColor: COLOR_ROLES.surface,
   },
-  checked: { backgroundColor: COLORS.PRIMARY_COLOR },
-  pressed: { backgroundColor: PRESS_COLOR },
-  title: { color: COLORS.PRIMARY_COLOR, fontSize: 14 },
-  checkedTitle: { color: PALETTE.WHITE },
+  checked: { backgroundColor: COLOR_ROLES.accent },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  title: { color: COLOR_ROLES.accent, fontSize: FONT_SIZE.sm },
+  checkedTitle: { color: COLOR_ROLES.onAccent },
 });

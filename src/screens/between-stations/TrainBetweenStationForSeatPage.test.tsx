@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import type { JsonValue } from '../../data/json';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
@@ -143,8 +143,8 @@ test('lists the requested pair first, then the other pairs, with times, duration
   expect(within(row).getByText('6h 55m')).toBeOnTheScreen();
   expect(within(row).getByText('16:30 BZA')).toBeOnTheScreen();
   expect(within(row).getByText('2A ₹1045')).toBeOnTheScreen();
-  expect(within(row).getByText('AVAILABLE-0042')).toHaveStyle({ color: PALETTE.ON_TIME_GREEN });
-  expect(within(row).getByText('REGRET')).toHaveStyle({ color: PALETTE.ERROR_RED });
+  expect(within(row).getByText('AVAILABLE-0042')).toHaveStyle({ color: COLOR_ROLES.onTime });
+  expect(within(row).getByText('REGRET')).toHaveStyle({ color: COLOR_ROLES.danger });
   expect(trainRow('12651')).toBeOnTheScreen();
   expect(dateChip(FIRST)).toBeChecked();
   expect(busy()).toBe(false);
@@ -170,7 +170,7 @@ test.each([
   await seats.answer(FIRST, TWO_PAIRS);
   await user.press(dateChip(SECOND));
   await seats.answer(SECOND, body);
-  expect(screen.getByText(message)).toHaveStyle({ color: PALETTE.ERROR_RED });
+  expect(screen.getByText(message)).toHaveStyle({ color: COLOR_ROLES.danger });
   expect(screen.queryByRole('header')).toBeNull();
   expect(busy()).toBe(false);
 });

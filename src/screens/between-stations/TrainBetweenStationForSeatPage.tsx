@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar } from '../../components';
 import { LoadFailedNotice } from '../../components/notices';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { SeatAvailabilityTrain } from '../../data/records';
 import { loadStationDirectory, useStationDirectory } from '../../data/StationDirectory';
 import { OfflineStore } from '../../services/OfflineStore';
@@ -81,7 +81,11 @@ export function TrainBetweenStationForSeatPage({
     <View style={styles.screen}>
       <ScreenStatusBar />
       <BannerAdSlot />
-      <LoadingBar loader={seats.loading} bgColor={COLORS.PRIMARY_COLOR} color={PALETTE.WHITE} />
+      <LoadingBar
+        loader={seats.loading}
+        bgColor={COLOR_ROLES.accent}
+        color={COLOR_ROLES.onAccent}
+      />
       <DateStrip doj={date} onPress={pressDate} />
       {seats.failed ? (
         <LoadFailedNotice onRetry={seats.retry} style={styles.notice} />
@@ -105,16 +109,19 @@ export function TrainBetweenStationForSeatPage({
   );
 }
 
+/** How far below the date strip the server's message stands. */
+const MESSAGE_TOP = 150;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
   list: { flex: 1 },
   // The failed-load notice's text stands where the server's message would (less its padding).
-  notice: { marginTop: 150 - 16 },
+  notice: { marginTop: MESSAGE_TOP - SPACE._2xl },
   error: {
-    marginTop: 150,
-    marginHorizontal: 20,
+    marginTop: MESSAGE_TOP,
+    marginHorizontal: SPACE._3xl,
     textAlign: 'center',
-    fontSize: 15,
-    color: PALETTE.ERROR_RED,
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.danger,
   },
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, RaisedPanel, TitleWithSubtitle } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { getStationName, useStationDirectory } from '../../data/StationDirectory';
 import { useLoad } from '../../utils/useRequest';
@@ -107,8 +107,8 @@ export function TrainBetweenStationPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
   fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: PALETTE.ERROR_RED, fontSize: 15, textAlign: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: SPACE._2xl },
+  message: { color: COLOR_ROLES.danger, fontSize: FONT_SIZE.md, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLOR_ROLES } from '../../constants/theme';
+
 // The live-station feature is registered but has no way in yet.
 export function LiveStationFormPage() {
   return (
@@ -18,5 +20,10 @@ export function LiveStationShowPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_ROLES.surface,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { LIGHT_GREY, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 
 import { pnrFieldText } from './pnrText';
 
@@ -24,7 +24,7 @@ export function PnrInputField({
 }: PnrInputFieldProps) {
   return (
     <View style={styles.field}>
-      <Icon name="confirmation-number" size={24} color="#757575" />
+      <Icon name="confirmation-number" size={24} color={COLOR_ROLES.inlineIcon} />
       <TextInput
         style={styles.input}
         value={value}
@@ -32,7 +32,7 @@ export function PnrInputField({
         // a pasted "PNR: 4521839076" to its first ten characters.
         onChangeText={(text) => onChangeText(pnrFieldText(text, maxLength))}
         placeholder={placeholder}
-        placeholderTextColor={PALETTE.PLACEHOLDER_GREY}
+        placeholderTextColor={COLOR_ROLES.placeholder}
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel="PNR number"
@@ -48,17 +48,17 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: COLOR_ROLES.field,
     borderRadius: 8,
-    margin: 10,
-    paddingHorizontal: 12,
+    margin: SPACE.md,
+    paddingHorizontal: SPACE.lg,
   },
   input: {
     flex: 1,
     height: 48,
-    marginLeft: 10,
-    fontSize: 18,
-    color: PALETTE.BODY_TEXT,
+    marginLeft: SPACE.md,
+    fontSize: FONT_SIZE.xl,
+    color: COLOR_ROLES.text,
     letterSpacing: 1,
   },
 });

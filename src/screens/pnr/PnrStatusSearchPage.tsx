@@ -7,7 +7,7 @@ import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '..
 import { Icon } from '../../components/Icon';
 import { LoadFailedNotice } from '../../components/notices';
 import { RowButton } from '../../components/RowButton';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { pnrNumberText, type PnrRecord } from '../../data/records';
 
 import { PnrInputField } from './PnrInputField';
@@ -27,11 +27,11 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
         <Text style={styles.line}>{lines.train}</Text>
         <Text style={styles.line}>{lines.journey}</Text>
         <View style={styles.dateLine}>
-          <Icon name="calendar-today" size={14} color="#757575" />
-          <Text style={[styles.line, styles.date]}>{lines.date}</Text>
+          <Icon name="calendar-today" size={14} color={COLOR_ROLES.inlineIcon} />
+          <Text style={styles.date}>{lines.date}</Text>
         </View>
       </View>
-      <Icon name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
+      <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
     </RowButton>
   );
 }
@@ -48,7 +48,7 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
     <View style={styles.screen}>
       <BannerAdSlot />
       <LoadingBar loader={pnr.loading} />
-      <Spacer height={15} />
+      <Spacer height={SPACE.xl} />
       <Card>
         <PnrInputField
           value={pnrText}
@@ -61,7 +61,7 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
         <PrimaryButton title="Search PNR" onPress={() => pnr.search(pnrText)} />
       </Card>
       {pnr.failed ? <LoadFailedNotice onRetry={pnr.retry} /> : null}
-      <Card marginTop={4} style={styles.recentCard}>
+      <Card marginTop={SPACE._2xs} style={styles.recentCard}>
         <FlatList
           data={pnr.recents}
           keyExtractor={(record, index) => `${pnrNumberText(record)}-${index}`}
@@ -76,19 +76,22 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
   );
 }
 
+const lineText = { fontSize: FONT_SIZE.sm, color: COLOR_ROLES.softText } as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
   recentCard: { flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: PALETTE.CARD_SURFACE,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    backgroundColor: COLOR_ROLES.surface,
   },
   rowText: { flex: 1 },
-  pnr: { fontSize: 18, color: PALETTE.BLACK, marginBottom: 2 },
-  line: { fontSize: 14, color: '#424242', marginTop: 2 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { marginTop: 0, marginLeft: 8 },
+  pnr: { fontSize: FONT_SIZE.xl, color: COLOR_ROLES.strongText, marginBottom: SPACE._3xs },
+  line: { ...lineText, marginTop: SPACE._3xs },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE._3xs },
+  // Its line keeps the gap above, beside the icon.
+  date: { ...lineText, marginLeft: SPACE.sm },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../components';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useShare } from '../../utils/useShare';
@@ -52,7 +52,7 @@ function PnrStatus({ watch, copied }: { watch: PnrWatchView; copied: boolean }) 
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
-      <Spacer height={12} />
+      <Spacer height={SPACE.lg} />
       <Card>
         {pnrStatusLines(pnr).map((line, index) => (
           <View key={index}>
@@ -107,16 +107,26 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
-  line: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, color: PALETTE.BODY_TEXT },
-  first: { fontWeight: 'bold', color: COLORS.PRIMARY_COLOR },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  line: {
+    marginHorizontal: SPACE.xl,
+    marginVertical: SPACE.sm,
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.text,
+  },
+  first: { fontWeight: 'bold', color: COLOR_ROLES.accent },
   tableCard: { flexShrink: 1 },
-  tableRow: { flexDirection: 'row', padding: 12 },
-  header: { backgroundColor: COLORS.PRIMARY_COLOR },
-  headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
-  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: PALETTE.BODY_TEXT },
+  tableRow: { flexDirection: 'row', padding: SPACE.lg },
+  header: { backgroundColor: COLOR_ROLES.accent },
+  headerText: { color: COLOR_ROLES.onAccent, fontWeight: 'bold' },
+  cell: { flex: 1, textAlign: 'center', fontSize: FONT_SIZE.sm, color: COLOR_ROLES.text },
   left: { textAlign: 'left' },
   current: { flex: 1, alignItems: 'center' },
   fill: { flex: 0 },
-  earlier: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, textAlign: 'center', marginTop: 2 },
+  earlier: {
+    fontSize: FONT_SIZE._2xs,
+    color: COLOR_ROLES.mutedText,
+    textAlign: 'center',
+    marginTop: SPACE._3xs,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../components';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { LabelledSwitch } from '../alerts/LabelledSwitch';
 import { NOTIFICATIONS_OFF } from '../alerts/texts';
 
@@ -15,7 +15,7 @@ export function PnrWatchSwitch({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <Card marginTop={4}>
+    <Card marginTop={SPACE._2xs}>
       <LabelledSwitch label="Watch this PNR" value={watching} onValueChange={onChange} />
       {refused ? (
         <Text style={styles.refused} accessibilityRole="alert">
@@ -27,5 +27,10 @@ export function PnrWatchSwitch({
 }
 
 const styles = StyleSheet.create({
-  refused: { color: PALETTE.ERROR_RED, fontSize: 14, paddingHorizontal: 16, paddingBottom: 10 },
+  refused: {
+    color: COLOR_ROLES.danger,
+    fontSize: FONT_SIZE.sm,
+    paddingHorizontal: SPACE._2xl,
+    paddingBottom: SPACE.md,
+  },
 });

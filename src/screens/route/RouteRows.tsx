@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AccentButton, Divider, RunningDays } from '../../components';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { AccentButton, Card, Divider, RunningDays } from '../../components';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { RouteStop, TrainSchedule } from '../../data/schedule';
 
 import { classCodes, distanceText } from './routeSchedule';
@@ -51,17 +51,17 @@ export function RouteHeader({
 }) {
   return (
     <View>
-      <View style={styles.box}>
+      <Card clip={false} style={styles.box}>
         <View style={styles.boxLine}>
           <Text style={styles.label}>Runs on days</Text>
           <RunningDays doj={train.doj} />
         </View>
-        <Divider top={8} bottom={8} />
+        <Divider top={SPACE.sm} bottom={SPACE.sm} />
         <View style={styles.boxLine}>
           <Text style={styles.label}>Class available</Text>
           <ClassChips class_avail={train.class_avail} />
         </View>
-      </View>
+      </Card>
       <AccentButton title="Check Running Status" onPress={onRunningStatus} />
       <View style={[styles.tableRow, styles.tableHeader]}>
         <Text style={[styles.nameCell, styles.headerText]}>Station Name</Text>
@@ -78,69 +78,69 @@ export function RouteHeader({
 // arrival (phones break such words by themselves).
 const breakWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
 
+/** Tight around a class code, so that many fit on the line. */
+const CHIP_PADDING = { horizontal: 5, vertical: 1 } as const;
+
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: PALETTE.CARD_SURFACE,
-    borderRadius: 15,
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    elevation: 4,
-    shadowColor: PALETTE.SHADOW,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  // In line with the table below; the button under it keeps its own margin.
+  box: { marginHorizontal: SPACE.xl, marginTop: SPACE.md, marginBottom: 0, padding: SPACE.xl },
   boxLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: PALETTE.BODY_TEXT },
-  value: { fontSize: 15, color: PALETTE.BODY_TEXT },
+  label: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text },
+  value: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 4,
+    gap: SPACE._2xs,
     flexShrink: 1,
   },
   chip: {
     borderWidth: 1,
-    borderColor: PALETTE.CHIP_BORDER,
+    borderColor: COLOR_ROLES.chipBorder,
     borderRadius: 2,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    fontSize: 12,
-    color: PALETTE.BODY_TEXT,
+    paddingHorizontal: CHIP_PADDING.horizontal,
+    paddingVertical: CHIP_PADDING.vertical,
+    fontSize: FONT_SIZE._2xs,
+    color: COLOR_ROLES.text,
   },
   tableHeader: {
-    backgroundColor: COLORS.PRIMARY_COLOR,
+    backgroundColor: COLOR_ROLES.accent,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  headerText: { color: PALETTE.WHITE, fontWeight: 'bold' },
+  headerText: { color: COLOR_ROLES.onAccent, fontWeight: 'bold' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    paddingHorizontal: 6,
-    paddingVertical: 10,
-    backgroundColor: PALETTE.CARD_SURFACE,
+    marginHorizontal: SPACE.xl,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.md,
+    backgroundColor: COLOR_ROLES.surface,
   },
   // The name takes four eighths of the row and each other column one, as long as that leaves
   // each column room for its longest word ("Destination", "Source", "1234KM"); on a narrow
   // screen those columns keep that room and the name takes what is left, wrapping.
-  nameCell: { flexGrow: 4, flexShrink: 1, flexBasis: 0, minWidth: 0, fontSize: 15, ...breakWords },
-  stopName: { color: PALETTE.BLACK },
+  nameCell: {
+    flexGrow: 4,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    fontSize: FONT_SIZE.md,
+    ...breakWords,
+  },
+  stopName: { color: COLOR_ROLES.strongText },
   cell: {
     flexGrow: 1,
     flexShrink: 0,
     flexBasis: 0,
-    paddingHorizontal: 2,
-    fontSize: 12,
+    paddingHorizontal: SPACE._3xs,
+    fontSize: FONT_SIZE._2xs,
     textAlign: 'center',
-    color: PALETTE.BODY_TEXT,
+    color: COLOR_ROLES.text,
   },
   arrive: { minWidth: 44 },
   depart: { minWidth: 66 },
   distance: { minWidth: 50 },
   day: { minWidth: 26 },
-  rowDivider: { marginHorizontal: 15 },
+  rowDivider: { marginHorizontal: SPACE.xl },
 });

@@ -6,7 +6,7 @@ import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, Spacer, TitleWithSubtitle } from '../../components';
 import { LoadFailedNotice } from '../../components/notices';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, LIST_END_SPACE } from '../../constants/theme';
 import { useLoad } from '../../utils/useRequest';
 
 import { loadRouteSchedule, NO_SCHEDULE } from './api';
@@ -50,7 +50,7 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
         // Where the stops would stand; the header's button still leads on.
         ListEmptyComponent={schedule.failed ? <LoadFailedNotice onRetry={schedule.retry} /> : null}
         ItemSeparatorComponent={RowDivider}
-        ListFooterComponent={<Spacer height={50} />}
+        ListFooterComponent={<Spacer height={LIST_END_SPACE} />}
         renderItem={({ item }) => <StopRow stop={item} />}
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
@@ -61,5 +61,5 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
 });

@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { COLORS } from '../../constants/theme';
+import { RowButton } from '../../components/RowButton';
+import { COLOR_ROLES } from '../../constants/theme';
 import type { JourneyDate } from '../../utils/railwayClock';
 
 import { fieldStyles } from './StationField';
@@ -9,14 +10,13 @@ import { fieldStyles } from './StationField';
 /** The journey date of a form: the station field's box with a calendar icon. */
 export function DateField({ value, onPress }: { value: JourneyDate; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={`Journey date: ${value.name}`}
       onPress={onPress}
-      style={({ pressed }) => [fieldStyles.box, pressed ? fieldStyles.pressed : null]}
+      style={fieldStyles.box}
     >
-      <Icon name="calendar-today" size={22} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="calendar-today" size={22} color={COLOR_ROLES.accent} />
       <Text style={fieldStyles.text}>{value.name}</Text>
-    </Pressable>
+    </RowButton>
   );
 }

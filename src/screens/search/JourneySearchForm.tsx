@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { PrimaryButton, Spacer } from '../../components';
+import { SPACE } from '../../constants/theme';
 import { DatePickerHost } from '../../utils/DatePickerHost';
 import { openDatePicker } from '../../utils/openDatePicker';
 import { journeyDateOf, today, type JourneyDate } from '../../utils/railwayClock';
@@ -11,7 +12,7 @@ import { useLatest } from '../../utils/useRequest';
 import { DateField } from './DateField';
 import { currentJourneyDate } from './journeyDate';
 import { StationPairFields } from './StationPairFields';
-import { formStyles, type StackNavigate } from './StationPairForm';
+import { FormCard, type StackNavigate } from './StationPairForm';
 import { useStationPair } from './useStationPair';
 
 /** Two stations and a journey date, for seat availability and fares. */
@@ -60,12 +61,12 @@ export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
   };
 
   return (
-    <View style={formStyles.card}>
+    <FormCard>
       <StationPairFields pair={pair} />
       <DateField value={date} onPress={pickDate} />
-      <Spacer height={8} />
+      <Spacer height={SPACE.sm} />
       <PrimaryButton title="Search Train" onPress={search} />
       <DatePickerHost />
-    </View>
+    </FormCard>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Card, Divider, ListHeader, Spacer } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
+import { LIST_END_SPACE, SPACE } from '../../constants/theme';
 
 export interface SearchListProps<T> {
   /** The search's matches when there are any, else the recents. */
@@ -24,15 +25,15 @@ export function SearchList<T>({
 }: SearchListProps<T>) {
   if (items.length === 0) return null;
   return (
-    <Card marginTop={15} style={styles.listCard}>
+    <Card marginTop={SPACE.xl} style={styles.listCard}>
       <FlatList
         data={items}
         keyExtractor={keyOf}
         ListHeaderComponent={
-          showingResults ? <Spacer height={8} /> : <ListHeader title={recentsTitle} />
+          showingResults ? <Spacer height={SPACE.sm} /> : <ListHeader title={recentsTitle} />
         }
         ItemSeparatorComponent={Divider}
-        ListFooterComponent={<Spacer height={50} />}
+        ListFooterComponent={<Spacer height={LIST_END_SPACE} />}
         renderItem={({ item }) => renderRow(item)}
         // A tap on a row must not first only close the keyboard.
         keyboardShouldPersistTaps="always"

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -9,7 +9,7 @@ import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
-import { PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type TrainRef } from '../../data/records';
 
 import { forgetTrain, rememberTrain, TRAIN_SEARCH } from './api';
@@ -28,25 +28,29 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
   return (
     <View style={styles.row}>
       <RowButton accessibilityLabel={title} onPress={() => onPress(train)} style={styles.rowMain}>
-        <Icon name="train" size={24} color="#9E9E9E" />
+        <Icon name="train" size={24} color={COLOR_ROLES.muted} />
         <View style={styles.rowText}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.stations}>
             <Text style={styles.station}>{displayValue(train.src_name)}</Text>
-            <Icon name="arrow-forward" size={14} color="#757575" style={styles.arrow} />
+            <Icon
+              name="arrow-forward"
+              size={14}
+              color={COLOR_ROLES.inlineIcon}
+              style={styles.arrow}
+            />
             <Text style={styles.station}>{displayValue(train.dest_name)}</Text>
           </View>
         </View>
       </RowButton>
       {onDelete ? (
-        <Pressable
-          accessibilityRole="button"
+        <RowButton
           accessibilityLabel={`Delete ${title}`}
           onPress={() => onDelete(train)}
-          style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+          style={styles.delete}
         >
-          <Icon name="delete" size={22} color="#9E9E9E" />
-        </Pressable>
+          <Icon name="delete" size={22} color={COLOR_ROLES.muted} />
+        </RowButton>
       ) : null}
     </View>
   );
@@ -116,21 +120,28 @@ export function SearchTrainByNumberPage({
   );
 }
 
+/** Between a train's title and its two stations. */
+const STATIONS_GAP = 3;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: COLOR_ROLES.surface },
   rowMain: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  rowText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#212121' },
-  stations: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 3 },
-  station: { fontSize: 12, color: '#616161' },
-  arrow: { marginHorizontal: 4 },
-  delete: { justifyContent: 'center', paddingHorizontal: 15 },
+  rowText: { flex: 1, marginLeft: SPACE.lg },
+  title: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  stations: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: STATIONS_GAP,
+  },
+  station: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.mutedText },
+  arrow: { marginHorizontal: SPACE._2xs },
+  delete: { justifyContent: 'center', paddingHorizontal: SPACE.xl },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, SPACE } from '../../constants/theme';
 
 import { JourneySearchForm } from './JourneySearchForm';
 
@@ -20,6 +20,6 @@ export function SearchTrainByStationPage({ navigation }: ScreenProps<'SEARCH_TRA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
-  content: { paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  content: { paddingBottom: SPACE._4xl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
-import { COLORS, LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
 import { SWAP_BUTTON } from './SwapButton';
@@ -35,7 +35,7 @@ export function StationField({
       onPress={onPress}
       style={[styles.box, error ? styles.error : null]}
     >
-      <Icon name={icon} size={24} color={COLORS.PRIMARY_COLOR} />
+      <Icon name={icon} size={24} color={COLOR_ROLES.accent} />
       <View style={styles.codeBox}>
         <Text style={styles.code} numberOfLines={1}>
           {chosen ? value.code : label}
@@ -49,15 +49,17 @@ export function StationField({
   );
 }
 
-const FIELD_INSET = 15;
-const FIELD_PADDING = 10;
+const FIELD_INSET = SPACE.xl;
+const FIELD_PADDING = SPACE.md;
 const BORDER = 1;
+/** Keeps the code box's frame close around its few letters. */
+const CODE_PADDING = 3;
 /**
  * The room kept at a station field's right end for the swap button that floats over it (and a
  * small gap), so that a long name wraps before the button instead of running under it.
  */
 const SWAP_CLEARANCE =
-  SWAP_BUTTON.right + SWAP_BUTTON.size + 6 - (FIELD_INSET + BORDER + FIELD_PADDING);
+  SWAP_BUTTON.right + SWAP_BUTTON.size + SPACE.xs - (FIELD_INSET + BORDER + FIELD_PADDING);
 
 export const fieldStyles = StyleSheet.create({
   box: {
@@ -66,33 +68,32 @@ export const fieldStyles = StyleSheet.create({
     minHeight: 45,
     marginHorizontal: FIELD_INSET,
     paddingHorizontal: FIELD_PADDING,
-    paddingVertical: 8,
+    paddingVertical: SPACE.sm,
     borderRadius: 8,
     borderWidth: BORDER,
-    borderColor: LIGHT_GREY,
-    backgroundColor: LIGHT_GREY,
+    borderColor: COLOR_ROLES.field,
+    backgroundColor: COLOR_ROLES.field,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  text: { flex: 1, marginLeft: 10, fontSize: 16, color: PALETTE.BODY_TEXT },
+  text: { flex: 1, marginLeft: SPACE.md, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
 });
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  error: { borderColor: PALETTE.ERROR_RED },
+  error: { borderColor: COLOR_ROLES.danger },
   codeBox: {
     width: 50,
-    marginLeft: 8,
-    paddingVertical: 3,
+    marginLeft: SPACE.sm,
+    paddingVertical: CODE_PADDING,
     borderWidth: 1,
-    borderColor: PALETTE.MUTED_ICON,
+    borderColor: COLOR_ROLES.muted,
     borderRadius: 5,
     alignItems: 'center',
   },
-  code: { fontSize: 12, color: PALETTE.BODY_TEXT },
+  code: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text },
   name: { ...fieldStyles.text, marginRight: SWAP_CLEARANCE },
   placeholder: {
     ...fieldStyles.text,
     marginRight: SWAP_CLEARANCE,
-    color: PALETTE.PLACEHOLDER_GREY,
+    color: COLOR_ROLES.placeholder,
   },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useConnectivity } from '../../app/connectivity';
 import { Spacer } from '../../components';
+import { SPACE } from '../../constants/theme';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
@@ -34,7 +35,7 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
   );
   return (
     <>
-      <Spacer height={15} />
+      <Spacer height={SPACE.xl} />
       <StationField
         icon="location-pin"
         label="..."
@@ -43,7 +44,7 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
         error={pair.fromError}
         onPress={() => pair.openPicker('from')}
       />
-      <Spacer height={15} />
+      <Spacer height={SPACE.xl} />
       <StationField
         icon="pin-drop"
         label="..."
@@ -54,7 +55,7 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       />
       {/* Drawn after the fields so that it lies over their right ends. */}
       <SwapButton onPress={pair.swap} />
-      <Spacer height={15} />
+      <Spacer height={SPACE.xl} />
       {pair.pickerUsed ? (
         <LazyStationPicker
           visible={pair.pickerShown}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import { EMPTY_STATION } from '../../data/records';
 import { railwayDate } from '../../test-support/clock';
 import { renderStack, type StackState } from '../../test-utils';
@@ -44,7 +44,7 @@ async function choose(
 }
 
 const isRed = (field: ReturnType<typeof sourceField>) =>
-  StyleSheet.flatten(field.props.style).borderColor === PALETTE.ERROR_RED;
+  StyleSheet.flatten(field.props.style).borderColor === COLOR_ROLES.danger;
 
 const searchButton = () => screen.getByRole('button', { name: 'Search Train' });
 
@@ -65,7 +65,7 @@ describe('first show', () => {
     expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station');
     expect(destinationField()).toHaveProp('accessibilityLabel', 'Destination station');
     expect(screen.getAllByText('...')).toHaveLength(2);
-    expect(screen.getByText('Source station')).toHaveStyle({ color: PALETTE.PLACEHOLDER_GREY });
+    expect(screen.getByText('Source station')).toHaveStyle({ color: COLOR_ROLES.placeholder });
   });
 
   test('the stored pair fills both fields; a stored source alone fills only the source', async () => {

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { PrimaryButton } from '../../components';
-import { PALETTE } from '../../constants/theme';
+import { Card, PrimaryButton } from '../../components';
+import { SPACE } from '../../constants/theme';
 
 import { StationPairFields } from './StationPairFields';
 import { useStationPair } from './useStationPair';
@@ -16,22 +17,23 @@ export function StationPairForm({ navigate }: { navigate: StackNavigate }) {
     navigate('TRAIN_BETWEEN_STATION', { from: from.code, to: to.code }),
   );
   return (
-    <View style={formStyles.card}>
+    <FormCard>
       <StationPairFields pair={pair} />
       <PrimaryButton title="Search Train" onPress={pair.search} />
-    </View>
+    </FormCard>
   );
 }
 
-export const formStyles = StyleSheet.create({
-  card: {
-    margin: 10,
-    borderRadius: 15,
-    backgroundColor: PALETTE.CARD_SURFACE,
-    elevation: 4,
-    shadowColor: PALETTE.SHADOW,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+/** The card a search form stands on, a little further from the screen's edges than a list's. */
+export function FormCard({ children }: { children: ReactNode }) {
+  return (
+    <Card clip={false} style={styles.form}>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Each side the card sets is set again here, so these replace its margins.
+  form: { marginHorizontal: SPACE.md, marginTop: SPACE.md, marginBottom: SPACE.md },
 });

@@ -6,7 +6,7 @@ import { useConnectivity } from '../../app/connectivity';
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { SearchBar } from '../../components/SearchBar';
 import { Routes } from '../../constants/routes';
-import { LIGHT_GREY } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
 import { forgetStation, rememberStation, STATION_SEARCH } from './api';
@@ -102,5 +102,5 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LIGHT_GREY },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.pickerScreen },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
-import { LIGHT_GREY, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
 
 interface StationRowProps {
@@ -32,39 +32,37 @@ export const StationRow = memo(function StationRow({
         <Text style={styles.name}>{station.name}</Text>
       </RowButton>
       {onDelete ? (
-        <Pressable
-          accessibilityRole="button"
+        <RowButton
           accessibilityLabel={`Delete ${label}`}
           onPress={() => onDelete(station)}
-          style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+          style={styles.delete}
         >
-          <Icon name="delete" size={22} color={PALETTE.MUTED_ICON} />
-        </Pressable>
+          <Icon name="delete" size={22} color={COLOR_ROLES.muted} />
+        </RowButton>
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: PALETTE.CARD_SURFACE },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: COLOR_ROLES.surface },
   main: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   codeBox: {
     width: 50,
-    paddingVertical: 4,
+    paddingVertical: SPACE._2xs,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: COLOR_ROLES.line,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontSize: 12, color: PALETTE.BODY_TEXT, textAlign: 'center' },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: PALETTE.BODY_TEXT },
-  delete: { justifyContent: 'center', paddingHorizontal: 15 },
+  code: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text, textAlign: 'center' },
+  name: { flex: 1, marginLeft: SPACE.lg, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  delete: { justifyContent: 'center', paddingHorizontal: SPACE.xl },
 });

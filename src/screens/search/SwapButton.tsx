@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 
 /** Where the button floats in its form: its size, and its distance from the top and right. */
 export const SWAP_BUTTON = { size: 35, top: 40, right: 32 } as const;
@@ -16,7 +16,7 @@ export function SwapButton({ onPress }: { onPress: () => void }) {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <Icon name="swap-vert" size={25} color={PALETTE.WHITE} />
+      <Icon name="swap-vert" size={25} color={COLOR_ROLES.onAccent} />
     </Pressable>
   );
 }
@@ -32,12 +32,12 @@ const styles = StyleSheet.create({
     borderRadius: SWAP_BUTTON.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.BUTTON_BG_CLICK,
+    backgroundColor: COLOR_ROLES.actionPressed,
     elevation: 6,
-    shadowColor: PALETTE.SHADOW,
+    shadowColor: COLOR_ROLES.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  pressed: { backgroundColor: COLORS.BUTTON_BG },
+  pressed: { backgroundColor: COLOR_ROLES.action },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { COLORS, PALETTE } from '../../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../../constants/theme';
 
 export interface DateChipProps {
   /** "YYYYMMDD" */
@@ -16,6 +16,8 @@ export interface DateChipProps {
 }
 
 export const DATE_CHIP_SLOT_HEIGHT = 46;
+/** The room around a chip's face, inside its slot. */
+const SLOT_PADDING = 5;
 
 export const DateChip = memo(function DateChip({
   code,
@@ -50,18 +52,18 @@ export const DateChip = memo(function DateChip({
 });
 
 const styles = StyleSheet.create({
-  slot: { height: DATE_CHIP_SLOT_HEIGHT, padding: 5 },
+  slot: { height: DATE_CHIP_SLOT_HEIGHT, padding: SLOT_PADDING },
   face: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.lg,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
-    backgroundColor: PALETTE.WHITE,
+    borderColor: COLOR_ROLES.accent,
+    backgroundColor: COLOR_ROLES.surface,
   },
-  selectedFace: { backgroundColor: COLORS.PRIMARY_COLOR },
-  pressedFace: { backgroundColor: COLORS.PRIMARY_LIGHT },
-  label: { fontSize: 14, color: PALETTE.BODY_TEXT },
-  selectedLabel: { color: PALETTE.WHITE },
+  selectedFace: { backgroundColor: COLOR_ROLES.accent },
+  pressedFace: { backgroundColor: COLOR_ROLES.accentLight },
+  label: { fontSize: FONT_SIZE.sm, color: COLOR_ROLES.text },
+  selectedLabel: { color: COLOR_ROLES.onAccent },
 });

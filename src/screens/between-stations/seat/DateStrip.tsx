@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../../components/radioGroup';
-import { PALETTE } from '../../../constants/theme';
+import { COLOR_ROLES } from '../../../constants/theme';
 
 import { DateChip } from './DateChip';
 import { chipLabel, clampedScrollOffset, firstScrollIndex, stripDates } from './seatAvailability';
@@ -102,5 +102,5 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: PALETTE.WHITE },
+  strip: { flexGrow: 0, backgroundColor: COLOR_ROLES.surface },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RowButton } from '../../../components/RowButton';
-import { LIGHT_GREY, PALETTE } from '../../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../../constants/theme';
 import type { ClassAvailability, SeatAvailabilityTrain } from '../../../data/records';
 
 import {
@@ -99,32 +99,32 @@ export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatT
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: PALETTE.WHITE,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    backgroundColor: COLOR_ROLES.surface,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
     borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: COLOR_ROLES.line,
   },
-  title: { fontSize: 16, color: PALETTE.BODY_TEXT },
-  journey: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  end: { fontSize: 12, color: PALETTE.BODY_TEXT },
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: PALETTE.MUTED_ICON },
-  line: { flex: 1, height: 1, backgroundColor: LIGHT_GREY },
-  duration: { fontSize: 12, color: PALETTE.SECONDARY_TEXT, marginHorizontal: 6 },
+  title: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  journey: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xs },
+  end: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text },
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: SPACE.xs },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: COLOR_ROLES.muted },
+  line: { flex: 1, height: 1, backgroundColor: COLOR_ROLES.line },
+  duration: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.mutedText, marginHorizontal: SPACE.xs },
   // The strip takes its own touches: it scrolls, and a class is not the train.
   strip: { pointerEvents: 'auto' },
-  classes: { paddingTop: 8, gap: 6 },
+  classes: { paddingTop: SPACE.sm, gap: SPACE.xs },
   classBox: {
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: COLOR_ROLES.line,
     borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE._2xs,
   },
-  fare: { fontSize: 12, color: PALETTE.BODY_TEXT, textAlign: 'center' },
-  status: { fontSize: 11, textAlign: 'center', marginTop: 2 },
-  available: { color: PALETTE.ON_TIME_GREEN },
-  unavailable: { color: PALETTE.ERROR_RED },
+  fare: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text, textAlign: 'center' },
+  status: { fontSize: FONT_SIZE._3xs, textAlign: 'center', marginTop: SPACE._3xs },
+  available: { color: COLOR_ROLES.onTime },
+  unavailable: { color: COLOR_ROLES.danger },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { COLORS, PALETTE } from '../../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../../constants/theme';
 import { getStationName, useStationDirectory } from '../../../data/StationDirectory';
 
 // Below the screen's title, which is the page's first-level heading on the web.
@@ -25,11 +25,11 @@ export const StationPairHeader = memo(function StationPairHeader({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: COLORS.PRIMARY_COLOR,
-    color: PALETTE.WHITE,
-    fontSize: 14,
+    backgroundColor: COLOR_ROLES.accent,
+    color: COLOR_ROLES.onAccent,
+    fontSize: FONT_SIZE.sm,
     fontWeight: 'bold',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.sm,
   },
 });
