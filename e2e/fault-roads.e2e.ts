@@ -405,6 +405,8 @@ function stationPicker(): Road {
     // The journey form's picker, so that its form can be left.
     arrange: async (page) => {
       await page.goto('/search-train-by-station');
+      // Home is drawn first, then the linked form over it: home's own form has the same field.
+      await expect(headerTitle(page)).toHaveText('Search Train');
       await page.getByRole('button', { name: /^Source station/ }).click();
       await page.getByLabel(PICKER).pressSequentially('howra');
       await expect(howrah(page)).toBeVisible();
