@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -97,6 +98,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_ROLES.surface,
   },
   lines: { flex: 1 },
-  train: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
-  wake: { fontSize: FONT_SIZE.xs, color: COLOR_ROLES.mutedText, marginTop: SPACE._3xs },
+  train: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text, ...BREAK_LONG_WORDS },
+  wake: {
+    fontSize: FONT_SIZE.xs,
+    color: COLOR_ROLES.mutedText,
+    marginTop: SPACE._3xs,
+    ...BREAK_LONG_WORDS,
+  },
 });

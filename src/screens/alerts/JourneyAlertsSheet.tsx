@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
@@ -99,7 +100,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <ScrollView style={styles.body}>
+          <ScrollView style={styles.body} testID="journey-alerts-body">
             <Section title={t('alerts.yourStation')} />
             <View
               accessibilityRole="radiogroup"
@@ -214,7 +215,12 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.md,
   },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
-  optionName: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, flexShrink: 1 },
+  optionName: {
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.text,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
   refused: {
     color: COLOR_ROLES.danger,
     textAlign: 'center',

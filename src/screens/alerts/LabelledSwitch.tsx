@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 
 // The web's switch takes its thumb colour when on from a prop of its own.
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE._2xl,
     paddingVertical: SPACE.md,
   },
-  label: { flexShrink: 1, fontSize: FONT_SIZE.md, color: COLOR_ROLES.text },
+  label: { flexShrink: 1, fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, ...BREAK_LONG_WORDS },
 });

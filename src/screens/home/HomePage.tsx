@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
@@ -41,7 +42,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
       <ScreenStatusBar />
       <LanguageControl navigation={navigation} />
       <LargeBannerAdCard />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
         <StationPairForm navigate={navigation.navigate} />
         <HomeAlertsSlot />
         <Card marginTop={SPACE.sm}>
@@ -68,5 +69,11 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.xl,
     backgroundColor: COLOR_ROLES.surface,
   },
-  name: { flex: 1, marginLeft: SPACE.xl, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  name: {
+    flex: 1,
+    marginLeft: SPACE.xl,
+    fontSize: FONT_SIZE.lg,
+    color: COLOR_ROLES.text,
+    ...BREAK_LONG_WORDS,
+  },
 });
