@@ -15,12 +15,7 @@ const COLOUR_MESSAGE = 'Name the colour by its role: COLOR_ROLES in src/constant
 
 // Code that still uses the names from before the roles; it follows once the parallel work on
 // it lands. Remove a folder here when it names roles, and the list when it is empty.
-const BEFORE_ROLES = [
-  'src/app/**',
-  'src/screens/home/**',
-  'src/screens/running-status/**',
-  'src/screens/alerts/**',
-];
+const BEFORE_ROLES = ['src/screens/running-status/**'];
 
 module.exports = defineConfig([
   expoConfig,

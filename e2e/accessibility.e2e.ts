@@ -143,6 +143,31 @@ async function updateStrip(page: Page) {
   await expect(page.getByText(/^Please update our app/)).toBeVisible();
 }
 
+async function languageChoice(page: Page) {
+  await home(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByRole('dialog', { name: 'Language' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+}
+
+/** The passenger chose Hindi before. */
+async function inHindi(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('LANGUAGE', 'hi'));
+}
+
+async function homeInHindi(page: Page) {
+  await inHindi(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'PNR स्थिति' })).toBeVisible();
+}
+
+async function languageChoiceInHindi(page: Page) {
+  await homeInHindi(page);
+  await page.getByRole('button', { name: 'भाषा' }).click();
+  await expect(page.getByRole('dialog', { name: 'भाषा' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+}
+
 async function liveStationForm(page: Page) {
   await page.goto('/live-station-form');
   await expect(headerTitle(page)).toHaveText('Live Station Status');
@@ -152,6 +177,9 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', home],
   ['home, update strip', updateStrip],
   ['home, update modal', updateModal],
+  ['home, language choice', languageChoice],
+  ['home in Hindi', homeInHindi],
+  ['home in Hindi, language choice', languageChoiceInHindi],
   ['station picker', pickerOpen],
   ['station picker, recents', pickerWithRecents],
   ['train search', trainSearch],

@@ -58,6 +58,20 @@ const WITH_RUNNING_STATUS_ONLY = [
   '/src/screens/alerts/runningStatusParts.ts',
 ];
 
+// The English catalogue is drawn from at start; the Hindi one and dayjs's Hindi names come in a
+// file of their own, fetched when Hindi is chosen. Its only Devanagari at start is the name of
+// the language, which the language control shows in any language.
+const HINDI_CATALOGUE = /^\/src\/i18n\/hi(\.ts|\/)|\/node_modules\/dayjs\/locale\/hi\.js$/;
+const LANGUAGE_NAME = 'हिन्दी';
+
+/** The Devanagari runs in a file's code, whether written as they are or as \u escapes. */
+function devanagariIn(code) {
+  const plain = code.replace(/\\u(09[0-7][0-9a-fA-F])/g, (_, hex) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return [...new Set(plain.match(/[\u0900-\u097F]+/g) ?? [])];
+}
+
 function readMap(file) {
   return JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
 }
@@ -143,6 +157,26 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
     const screen = holding(RUNNING_STATUS_PAGE);
     for (const module of WITH_RUNNING_STATUS_ONLY)
       assert.deepEqual(holding(module), screen, module);
+  });
+
+  test('starts with the English texts alone; the Hindi ones are a file of their own', () => {
+    assert.ok(startupSources.includes('/src/i18n/en.ts'), 'the English catalogue is not at start');
+    assert.deepEqual(
+      startupSources.filter((source) => HINDI_CATALOGUE.test(source)),
+      [],
+      'Hindi in the start-up scripts',
+    );
+    for (const file of startup) {
+      const code = readFileSync(path.join(JS_DIR, file), 'utf8');
+      assert.deepEqual(
+        devanagariIn(code).filter((text) => text !== LANGUAGE_NAME),
+        [],
+        `${file} holds Hindi texts`,
+      );
+    }
+    const holders = later.filter((f) => sources.get(f).has('/src/i18n/hi.ts'));
+    assert.equal(holders.length, 1, `files holding the Hindi catalogue: ${holders}`);
+    assert.ok(sources.get(holders[0]).has('/node_modules/dayjs/locale/hi.js'), 'dayjs Hindi names');
   });
 
   test('draws its icons without the icon font', () => {

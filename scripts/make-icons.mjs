@@ -39,6 +39,8 @@ const NAMES = [
   'notifications',
   'notifications-active',
   'pin-drop',
+  'radio-button-checked',
+  'radio-button-unchecked',
   'refresh',
   'search',
   'share',
@@ -46,6 +48,7 @@ const NAMES = [
   'swap-vert',
   'system-update',
   'train',
+  'translate',
 ];
 
 const GRID = 24;

@@ -9,18 +9,19 @@ import {
 } from 'react-native-safe-area-context';
 
 import { APP_CONSTANT } from '../constants/appConstant';
-import { COLORS } from '../constants/theme';
-import { LanguageProvider } from '../i18n/language';
+import { COLOR_ROLES } from '../constants/theme';
+import { LanguageProvider, useT } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
+import { DISPLAY_NAME } from './manifest';
 import { linkedStart, linking, type LinkedStart } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { startOfflineSupport } from './offline/serviceWorker';
-import { OFFLINE_MESSAGE, OfflineMessageBar } from './OfflineMessageBar';
+import { OfflineMessageBar } from './OfflineMessageBar';
 import { registerPush } from './push';
 import { RecoveryView } from './RecoveryView';
 
@@ -57,6 +58,7 @@ function useOnceAfterFirstScreen(task: () => void): () => void {
  */
 function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => void }) {
   const insets = useSafeAreaInsets();
+  const t = useT();
   const [recovered, setRecovered] = useState(0);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [start] = useState(webLinkedStart);
@@ -74,7 +76,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       {/* Its module (and its styles) is needed only once the connection has dropped. */}
-      {isConnected ? null : <OfflineMessageBar message={OFFLINE_MESSAGE} />}
+      {isConnected ? null : <OfflineMessageBar message={t('shell.offline')} />}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         {/* The screens are the page's main content; the offline notice stays outside it. */}
         <View style={styles.main} role="main">
@@ -95,7 +97,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
               onReady={ready}
               // After a recovery, start from home rather than the link that failed.
               initialState={recovered > 0 ? HOME_ONLY : start?.home}
-              documentTitle={{ formatter: (options) => options?.title ?? 'Vantaro' }}
+              documentTitle={{ formatter: (options) => options?.title ?? DISPLAY_NAME }}
             >
               <RootStack />
             </NavigationContainer>
@@ -127,6 +129,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.STATUS_BG_COLOR },
+  root: { flex: 1, backgroundColor: COLOR_ROLES.statusBar },
   main: { flex: 1 },
 });

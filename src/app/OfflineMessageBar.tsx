@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants/theme';
-
-export const OFFLINE_MESSAGE = 'No internet connection';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
 /**
  * In a browser an overlay (the station picker, the start-date selector, the update prompt) is a
@@ -42,8 +40,8 @@ export function OfflineMessageBar({ message }: { message: string }) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: COLORS.BUTTON_BG,
-    paddingVertical: 6,
+    backgroundColor: COLOR_ROLES.action,
+    paddingVertical: SPACE.xs,
   },
-  text: { color: '#fff', textAlign: 'center', fontSize: 14 },
+  text: { color: COLOR_ROLES.onAccent, textAlign: 'center', fontSize: FONT_SIZE.sm },
 });

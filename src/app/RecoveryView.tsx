@@ -2,18 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../components/buttons';
 import { Icon } from '../components/Icon';
-import { COLORS } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
 
 // Apart from ErrorBoundary, so that its styles are made only when a screen has failed.
 export function RecoveryView({ onHome }: { onHome: () => void }) {
+  const t = useT();
   return (
     <View style={styles.screen}>
-      <Icon name="error-outline" size={56} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="error-outline" size={56} color={COLOR_ROLES.accent} />
       <Text style={styles.title} accessibilityRole="header">
-        Something went wrong
+        {t('shell.recovery.title')}
       </Text>
-      <Text style={styles.text}>This screen could not be shown.</Text>
-      <PrimaryButton title="Back to home" onPress={onHome} />
+      <Text style={styles.text}>{t('shell.recovery.text')}</Text>
+      <PrimaryButton title={t('shell.recovery.home')} onPress={onHome} />
     </View>
   );
 }
@@ -23,9 +25,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
+    padding: SPACE._4xl,
+    backgroundColor: COLOR_ROLES.surface,
   },
-  title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#212121' },
-  text: { marginTop: 8, marginBottom: 16, fontSize: 15, color: '#555', textAlign: 'center' },
+  title: {
+    marginTop: SPACE.lg,
+    fontSize: FONT_SIZE._2xl,
+    fontWeight: 'bold',
+    color: COLOR_ROLES.text,
+  },
+  text: {
+    marginTop: SPACE.sm,
+    marginBottom: SPACE._2xl,
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.quietText,
+    textAlign: 'center',
+  },
 });

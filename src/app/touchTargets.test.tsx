@@ -227,6 +227,13 @@ const screens: [string, StackState['routes'], Prepare][] = [
     },
   ],
   [
+    'home, the language choice open',
+    [{ name: 'HOME' }],
+    async (user) => {
+      await user.press(screen.getByRole('button', { name: 'Language' }));
+    },
+  ],
+  [
     'train search with matches',
     [{ name: 'HOME' }, { name: 'SEARCH_TRAIN_BY_NUMBER', params: { target: 'ROUTE' } }],
     async (user) => {

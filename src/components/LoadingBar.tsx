@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { COLOR_ROLES } from '../constants/theme';
+import { useT } from '../i18n/language';
 
 export interface LoadingBarProps {
   loader?: boolean;
@@ -19,6 +20,7 @@ export function LoadingBar({
   bgColor,
   color = COLOR_ROLES.accent,
 }: LoadingBarProps) {
+  const t = useT();
   const band = [styles.band, bgColor ? { backgroundColor: bgColor } : null];
   if (!loader) return <View style={band} testID="loading-bar" aria-hidden />;
   return (
@@ -27,7 +29,7 @@ export function LoadingBar({
       testID="loading-bar"
       accessible
       role="progressbar"
-      aria-label="Loading"
+      aria-label={t('components.loading')}
       aria-busy
     >
       <Indeterminate color={color} />

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
 
-const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export const RUNS_COLOR = COLOR_ROLES.onTime;
 export const NOT_RUNS_COLOR = COLOR_ROLES.late;
 /** Tight around the letter, so seven labels fit beside the classes. */
@@ -13,22 +13,29 @@ const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** One label per character of the mask (Monday first): green where it says "Y". */
 export function RunningDays({ doj }: { doj?: string }) {
+  const t = useT();
   if (!doj) return null;
-  const marks = [...doj].slice(0, LETTERS.length);
-  const runsOn = marks.flatMap((mark, i) => (mark === 'Y' ? [WEEKDAYS[i]] : []));
+  const marks = [...doj].slice(0, DAYS.length);
+  const runsOn = marks.flatMap((mark, i) =>
+    mark === 'Y' ? [t(`components.dayNames.${DAYS[i] ?? 'mon'}`)] : [],
+  );
   return (
     <View
       style={styles.row}
       accessible
       role={WEB_ROLE}
-      accessibilityLabel={runsOn.length > 0 ? `Runs on ${runsOn.join(', ')}` : 'Runs on no day'}
+      accessibilityLabel={
+        runsOn.length > 0
+          ? t('components.runsOn', { days: runsOn.join(', ') })
+          : t('components.runsOnNoDay')
+      }
     >
       {marks.map((mark, i) => (
         <Text
           key={i}
           style={[styles.label, { backgroundColor: mark === 'Y' ? RUNS_COLOR : NOT_RUNS_COLOR }]}
         >
-          {LETTERS[i]}
+          {t(`components.dayLetters.${DAYS[i] ?? 'mon'}`)}
         </Text>
       ))}
     </View>

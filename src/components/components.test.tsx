@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../test-utils';
+
 import {
   AccentButton,
   Card,
@@ -21,6 +23,13 @@ describe('RunningDays', () => {
       colour: StyleSheet.flatten(label.props.style).backgroundColor as string,
     }));
   }
+
+  test('in Hindi the labels are the Hindi days’ first letters, read as the days’ names', async () => {
+    renderWithProviders(<RunningDays doj="YNYNYNN" />, { language: 'hi' });
+    expect(await screen.findByLabelText('सोम, बुध, शुक्र को चलती है')).toBeOnTheScreen();
+    const letters = ['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र'];
+    for (const letter of letters) expect(screen.getByText(letter)).toBeOnTheScreen();
+  });
 
   test('alternating days: Mon, Wed, Fri and Sun green, the rest red', () => {
     render(<RunningDays doj="YNYNYNY" />);

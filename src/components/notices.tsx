@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { en } from '../i18n/en';
+import { useT } from '../i18n/language';
 
 import { AccentButton } from './buttons';
 
-/** Where a result would stand, when the request for it failed. */
-export const LOAD_FAILED = 'Could not load. Check your connection.';
-export const RETRY = 'Retry';
+/** Where a result would stand, when the request for it failed: the English texts. */
+export const LOAD_FAILED = en.components.loadFailed;
+export const RETRY = en.components.retry;
 
 /**
  * In place of a result whose request failed: says so and offers to ask again. The screen also
@@ -19,13 +21,14 @@ export function LoadFailedNotice({
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useT();
   return (
     <View style={[styles.notice, style]} testID="load-failed">
       <Text style={styles.text} accessibilityLiveRegion="polite" role="status">
-        {LOAD_FAILED}
+        {t('components.loadFailed')}
       </Text>
       <View style={styles.action}>
-        <AccentButton title={RETRY} onPress={onRetry} />
+        <AccentButton title={t('components.retry')} onPress={onRetry} />
       </View>
     </View>
   );

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
 
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** The navigation bar's share control. */
 export function ShareButton({ onPress }: { onPress: () => void }) {
-  return <HeaderIconButton icon="share" label="Share" onPress={onPress} />;
+  const t = useT();
+  return <HeaderIconButton icon="share" label={t('components.share')} onPress={onPress} />;
 }
 
 /**
@@ -14,9 +16,10 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
  * a screen reader announces the word when it appears.
  */
 export function CopiedNotice({ visible }: { visible: boolean }) {
+  const t = useT();
   return (
     <View style={styles.region} pointerEvents="none" accessibilityLiveRegion="polite" role="status">
-      {visible ? <Text style={styles.notice}>Copied</Text> : null}
+      {visible ? <Text style={styles.notice}>{t('components.copied')}</Text> : null}
     </View>
   );
 }

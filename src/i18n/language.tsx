@@ -45,6 +45,19 @@ export async function startingLanguage(): Promise<Language> {
   }
 }
 
+/**
+ * The texts of the language the passenger uses, for what is written away from the screens (the
+ * alerts' notifications): English when the other cannot be loaded.
+ */
+export async function passengerTranslator(): Promise<Translate> {
+  try {
+    return await loadLanguage(await startingLanguage());
+  } catch (error) {
+    logDiagnostic('language not loaded', error);
+    return translatorFor('en');
+  }
+}
+
 interface LanguageState {
   t: Translate;
   choose: (language: Language) => void;

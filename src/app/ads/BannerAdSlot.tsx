@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR_ROLES } from '../../constants/theme';
 import { useConnectivity } from '../connectivity';
 
 import { AdBanner } from './adsSdk';
@@ -21,5 +22,5 @@ export function BannerAdSlot() {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff', alignItems: 'center' },
+  container: { backgroundColor: COLOR_ROLES.surface, alignItems: 'center' },
 });

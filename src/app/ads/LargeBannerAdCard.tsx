@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR_ROLES, SPACE } from '../../constants/theme';
+
 import { AdBanner } from './adsSdk';
 import { bannerUnitId } from './bannerUnit';
 
@@ -19,14 +21,14 @@ export function LargeBannerAdCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLOR_ROLES.surface,
     borderRadius: 15,
-    marginTop: 8,
-    marginHorizontal: 8,
-    paddingVertical: 12,
+    marginTop: SPACE.sm,
+    marginHorizontal: SPACE.sm,
+    paddingVertical: SPACE.lg,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: COLOR_ROLES.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

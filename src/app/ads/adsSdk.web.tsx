@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 import type { AdBannerProps } from './adTypes';
 
@@ -12,6 +13,7 @@ export const TEST_BANNER_UNIT = 'web-test-banner';
 export function startAds(): void {}
 
 export function AdBanner({ size, onLoaded }: AdBannerProps) {
+  const t = useT();
   useEffect(() => {
     onLoaded();
   }, [onLoaded]);
@@ -20,10 +22,10 @@ export function AdBanner({ size, onLoaded }: AdBannerProps) {
       style={[styles.frame, size === 'large' ? styles.large : styles.adaptive]}
       // A label on a plain element is not read everywhere: the frame reads as a picture.
       role="img"
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={t('shell.ad.label')}
       testID={`ad-banner-${size}`}
     >
-      <Text style={styles.label}>Ad</Text>
+      <Text style={styles.label}>{t('shell.ad.mark')}</Text>
     </View>
   );
 }
@@ -32,11 +34,11 @@ const styles = StyleSheet.create({
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.AD_FACE,
-    borderColor: PALETTE.AD_FRAME,
+    backgroundColor: COLOR_ROLES.adFace,
+    borderColor: COLOR_ROLES.adFrame,
     borderWidth: 1,
   },
   adaptive: { alignSelf: 'stretch', height: 50 },
   large: { width: 320, maxWidth: '100%', height: 100 },
-  label: { color: PALETTE.AD_MARK, fontSize: 11, letterSpacing: 1 },
+  label: { color: COLOR_ROLES.adMark, fontSize: FONT_SIZE._3xs, letterSpacing: 1 },
 });

@@ -5,8 +5,9 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { REGISTERED_ROUTES, Routes, type RegisteredRouteName } from '../../constants/routes';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { REGISTERED_ROUTES, routeTitle, type RegisteredRouteName } from '../../constants/routes';
+import { COLOR_ROLES } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { HomePage } from '../../screens/home/HomePage';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -105,13 +106,15 @@ const onePerTrain = (name: RegisteredRouteName) =>
   'onePerTrain' in ROUTE_TABLE[name] && ROUTE_TABLE[name].onePerTrain;
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: COLORS.PRIMARY_COLOR },
-  headerTintColor: PALETTE.WHITE,
+  headerStyle: { backgroundColor: COLOR_ROLES.accent },
+  headerTintColor: COLOR_ROLES.onAccent,
   headerTitleStyle: { fontWeight: 'bold' },
   ...BACK_BUTTON_OPTIONS,
 };
 
 export function RootStack() {
+  // The titles follow the language: a change redraws every screen's navigation bar at once.
+  const t = useT();
   return (
     <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (
@@ -120,7 +123,7 @@ export function RootStack() {
           name={name}
           // The table is typed per route; a mapped union loses that link, hence the widening.
           component={SCREENS.get(name) as ComponentType<object>}
-          options={{ title: Routes[name].title }}
+          options={{ title: routeTitle(name, t) }}
           getId={onePerTrain(name) ? trainScreenId : undefined}
         />
       ))}

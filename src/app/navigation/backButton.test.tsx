@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { MATERIAL_GLYPHS } from '../../components/icons/materialGlyphs';
+import { LanguageProvider } from '../../i18n/language';
 
 import { BACK_BUTTON_OPTIONS } from './backButton.web';
 
@@ -48,4 +49,26 @@ test('above another screen, the back control draws the SVG arrow in the bar tint
 test('at the bottom of the stack there is no back control', () => {
   drawLeft(false);
   expect(screen.queryByLabelText(/back/i)).toBeNull();
+});
+
+test('in Hindi the back control is named in Hindi after the screen it returns to', async () => {
+  const left = BACK_BUTTON_OPTIONS.headerLeft?.({
+    canGoBack: true,
+    tintColor: '#FFFFFF',
+    label: 'PNR स्थिति',
+    href: '/',
+  });
+  const navigation = { goBack: jest.fn() } as unknown as React.ContextType<
+    typeof NavigationContext
+  >;
+  render(
+    <LanguageProvider initial="hi">
+      <NavigationContainer>
+        <NavigationContext.Provider value={navigation}>
+          {left as ReactNode}
+        </NavigationContext.Provider>
+      </NavigationContainer>
+    </LanguageProvider>,
+  );
+  expect(await screen.findByLabelText('PNR स्थिति, वापस')).toBeOnTheScreen();
 });

@@ -7,6 +7,7 @@ import type {
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useT } from '../../i18n/language';
 
 function BackArrow({ tintColor }: { tintColor: string }) {
   return <Icon name="arrow-back" size={24} color={tintColor} style={styles.arrow} />;
@@ -15,7 +16,16 @@ function BackArrow({ tintColor }: { tintColor: string }) {
 function BackButton(props: NativeStackHeaderBackProps) {
   // The header is drawn inside its screen's navigation.
   const navigation = useNavigation();
-  return <HeaderBackButton {...props} backImage={BackArrow} onPress={navigation.goBack} />;
+  const t = useT();
+  const { label } = props;
+  return (
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel={label ? t('navigation.back', { title: label }) : t('navigation.goBack')}
+      backImage={BackArrow}
+      onPress={navigation.goBack}
+    />
+  );
 }
 
 /**
@@ -26,7 +36,9 @@ export const BACK_BUTTON_OPTIONS: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <BackButton canGoBack {...props} /> : null),
 };
 
+/** The navigator's own arrow has the same square, and this margin around it. */
+const ARROW_MARGIN = 3;
+
 const styles = StyleSheet.create({
-  // The navigator's arrow has the same square and margin.
-  arrow: { margin: 3 },
+  arrow: { margin: ARROW_MARGIN },
 });

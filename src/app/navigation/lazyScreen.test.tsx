@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import { renderWithProviders } from '../../test-utils';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { RecoveryView } from '../RecoveryView';
@@ -61,7 +61,7 @@ test('draws the busy loading band on the screen background until the code is the
   const Screen = lazyScreen(file.importer, 'FakePage');
   renderWithProviders(stackScreen(Screen));
   expect(busyBand()).toBeBusy();
-  expect(screen.getByTestId('screen-frame')).toHaveStyle({ backgroundColor: PALETTE.SCREEN_BG });
+  expect(screen.getByTestId('screen-frame')).toHaveStyle({ backgroundColor: COLOR_ROLES.screen });
   expect(screen.queryByText('Fake page')).toBeNull();
 
   await file.arrive();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingBar } from '../../components/LoadingBar';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import { lazyModule, useLazyModuleState } from '../../utils/lazyModule';
 import { useConnectivity } from '../connectivity';
 
@@ -58,5 +58,5 @@ export function ScreenFrame() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  frame: { flex: 1, backgroundColor: COLOR_ROLES.screen },
 });

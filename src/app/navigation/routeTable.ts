@@ -1,3 +1,5 @@
+import type { navigation } from '../../i18n/en/navigation';
+
 import {
   noParams,
   pnrLinkText,
@@ -10,6 +12,9 @@ import {
   type LinkReader,
 } from './linkParams';
 
+/** The catalogue's key of a navigation bar's title. */
+export type RouteTitleKey = `navigation.titles.${keyof typeof navigation.titles}`;
+
 /**
  * A screen's code, loaded the first time it is shown: the web export splits each `import()` into
  * a file of its own. `exportName` names the component in that file.
@@ -21,8 +26,8 @@ export interface ScreenCode {
 
 /** What a route is: everything else about it (names, stack, links, types) is derived from this. */
 export interface RouteSpec {
-  /** The navigation bar's text. */
-  title: string;
+  /** The navigation bar's text, from the catalogue; without one, the app's name (home). */
+  title?: RouteTitleKey;
   /**
    * The screen: its code, or 'start-up' for the one screen in the start-up bundle. A route
    * without one has a record in `Routes` and nothing else.
@@ -43,7 +48,6 @@ export interface RouteSpec {
  */
 export const ROUTE_TABLE = {
   HOME: {
-    title: 'Vantaro',
     screen: 'start-up',
     link: noParams,
     // The menu's screens, then the station-pair form's list.
@@ -55,7 +59,7 @@ export const ROUTE_TABLE = {
     ],
   },
   TRAIN_BETWEEN_STATION_FOR_SEAT: {
-    title: 'Train Between Station',
+    title: 'navigation.titles.trainBetweenStation',
     screen: {
       load: () => import('../../screens/between-stations/TrainBetweenStationForSeatPage'),
       exportName: 'TrainBetweenStationForSeatPage',
@@ -64,7 +68,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['RUNNING_STATUS'],
   },
   TRAIN_BETWEEN_STATION: {
-    title: 'Train Between Station',
+    title: 'navigation.titles.trainBetweenStation',
     screen: {
       load: () => import('../../screens/between-stations/TrainBetweenStationPage'),
       exportName: 'TrainBetweenStationPage',
@@ -73,7 +77,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['RUNNING_STATUS'],
   },
   SEARCH_TRAIN_BY_NUMBER: {
-    title: 'Search Train',
+    title: 'navigation.titles.searchTrain',
     screen: {
       load: () => import('../../screens/search/SearchTrainByNumberPage'),
       exportName: 'SearchTrainByNumberPage',
@@ -83,7 +87,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['TRAIN_ROUTE', 'RUNNING_STATUS'],
   },
   SEARCH_TRAIN_BY_STATION: {
-    title: 'Search Train',
+    title: 'navigation.titles.searchTrain',
     screen: {
       load: () => import('../../screens/search/SearchTrainByStationPage'),
       exportName: 'SearchTrainByStationPage',
@@ -92,7 +96,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['TRAIN_BETWEEN_STATION_FOR_SEAT'],
   },
   RUNNING_STATUS: {
-    title: 'Running Status',
+    title: 'navigation.titles.runningStatus',
     screen: {
       load: () => import('../../screens/running-status/RunningStatusPage'),
       exportName: 'RunningStatusPage',
@@ -101,7 +105,7 @@ export const ROUTE_TABLE = {
     onePerTrain: true,
   },
   LIVE_STATION_FORM: {
-    title: 'Live Station Status',
+    title: 'navigation.titles.liveStationStatus',
     screen: {
       load: () => import('../../screens/live-station/LiveStationPages'),
       exportName: 'LiveStationFormPage',
@@ -109,7 +113,7 @@ export const ROUTE_TABLE = {
     link: noParams,
   },
   LIVE_STATION_SHOW: {
-    title: 'Live Station Status',
+    title: 'navigation.titles.liveStationStatus',
     screen: {
       load: () => import('../../screens/live-station/LiveStationPages'),
       exportName: 'LiveStationShowPage',
@@ -117,7 +121,7 @@ export const ROUTE_TABLE = {
     link: noParams,
   },
   PNR_STATUS_SEARCH: {
-    title: 'PNR Status',
+    title: 'navigation.titles.pnrStatus',
     screen: {
       load: () => import('../../screens/pnr/PnrStatusSearchPage'),
       exportName: 'PnrStatusSearchPage',
@@ -126,7 +130,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['PNR_STATUS_SHOW'],
   },
   PNR_STATUS_SHOW: {
-    title: 'PNR Status Show',
+    title: 'navigation.titles.pnrStatusShow',
     screen: {
       load: () => import('../../screens/pnr/PnrStatusShowPage'),
       exportName: 'PnrStatusShowPage',
@@ -135,7 +139,7 @@ export const ROUTE_TABLE = {
     stringify: { pnr: pnrLinkText },
   },
   TRAIN_ROUTE: {
-    title: 'Train Route',
+    title: 'navigation.titles.trainRoute',
     screen: {
       load: () => import('../../screens/route/TrainRoutePage'),
       exportName: 'TrainRoutePage',
@@ -145,7 +149,7 @@ export const ROUTE_TABLE = {
     leadsTo: ['RUNNING_STATUS'],
   },
   // Has a record but no screen: station search is the modal picker, not a route.
-  SEARCH_STATION: { title: 'Search Station' },
+  SEARCH_STATION: { title: 'navigation.titles.searchStation' },
 } as const satisfies Record<string, RouteSpec>;
 
 type Table = typeof ROUTE_TABLE;

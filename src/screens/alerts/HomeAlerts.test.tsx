@@ -102,3 +102,15 @@ test('with no alerts set, home draws no card', async () => {
     expect.stringMatching(/^\(/),
   );
 });
+
+test('in Hindi the row tells the station and the lead in Hindi; the train as it was stored', async () => {
+  await AsyncStorage.setItem(
+    'JOURNEY_ALERTS',
+    JSON.stringify([alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30)]),
+  );
+  renderStack({ language: 'hi' });
+  const row = await screen.findByRole('button', {
+    name: '(90101) VANTARO DAILY EXPRESS, LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
+  });
+  expect(within(row).getByText('LUCKNOW JN. तक, 30 मिनट पहले जगाएँ')).toBeOnTheScreen();
+});

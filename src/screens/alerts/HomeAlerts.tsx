@@ -1,40 +1,46 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
-import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { RowButton } from '../../components/RowButton';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { alertKey, type JourneyAlert } from '../../data/alertRecords';
+import { useT } from '../../i18n/language';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { OfflineStore } from '../../services/OfflineStore';
 
 import { onAlertChange } from './alertBus';
 import { startAlertChecks } from './alertChecks';
 import { trainTitle } from './decisions';
 
-export function alertRowLines(alert: JourneyAlert): { train: string; wake: string } {
+export function alertRowLines(
+  alert: JourneyAlert,
+  t: Translate = translatorFor('en'),
+): { train: string; wake: string } {
   return {
     train: trainTitle(alert.train),
-    wake: `to ${alert.station.name}, wake ${alert.lead} min before`,
+    wake: t('alerts.cardLine', { station: alert.station.name, lead: alert.lead }),
   };
 }
 
 function AlertRow({ alert, onPress }: { alert: JourneyAlert; onPress: () => void }) {
-  const lines = alertRowLines(alert);
+  const lines = alertRowLines(alert, useT());
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowButton
       accessibilityLabel={`${lines.train}, ${lines.wake}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
-      <Icon name="notifications-active" size={24} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="notifications-active" size={24} color={COLOR_ROLES.accent} />
       <View style={styles.lines}>
         <Text style={styles.train}>{lines.train}</Text>
         <Text style={styles.wake}>{lines.wake}</Text>
       </View>
-      <Icon name="keyboard-arrow-right" size={24} color={PALETTE.MUTED_ICON} />
-    </Pressable>
+      <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
+    </RowButton>
   );
 }
 
@@ -66,7 +72,7 @@ export function HomeAlerts() {
 
   if (alerts.length === 0) return null;
   return (
-    <Card marginTop={8}>
+    <Card marginTop={SPACE.sm}>
       {alerts.map((alert, index) => (
         <Fragment key={alertKey(alert)}>
           {index > 0 ? <Divider /> : null}
@@ -86,13 +92,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: PALETTE.CARD_SURFACE,
+    gap: SPACE.xl,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
+    backgroundColor: COLOR_ROLES.surface,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
   lines: { flex: 1 },
-  train: { fontSize: 16, color: PALETTE.BODY_TEXT },
-  wake: { fontSize: 13, color: PALETTE.SECONDARY_TEXT, marginTop: 2 },
+  train: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text, ...BREAK_LONG_WORDS },
+  wake: {
+    fontSize: FONT_SIZE.xs,
+    color: COLOR_ROLES.mutedText,
+    marginTop: SPACE._3xs,
+    ...BREAK_LONG_WORDS,
+  },
 });

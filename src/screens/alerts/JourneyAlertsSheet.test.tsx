@@ -13,6 +13,7 @@ import * as Notifications from 'expo-notifications';
 import { Icon } from '../../components/Icon';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { LanguageProvider } from '../../i18n/language';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
@@ -193,4 +194,22 @@ test("the screen's answers keep the alert up to date and tell a delay that grew"
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(await OfflineStore.getJourneyAlerts()).toHaveLength(1);
+});
+
+test('in Hindi the sheet, its choices and the bell read in Hindi; the halts as the railway names them', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(
+    <LanguageProvider initial="hi">
+      <Screen learned={null} />
+    </LanguageProvider>,
+  );
+  await user.press(await screen.findByRole('button', { name: 'यात्रा अलर्ट' }));
+  expect(screen.getByRole('header', { name: 'यात्रा अलर्ट' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'आपका स्टेशन' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'मुझे जगाएँ' })).toBeOnTheScreen();
+  expect(radio('LUCKNOW JN.')).toBeChecked();
+  expect(radio('30 मिनट')).toBeChecked();
+  expect(screen.getByRole('switch', { name: 'विलंब और रद्द होने के अलर्ट' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'अलर्ट लगाएँ' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'बंद करें' })).toBeOnTheScreen();
 });

@@ -2,14 +2,13 @@ import type { ComponentType } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../components/radioGroup';
-import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
+import { useT } from '../../i18n/language';
 
 import { LabelledSwitch } from './LabelledSwitch';
-import { NOTIFICATIONS_OFF } from './texts';
-
-export const SHEET_TITLE = 'Journey alerts';
 
 export interface SheetHalt {
   code: string;
@@ -38,7 +37,7 @@ export interface JourneyAlertsSheetProps {
   RadioDot: ComponentType<{ props: boolean }>;
 }
 
-const webDialog = Platform.OS === 'web' ? { 'aria-label': SHEET_TITLE } : null;
+const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
 const BOX_IS_MODAL = Platform.OS !== 'web';
 
 function Radio({
@@ -84,7 +83,9 @@ function Section({ title }: { title: string }) {
 /** The journey alerts of one run: the station, the lead time and the delay switch. */
 export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   const { visible, halts, station, lead, delayAlerts, isSet, refused, RadioDot } = props;
+  const t = useT();
   const anyStation = halts.some((halt) => halt.code === station);
+  const title = t('alerts.title');
   return (
     <Modal
       visible={visible}
@@ -92,16 +93,20 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
       animationType="fade"
       onRequestClose={props.onClose}
       testID="journey-alerts-sheet"
-      {...webDialog}
+      {...webDialog(title)}
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
           <Text style={styles.title} accessibilityRole="header">
-            {SHEET_TITLE}
+            {title}
           </Text>
-          <ScrollView style={styles.body}>
-            <Section title="Your station" />
-            <View accessibilityRole="radiogroup" aria-label="Your station" {...RADIO_GROUP_KEYS}>
+          <ScrollView style={styles.body} testID="journey-alerts-body">
+            <Section title={t('alerts.yourStation')} />
+            <View
+              accessibilityRole="radiogroup"
+              aria-label={t('alerts.yourStation')}
+              {...RADIO_GROUP_KEYS}
+            >
               {halts.map((halt, index) => (
                 <Radio
                   key={halt.code}
@@ -114,17 +119,17 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
                 />
               ))}
             </View>
-            <Section title="Wake me" />
+            <Section title={t('alerts.wakeMe')} />
             <View
               accessibilityRole="radiogroup"
-              aria-label="Wake me"
+              aria-label={t('alerts.wakeMe')}
               style={styles.leads}
               {...RADIO_GROUP_KEYS}
             >
               {WAKE_LEADS.map((minutes) => (
                 <Radio
                   key={minutes}
-                  label={`${minutes} min`}
+                  label={t('alerts.lead', { minutes })}
                   checked={minutes === lead}
                   tabStop={minutes === lead}
                   disabled={isSet}
@@ -134,7 +139,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
               ))}
             </View>
             <LabelledSwitch
-              label="Delay and cancellation alerts"
+              label={t('alerts.delayAlerts')}
               value={delayAlerts}
               onValueChange={props.onDelayAlerts}
               disabled={isSet}
@@ -142,21 +147,21 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
           </ScrollView>
           {refused ? (
             <Text style={styles.refused} accessibilityRole="alert">
-              {NOTIFICATIONS_OFF}
+              {t('alerts.notificationsOff')}
             </Text>
           ) : null}
           {isSet ? (
-            <PrimaryButton title="Turn off" onPress={props.onTurnOff} />
+            <PrimaryButton title={t('alerts.turnOff')} onPress={props.onTurnOff} />
           ) : (
-            <PrimaryButton title="Set alerts" onPress={props.onSet} />
+            <PrimaryButton title={t('alerts.set')} onPress={props.onSet} />
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="CLOSE"
+            accessibilityLabel={t('alerts.close')}
             onPress={props.onClose}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
           >
-            <Text style={styles.closeText}>CLOSE</Text>
+            <Text style={styles.closeText}>{t('alerts.close')}</Text>
           </Pressable>
         </View>
       </View>
@@ -164,57 +169,65 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   );
 }
 
+/** The sheet's title, a step above the options and below a screen's: between the scale's steps. */
+const TITLE = { fontSize: 17, paddingTop: 14 } as const;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: PALETTE.STRONG_BACKDROP,
+    backgroundColor: COLOR_ROLES.strongBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE._3xl,
   },
   box: {
     width: 320,
     maxWidth: '100%',
     maxHeight: '90%',
-    backgroundColor: PALETTE.CARD_SURFACE,
+    backgroundColor: COLOR_ROLES.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },
   title: {
-    color: COLORS.PRIMARY_COLOR,
+    color: COLOR_ROLES.accent,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 17,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 6,
+    fontSize: TITLE.fontSize,
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: TITLE.paddingTop,
+    paddingBottom: SPACE.xs,
   },
   body: { flexShrink: 1 },
   section: {
-    color: PALETTE.SECONDARY_TEXT,
+    color: COLOR_ROLES.mutedText,
     fontWeight: 'bold',
-    fontSize: 13,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    fontSize: FONT_SIZE.xs,
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: SPACE.lg,
+    paddingBottom: SPACE._2xs,
   },
   leads: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.md,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  optionName: { fontSize: 15, color: PALETTE.BODY_TEXT, flexShrink: 1 },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  optionName: {
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.text,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
   refused: {
-    color: PALETTE.ERROR_RED,
+    color: COLOR_ROLES.danger,
     textAlign: 'center',
-    fontSize: 14,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    fontSize: FONT_SIZE.sm,
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: SPACE.sm,
   },
-  close: { paddingVertical: 12, alignItems: 'center' },
-  closeText: { color: COLORS.PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15 },
+  close: { paddingVertical: SPACE.lg, alignItems: 'center' },
+  closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });

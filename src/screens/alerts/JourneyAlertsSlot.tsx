@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useConnectivity } from '../../app/connectivity';
 import { HeaderIconButton } from '../../components';
+import { useT } from '../../i18n/language';
 import { useLazyModule } from '../../utils/lazyModule';
 
 import { alertsKit, useKitWhenDrawn } from './alertsKit';
@@ -52,10 +53,11 @@ export function useJourneyAlertsBell(): JourneyAlertsBellState {
 
 /** The navigation bar's bell: "notifications-active" while alerts are set for the run shown. */
 export function JourneyAlertsBell({ active, onPress }: { active: boolean; onPress: () => void }) {
+  const t = useT();
   return (
     <HeaderIconButton
       icon={active ? 'notifications-active' : 'notifications'}
-      label="Journey alerts"
+      label={t('alerts.title')}
       onPress={onPress}
     />
   );

@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, PALETTE } from '../../constants/theme';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 
 // The web's switch takes its thumb colour when on from a prop of its own.
-const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: COLORS.PRIMARY_COLOR } : null;
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: COLOR_ROLES.accent } : null;
 
 /** A switch with its label beside it; the label is also what a screen reader says. */
 export function LabelledSwitch({
@@ -27,8 +28,8 @@ export function LabelledSwitch({
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        trackColor={{ true: COLORS.PRIMARY_LIGHT, false: PALETTE.CHIP_BORDER }}
-        thumbColor={value ? COLORS.PRIMARY_COLOR : PALETTE.CARD_SURFACE}
+        trackColor={{ true: COLOR_ROLES.accentLight, false: COLOR_ROLES.chipBorder }}
+        thumbColor={value ? COLOR_ROLES.accent : COLOR_ROLES.surface}
         {...WEB_THUMB}
       />
     </View>
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.md,
   },
-  label: { flexShrink: 1, fontSize: 15, color: PALETTE.BODY_TEXT },
+  label: { flexShrink: 1, fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, ...BREAK_LONG_WORDS },
 });

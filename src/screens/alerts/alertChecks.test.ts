@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 
 import type { JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
 import type { PnrRecord } from '../../data/records';
+import { LANGUAGE_KEY } from '../../i18n/languageStore';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
@@ -212,5 +214,31 @@ describe('a journey alert', () => {
     expect(shownBodies()).toEqual(['Cancelled for 2026-12-24 (Thursday)']);
     expect(getRunningStatus).not.toHaveBeenCalled();
     expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
+  });
+});
+
+describe('the language of what is told', () => {
+  afterEach(() => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([{ languageCode: 'en', languageTag: 'en-IN' }] as never);
+  });
+
+  test.each([
+    ['the passenger chose Hindi', 'hi', 'PNR 2109876543: Passenger 1 की स्थिति WL 28 → WL 15'],
+    ['the passenger chose English', 'en', 'PNR 2109876543: Passenger 1 WL 28 → WL 15'],
+    [
+      'none chosen, the phone prefers Hindi',
+      null,
+      'PNR 2109876543: Passenger 1 की स्थिति WL 28 → WL 15',
+    ],
+  ])('%s', async (_case, chosen, body) => {
+    if (chosen !== null) await AsyncStorage.setItem(LANGUAGE_KEY, chosen);
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'hi' }] as never);
+    await OfflineStore.changePnrHistory(() => [watched]);
+    jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(record('WL 15'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(shownBodies()).toEqual([body]);
   });
 });

@@ -1,5 +1,7 @@
 import { alertKey, type JourneyAlert, type PnrHistoryEntry } from '../../data/alertRecords';
 import { parseLiveStatus, parsePnr } from '../../data/records';
+import { passengerTranslator } from '../../i18n/language';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { lazyModule } from '../../utils/lazyModule';
@@ -42,14 +44,16 @@ function replaceAlert(
 }
 
 /**
- * Shows what a step says, sets or clears the phone's own wake-up and stores the alert as the
- * step leaves it. Used by the checks and by the running-status screen alike.
+ * Shows what a step says, sets or clears the phone's own wake-up (written in `t`'s language) and
+ * stores the alert as the step leaves it. Used by the checks and by the running-status screen
+ * alike.
  */
 export async function applyAlertStep(
   before: JourneyAlert,
   step: AlertStep,
   now: number,
   byChecks = false,
+  t: Translate = translatorFor('en'),
 ): Promise<void> {
   for (const notice of step.notices) await showNotice(notice);
   let after = step.alert;
@@ -60,7 +64,7 @@ export async function applyAlertStep(
   } else if (after !== null && !after.woken) {
     const wakes = wakeInstant(after);
     if (wakes !== null && wakes > now && wakes !== after.wakeSetFor) {
-      const set = await scheduleNotice(wakeNotice(after, after.lead), wakes);
+      const set = await scheduleNotice(wakeNotice(after, after.lead, t), wakes);
       after = { ...after, wakeSetFor: set ? wakes : null };
     }
   }
@@ -99,7 +103,7 @@ async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
   }
 }
 
-async function checkJourneys(now: number, askedAt: AskedAt): Promise<number[]> {
+async function checkJourneys(now: number, askedAt: AskedAt, t: Translate): Promise<number[]> {
   const alerts = (await OfflineStore.getJourneyAlerts()) ?? [];
   const due: number[] = [];
   for (const alert of alerts) {
@@ -110,12 +114,12 @@ async function checkJourneys(now: number, askedAt: AskedAt): Promise<number[]> {
     if (now - (askedAt.get(key) ?? -Infinity) >= ALERT_CHECK_INTERVAL_MS) {
       askedAt.set(key, now);
       const news = await newsOf(alert);
-      step = news === null ? alertAtTime(alert, now) : alertAfterNews(alert, news, now);
+      step = news === null ? alertAtTime(alert, now, t) : alertAfterNews(alert, news, now, t);
     } else {
-      step = alertAtTime(alert, now);
+      step = alertAtTime(alert, now, t);
     }
     if (step.alert !== alert || step.notices.length > 0) {
-      await applyAlertStep(alert, step, Date.now(), true);
+      await applyAlertStep(alert, step, Date.now(), true, t);
     }
     if (step.alert === null) continue;
     const next = nextAlertInstant(step.alert, now);
@@ -134,7 +138,7 @@ function replaceEntry(entries: PnrHistoryEntry[], after: PnrHistoryEntry): PnrHi
   return entries.map((entry, index) => (index === at ? kept : entry));
 }
 
-async function checkPnr(entry: PnrHistoryEntry, now: number): Promise<void> {
+async function checkPnr(entry: PnrHistoryEntry, now: number, t: Translate): Promise<void> {
   let answer;
   try {
     answer = parsePnr(await ApiClient.getPNR(entry.PnrNumber)) ?? {};
@@ -142,7 +146,7 @@ async function checkPnr(entry: PnrHistoryEntry, now: number): Promise<void> {
     logDiagnostic('watch: PNR not fetched', error);
     answer = {};
   }
-  const step = pnrAfterAnswer(entry, answer, now);
+  const step = pnrAfterAnswer(entry, answer, now, t);
   for (const notice of step.notices) await showNotice(notice);
   // The recent PNRs take the answer as a new enquiry would.
   if (step.changed !== null) await OfflineStore.storePNROffline(step.changed);
@@ -150,7 +154,7 @@ async function checkPnr(entry: PnrHistoryEntry, now: number): Promise<void> {
   announce({ kind: 'pnr', entry: step.entry, record: step.changed, byChecks: true });
 }
 
-async function checkPnrs(now: number): Promise<number[]> {
+async function checkPnrs(now: number, t: Translate): Promise<number[]> {
   const entries = (await OfflineStore.getPnrHistory()) ?? [];
   const due: number[] = [];
   for (const entry of entries) {
@@ -163,7 +167,7 @@ async function checkPnrs(now: number): Promise<number[]> {
       continue;
     }
     if (now >= nextPnrCheck(watch)) {
-      await checkPnr(entry, now);
+      await checkPnr(entry, now, t);
       due.push(now + (nextPnrCheck(watch) - watch.checkedAt));
     } else {
       due.push(nextPnrCheck(watch));
@@ -182,7 +186,9 @@ export async function checkAlerts(
   askedAt: AskedAt = new Map(),
 ): Promise<number | null> {
   try {
-    const due = [...(await checkJourneys(now, askedAt)), ...(await checkPnrs(now))];
+    // What the round tells, it tells in the language the passenger uses now.
+    const t = await passengerTranslator();
+    const due = [...(await checkJourneys(now, askedAt, t)), ...(await checkPnrs(now, t))];
     await setBackgroundChecks(due.length > 0);
     return due.length > 0 ? Math.min(...due) : null;
   } catch (error) {

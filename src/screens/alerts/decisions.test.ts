@@ -1,6 +1,8 @@
 import type { JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
 import type { LiveStationEntry, LiveStatusResponse, PnrRecord } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { loadLanguage } from '../../i18n/language';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
 
@@ -9,12 +11,14 @@ import {
   alertAtTime,
   earlierStatuses,
   earlierStatusLine,
+  earlierStatusLineIn,
   expectedArrival,
   newAlert,
   nextAlertInstant,
   pnrAfterAnswer,
   startWatch,
   watchEnd,
+  type Notice,
   type RunNews,
 } from './decisions';
 import { liveNews } from './runningStatusParts';
@@ -415,5 +419,68 @@ describe('earlier statuses', () => {
 
   test('are none without a history', () => {
     expect(earlierStatuses([], ['CNF'])).toEqual([[]]);
+  });
+});
+
+describe('told in Hindi', () => {
+  let hindi: Translate;
+  beforeAll(async () => {
+    hindi = await loadLanguage('hi');
+  });
+
+  const late = alertFor(LKO, { delay: 30, notifiedDelay: 30 });
+  const departedAt = (code: string, actual: string) =>
+    entry(code, { IsDeparted: 'Y', ActualDeparture: actual });
+
+  test.each<[string, (t: Translate) => Notice[], string[]]>([
+    [
+      'the wake-up',
+      (t) => alertAtTime(late, at(25, 0, 58), t).notices,
+      ['लगभग 12 मिनट में LUCKNOW JN. पहुँच रही है'],
+    ],
+    [
+      'an hour and more late',
+      (t) =>
+        alertAfterNews(
+          alertFor(LKO, { notifiedDelay: 40, delay: 40 }),
+          live(departedAt('CH', '11:35 AM'), ['NDLS']),
+          at(24, 11, 40),
+          t,
+        ).notices,
+      ['CHANDAUSI पर अब 1 घंटे 15 मिनट विलंब'],
+    ],
+    [
+      'a cancelled date, with its Hindi day name',
+      (t) => alertAfterNews(alertFor(LKO), { kind: 'cancelled' }, at(24, 5), t).notices,
+      ['2026-12-24 (गुरूवार) के लिए रद्द'],
+    ],
+    [
+      'a PNR that moved with the chart',
+      (t) =>
+        pnrAfterAnswer(
+          {
+            PnrNumber: '2109876543',
+            watch: { until: at(30, 0), checkedAt: at(24, 10) },
+            seen: [{ at: at(24, 10), statuses: ['WL 2'], chart: false }],
+          },
+          pnr(['CNF'], { ChatPrepared: 'Y' }),
+          at(24, 10, 30),
+          t,
+        ).notices,
+      ['PNR 2109876543: Passenger 1 की स्थिति WL 2 → CNF', 'PNR 2109876543: चार्ट तैयार हो गया'],
+    ],
+  ])('%s: names and statuses as the servers sent them', (_case, notices, bodies) => {
+    const told = notices(hindi);
+    expect(told.map((notice) => notice.body)).toEqual(bodies);
+    // A title is the train's number and name, the same in any language.
+    const english = notices(translatorFor('en'));
+    expect(told.map((notice) => notice.title)).toEqual(english.map((notice) => notice.title));
+  });
+
+  test('an earlier status has the Hindi month', () => {
+    const line = earlierStatusLineIn(hindi);
+    expect(line({ status: 'WL 28', at: railwayDate(2026, 2, 12, 10, 0).getTime() })).toBe(
+      'WL 28 · 12 मार्च 10:00',
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
 import { displayValue } from '../../data/json';
 import { pnrPassengers, type LiveStatusResponse, type PnrRecord } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import {
   atClock,
   DATE_NAME_PATTERN,
@@ -23,7 +24,8 @@ import {
 // What the journey alerts and the PNR watches tell the passenger, and when they end: worked out
 // from the stored alert or watch, an answer and the time, with no platform and no store. A live
 // answer comes read by the running-status timeline (runningStatusParts.ts): this module imports
-// nothing of that screen, so its file is not shared with the screen's.
+// nothing of that screen, so its file is not shared with the screen's. The notices are written
+// in the language `t` gives (English unless the caller says).
 
 /** A local notification to show. `tag` names what it is about, so a repeat replaces it. */
 export interface Notice {
@@ -74,31 +76,40 @@ export function endInstant(alert: JourneyAlert): number | null {
   return expected === null ? null : instantOf(expected.add(ALERT_GRACE_MINUTES, 'minute'));
 }
 
-export function wakeNotice(alert: JourneyAlert, minutes: number): Notice {
+export function wakeNotice(
+  alert: JourneyAlert,
+  minutes: number,
+  t: Translate = translatorFor('en'),
+): Notice {
   return {
     title: trainTitle(alert.train),
-    body: `Arriving at ${alert.station.name} in about ${minutes} min`,
+    body: t('alerts.notices.wake', { station: alert.station.name, minutes }),
     tag: `wake:${alert.train.number}/${alert.startDate}`,
   };
 }
 
-function delayNotice(alert: JourneyAlert, minutes: number, station: string): Notice {
+function delayNotice(alert: JourneyAlert, minutes: number, station: string, t: Translate): Notice {
   return {
     title: trainTitle(alert.train),
-    body: `Now ${Math.floor(minutes / 60)} h ${minutes % 60} min late at ${station}`,
+    body: t('alerts.notices.delay', {
+      hours: Math.floor(minutes / 60),
+      minutes: minutes % 60,
+      station,
+    }),
     tag: `delay:${alert.train.number}/${alert.startDate}`,
   };
 }
 
 /** "2025-03-12 (Wednesday)", as the start-date selector names a date. */
-export function startDateName(code: string): string {
-  return parseDateCode(code)?.format(DATE_NAME_PATTERN) ?? code;
+export function startDateName(code: string, t: Translate = translatorFor('en')): string {
+  const date = parseDateCode(code);
+  return date === null ? code : t.date(date, DATE_NAME_PATTERN);
 }
 
-function cancelNotice(alert: JourneyAlert): Notice {
+function cancelNotice(alert: JourneyAlert, t: Translate): Notice {
   return {
     title: trainTitle(alert.train),
-    body: `Cancelled for ${startDateName(alert.startDate)}`,
+    body: t('alerts.notices.cancelled', { date: startDateName(alert.startDate, t) }),
     tag: `cancel:${alert.train.number}/${alert.startDate}`,
   };
 }
@@ -113,7 +124,11 @@ export interface AlertStep {
  * What time alone does to an alert: the wake-up once it is due (at once when it is overdue),
  * and the end two hours after the expected arrival.
  */
-export function alertAtTime(alert: JourneyAlert, now: number): AlertStep {
+export function alertAtTime(
+  alert: JourneyAlert,
+  now: number,
+  t: Translate = translatorFor('en'),
+): AlertStep {
   const ends = endInstant(alert);
   const wakes = wakeInstant(alert);
   if (ends === null || wakes === null || now >= ends) return { alert: null, notices: [] };
@@ -124,7 +139,10 @@ export function alertAtTime(alert: JourneyAlert, now: number): AlertStep {
   }
   // Overdue, it tells the minutes actually left.
   const left = Math.round((wakes - now) / MINUTE_MS) + alert.lead;
-  return { alert: { ...alert, woken: true }, notices: [wakeNotice(alert, Math.max(1, left))] };
+  return {
+    alert: { ...alert, woken: true },
+    notices: [wakeNotice(alert, Math.max(1, left), t)],
+  };
 }
 
 /** Whether a live answer shows the train at, or past, the alert's station. */
@@ -157,12 +175,17 @@ export type RunNews = LiveNews | { kind: 'cancelled' };
  * or past the station ends the alert (with no wake-up if it came first). A cancelled run ends
  * it too, with a notice when the switch is on: there is no arrival left to wake for.
  */
-export function alertAfterNews(alert: JourneyAlert, news: RunNews, now: number): AlertStep {
+export function alertAfterNews(
+  alert: JourneyAlert,
+  news: RunNews,
+  now: number,
+  t: Translate = translatorFor('en'),
+): AlertStep {
   if (news.kind === 'cancelled') {
-    return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert)] : [] };
+    return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert, t)] : [] };
   }
   const { answer, late } = news;
-  if (answer.ResponseCode !== '200') return alertAtTime(alert, now);
+  if (answer.ResponseCode !== '200') return alertAtTime(alert, now, t);
   const notices: Notice[] = [];
   let next = alert;
   if (late !== null) {
@@ -171,12 +194,12 @@ export function alertAfterNews(alert: JourneyAlert, news: RunNews, now: number):
     if (next.notifiedDelay === null) {
       next.notifiedDelay = minutes;
     } else if (Math.abs(minutes - next.notifiedDelay) >= DELAY_STEP_MINUTES && next.delayAlerts) {
-      notices.push(delayNotice(next, minutes, late.station));
+      notices.push(delayNotice(next, minutes, late.station, t));
       next.notifiedDelay = minutes;
     }
   }
   if (hasReached(answer, alert.station.code)) return { alert: null, notices };
-  const timed = alertAtTime(next, now);
+  const timed = alertAtTime(next, now, t);
   return { alert: timed.alert, notices: [...notices, ...timed.notices] };
 }
 
@@ -288,7 +311,12 @@ export interface PnrStep {
  * check. Passengers' statuses that differ from the last ones seen are a change, told one line
  * per passenger; the chart turning prepared is told on its own.
  */
-export function pnrAfterAnswer(entry: PnrHistoryEntry, answer: PnrRecord, now: number): PnrStep {
+export function pnrAfterAnswer(
+  entry: PnrHistoryEntry,
+  answer: PnrRecord,
+  now: number,
+  t: Translate = translatorFor('en'),
+): PnrStep {
   const watch = entry.watch ?? { until: now, checkedAt: now };
   const checked = { ...entry, watch: { ...watch, checkedAt: now } };
   if (answer.ResponseCode !== '200') return { entry: checked, notices: [], changed: null };
@@ -306,8 +334,8 @@ export function pnrAfterAnswer(entry: PnrHistoryEntry, answer: PnrRecord, now: n
   const lines = sighting.statuses.flatMap((status, index) => {
     const before = last.statuses[index];
     if (before === undefined || before === status) return [];
-    const label = displayValue(passengers[index]?.Passenger);
-    return [`PNR ${number}: ${label} ${before} → ${status}`];
+    const passenger = displayValue(passengers[index]?.Passenger);
+    return [t('alerts.notices.pnrStatus', { number, passenger, before, after: status })];
   });
   const notices: Notice[] = [];
   if (lines.length > 0) {
@@ -316,7 +344,7 @@ export function pnrAfterAnswer(entry: PnrHistoryEntry, answer: PnrRecord, now: n
   if (sighting.chart && !last.chart) {
     notices.push({
       title: pnrTitle(answer),
-      body: `PNR ${number}: chart prepared`,
+      body: t('alerts.notices.chartPrepared', { number }),
       tag: `chart:${number}`,
     });
   }
@@ -357,7 +385,13 @@ export function earlierStatuses(
   });
 }
 
-/** "WL 28 · 12 Mar 10:00", the time in railway time. */
-export function earlierStatusLine(earlier: EarlierStatus): string {
-  return `${earlier.status} · ${railwayTimeAt(earlier.at).format('DD MMM HH:mm')}`;
+/**
+ * The lines of earlier statuses with the month names of `t`'s language: "WL 28 · 12 Mar 10:00",
+ * the time in railway time.
+ */
+export function earlierStatusLineIn(t: Translate): (earlier: EarlierStatus) => string {
+  return (earlier) => `${earlier.status} · ${t.date(railwayTimeAt(earlier.at), 'DD MMM HH:mm')}`;
 }
+
+/** "WL 28 · 12 Mar 10:00", in English (a line a list maps to). */
+export const earlierStatusLine = earlierStatusLineIn(translatorFor('en'));

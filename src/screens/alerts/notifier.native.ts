@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { passengerTranslator } from '../../i18n/language';
 import { logDiagnostic } from '../../utils/log';
 
 import type { Notice } from './decisions';
@@ -30,8 +31,10 @@ function prepare(): Promise<void> {
       }),
     });
     if (Platform.OS === 'android') {
+      // Named in the passenger's language as the app starts; the settings show the name.
+      const t = await passengerTranslator();
       await Notifications.setNotificationChannelAsync(ALERT_CHANNEL, {
-        name: 'Journey alerts',
+        name: t('alerts.title'),
         importance: Notifications.AndroidImportance.HIGH,
       });
     }

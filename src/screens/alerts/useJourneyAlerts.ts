@@ -4,6 +4,7 @@ import type { TrainParams } from '../../app/navigation/types';
 import { alertKey, type JourneyAlert, type WakeLead } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { useT } from '../../i18n/language';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { useLatest } from '../../utils/useRequest';
@@ -61,6 +62,7 @@ export function useJourneyAlerts(
   parts: RunningStatusParts,
 ): JourneyAlerts {
   const book = useClaims();
+  const t = useT();
   const key = startDate === '' ? '' : alertKey({ train, startDate });
   const [stored, setStored] = useState<{ key: string; alert: JourneyAlert | null } | null>(null);
   const alert = stored?.key === key ? stored.alert : null;
@@ -98,11 +100,13 @@ export function useJourneyAlerts(
   const heldAlert = useLatest(alert);
   useEffect(() => {
     const before = heldAlert();
+    // A change of language alone is no news: the answer was applied already.
     if (latest === null || before === null || applied.current === latest) return;
     applied.current = latest;
     const now = Date.now();
-    void applyAlertStep(before, alertAfterNews(before, newsOf(latest, route, parts), now), now);
-  }, [latest, isSet, route, heldAlert, parts]);
+    const step = alertAfterNews(before, newsOf(latest, route, parts), now, t);
+    void applyAlertStep(before, step, now, false, t);
+  }, [latest, isSet, route, heldAlert, parts, t]);
 
   const live = latest?.kind === 'live' ? latest.answer : undefined;
   const halts = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
@@ -133,9 +137,9 @@ export function useJourneyAlerts(
     ]);
     const now = Date.now();
     // The wake-up comes at once when its time has passed already.
-    await applyAlertStep(fresh, alertAtTime(fresh, now), now);
+    await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
     setVisible(false);
-  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts]);
+  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, t]);
 
   const turnOff = useCallback(async () => {
     if (alert === null) return;

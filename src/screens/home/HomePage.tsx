@@ -1,35 +1,33 @@
 import { CommonActions } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
+import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
-import { PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
+import { LanguageControl } from './LanguageControl';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
-const ICON_TINT = '#B4B4B4';
-
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
+  const text = useT()(entry.text);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      <MenuImage source={entry.imageSource} tint={ICON_TINT} />
-      <Text style={styles.name}>{entry.name}</Text>
-      <Icon name="keyboard-arrow-right" size={24} color="#9E9E9E" />
-    </Pressable>
+    <RowButton accessibilityLabel={text} onPress={() => onPress(entry)} style={styles.row}>
+      <MenuImage source={entry.imageSource} tint={COLOR_ROLES.menuIcon} />
+      <Text style={styles.name}>{text}</Text>
+      <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
+    </RowButton>
   );
 }
 
@@ -42,11 +40,12 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
   return (
     <View style={styles.screen}>
       <ScreenStatusBar />
+      <LanguageControl navigation={navigation} />
       <LargeBannerAdCard />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
         <StationPairForm navigate={navigation.navigate} />
         <HomeAlertsSlot />
-        <Card marginTop={8}>
+        <Card marginTop={SPACE.sm}>
           {menuData.map((entry) => (
             <Fragment key={entry.name}>
               <MenuRow entry={entry} onPress={open} />
@@ -61,15 +60,20 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  scroll: { paddingTop: 4, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  scroll: { paddingTop: SPACE._2xs, paddingBottom: SPACE._4xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    backgroundColor: '#fff',
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.xl,
+    backgroundColor: COLOR_ROLES.surface,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  name: { flex: 1, marginLeft: 15, fontSize: 16, color: '#212121' },
+  name: {
+    flex: 1,
+    marginLeft: SPACE.xl,
+    fontSize: FONT_SIZE.lg,
+    color: COLOR_ROLES.text,
+    ...BREAK_LONG_WORDS,
+  },
 });

@@ -4,18 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { CompactButton, PrimaryButton, RowLayout, SecondaryButton } from '../../components';
 import { Icon } from '../../components/Icon';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { en } from '../../i18n/en';
+import { useT } from '../../i18n/language';
 
 import { exitApp, updateNow } from './updateActions';
 import type { PromptForm } from './updateCheck';
 
-export const UPDATE_MESSAGE =
-  'Please update our app for an improved experience! This version is no longer supported';
-export const UPDATE_TITLE = 'Update Required';
+/** The prompt's message in English. */
+export const UPDATE_MESSAGE = en.home.update.message;
 
 // On the web the dialog is named by its title, and focus lands on its content when it opens
 // (react-native-web's focus trap picks the first element that takes focus).
-const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': UPDATE_TITLE } : null;
+const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
 const WEB_FOCUS_TARGET = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : null;
 // The content is not a control, so it shows no focus ring ('none' is a web-only value).
 const WEB_NO_RING =
@@ -27,11 +28,15 @@ const stayOpen = () => undefined;
 
 function OptionalStrip() {
   const { bottom } = useSafeAreaInsets();
+  const t = useT();
   return (
-    <View style={[styles.strip, { paddingBottom: 8 + bottom }]} accessibilityLiveRegion="polite">
+    <View
+      style={[styles.strip, { paddingBottom: SPACE.sm + bottom }]}
+      accessibilityLiveRegion="polite"
+    >
       <RowLayout>
-        <Text style={styles.stripText}>{UPDATE_MESSAGE}</Text>
-        <CompactButton title="Update Now" onPress={updateNow} />
+        <Text style={styles.stripText}>{t('home.update.message')}</Text>
+        <CompactButton title={t('home.update.updateNow')} onPress={updateNow} />
       </RowLayout>
     </View>
   );
@@ -40,6 +45,8 @@ function OptionalStrip() {
 function MandatoryModal({ visible }: { visible: boolean }) {
   // Nor does the browser's back: it neither closes the modal nor moves the screens under it.
   useOverlayBack(visible);
+  const t = useT();
+  const title = t('home.update.title');
   return (
     <Modal
       visible={visible}
@@ -47,24 +54,26 @@ function MandatoryModal({ visible }: { visible: boolean }) {
       statusBarTranslucent
       onRequestClose={stayOpen}
       testID="update-required-modal"
-      {...WEB_DIALOG}
+      {...webDialog(title)}
     >
       <View style={[styles.modal, WEB_NO_RING]} {...WEB_FOCUS_TARGET}>
         <Icon
           name="system-update"
           size={100}
-          color={COLORS.PRIMARY_COLOR}
+          color={COLOR_ROLES.accent}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
         <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
-          {UPDATE_TITLE}
+          {title}
         </Text>
-        <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
+        <Text style={styles.message}>{t('home.update.message')}</Text>
         <View style={styles.actions}>
           <RowLayout>
-            {exitApp ? <SecondaryButton flex={1} title="Exit App" onPress={exitApp} /> : null}
-            <PrimaryButton flex={1} title="Update Now" onPress={updateNow} />
+            {exitApp ? (
+              <SecondaryButton flex={1} title={t('home.update.exitApp')} onPress={exitApp} />
+            ) : null}
+            <PrimaryButton flex={1} title={t('home.update.updateNow')} onPress={updateNow} />
           </RowLayout>
         </View>
       </View>
@@ -80,31 +89,36 @@ export function UpdatePromptView({ form }: { form: PromptForm }) {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: PALETTE.UPDATE_GREEN,
-    paddingTop: 8,
-    paddingHorizontal: 12,
+    backgroundColor: COLOR_ROLES.update,
+    paddingTop: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
   },
-  stripText: { flex: 1, marginRight: 12, color: PALETTE.WHITE, fontSize: 12 },
+  stripText: {
+    flex: 1,
+    marginRight: SPACE.lg,
+    color: COLOR_ROLES.onAccent,
+    fontSize: FONT_SIZE._2xs,
+  },
   modal: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PALETTE.WHITE,
+    padding: SPACE._4xl,
+    backgroundColor: COLOR_ROLES.surface,
   },
   title: {
-    marginTop: 16,
-    fontSize: 22,
+    marginTop: SPACE._2xl,
+    fontSize: FONT_SIZE._3xl,
     fontWeight: 'bold',
-    color: PALETTE.BODY_TEXT,
+    color: COLOR_ROLES.text,
     textAlign: 'center',
   },
   message: {
-    marginTop: 12,
-    marginBottom: 16,
-    fontSize: 15,
+    marginTop: SPACE.lg,
+    marginBottom: SPACE._2xl,
+    fontSize: FONT_SIZE.md,
     lineHeight: 22,
-    color: PALETTE.SECONDARY_TEXT,
+    color: COLOR_ROLES.mutedText,
     textAlign: 'center',
   },
   actions: { width: '100%', maxWidth: 480 },

@@ -2,13 +2,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 import { pnrFieldText } from './pnrText';
 
 export interface PnrInputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  placeholder?: string;
+  placeholder: string;
   /** The most digits the field holds. */
   maxLength: number;
   /** The keyboard's search key, or Enter on the web. */
@@ -18,10 +19,11 @@ export interface PnrInputFieldProps {
 export function PnrInputField({
   value,
   onChangeText,
-  placeholder = 'Placeholder',
+  placeholder,
   maxLength,
   onSubmitEditing,
 }: PnrInputFieldProps) {
+  const t = useT();
   return (
     <View style={styles.field}>
       <Icon name="confirmation-number" size={24} color={COLOR_ROLES.inlineIcon} />
@@ -35,7 +37,7 @@ export function PnrInputField({
         placeholderTextColor={COLOR_ROLES.placeholder}
         keyboardType="number-pad"
         inputMode="numeric"
-        accessibilityLabel="PNR number"
+        accessibilityLabel={t('pnr.field')}
         autoCorrect={false}
         returnKeyType="search"
         onSubmitEditing={onSubmitEditing}

@@ -9,6 +9,7 @@ import { LoadFailedNotice } from '../../components/notices';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { pnrNumberText, type PnrRecord } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { PnrInputField } from './PnrInputField';
 import { PNR_LENGTH, pnrFieldText, recentPnrLines } from './pnrText';
@@ -16,9 +17,10 @@ import { usePnrSearch } from './usePnrSearch';
 
 function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: string) => void }) {
   const lines = recentPnrLines(record);
+  const t = useT();
   return (
     <RowButton
-      accessibilityLabel={`PNR ${lines.pnr}`}
+      accessibilityLabel={t('pnr.row', { pnr: lines.pnr })}
       onPress={() => onPress(pnrNumberText(record))}
       style={styles.row}
     >
@@ -37,6 +39,7 @@ function RecentPnrRow({ record, onPress }: { record: PnrRecord; onPress: (pnr: s
 }
 
 export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEARCH'>) {
+  const t = useT();
   const [pnrText, setPnrText] = useState('');
   const pnr = usePnrSearch((record) => navigation.navigate('PNR_STATUS_SHOW', { pnr: record }));
   const edit = (text: string) => {
@@ -53,19 +56,19 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
         <PnrInputField
           value={pnrText}
           onChangeText={edit}
-          placeholder="Enter 10 digit PNR No."
+          placeholder={t('pnr.placeholder')}
           maxLength={PNR_LENGTH}
           // The keyboard's search key (Enter on the web) is the button.
           onSubmitEditing={() => pnr.search(pnrText)}
         />
-        <PrimaryButton title="Search PNR" onPress={() => pnr.search(pnrText)} />
+        <PrimaryButton title={t('pnr.search')} onPress={() => pnr.search(pnrText)} />
       </Card>
       {pnr.failed ? <LoadFailedNotice onRetry={pnr.retry} /> : null}
       <Card marginTop={SPACE._2xs} style={styles.recentCard}>
         <FlatList
           data={pnr.recents}
           keyExtractor={(record, index) => `${pnrNumberText(record)}-${index}`}
-          ListHeaderComponent={<ListHeader title="Recent Searched PNR" />}
+          ListHeaderComponent={<ListHeader title={t('pnr.recent')} />}
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => <RecentPnrRow record={item} onPress={pnr.search} />}
           showsVerticalScrollIndicator={false}

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { Card, CopiedNotice, Divider, ShareButton, Spacer } from '../../components';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/records';
+import { useT } from '../../i18n/language';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useShare } from '../../utils/useShare';
 import { alertsKit } from '../alerts/alertsKit';
@@ -15,11 +16,12 @@ import type { PnrWatchView } from './pnrWatchView';
 import { useShownPnr } from './useShownPnr';
 
 function PassengerHeader() {
+  const t = useT();
   return (
     <View style={[styles.tableRow, styles.header]}>
-      <Text style={[styles.cell, styles.left, styles.headerText]}>Passenger</Text>
-      <Text style={[styles.cell, styles.headerText]}>Booking Status</Text>
-      <Text style={[styles.cell, styles.headerText]}>Current Status</Text>
+      <Text style={[styles.cell, styles.left, styles.headerText]}>{t('pnr.passenger')}</Text>
+      <Text style={[styles.cell, styles.headerText]}>{t('pnr.bookingStatus')}</Text>
+      <Text style={[styles.cell, styles.headerText]}>{t('pnr.currentStatus')}</Text>
     </View>
   );
 }
@@ -48,13 +50,14 @@ function PassengerRow({
 }
 
 function PnrStatus({ watch, copied }: { watch: PnrWatchView; copied: boolean }) {
+  const t = useT();
   const pnr = watch.shown;
   return (
     <View style={styles.screen}>
       <LargeBannerAdCard />
       <Spacer height={SPACE.lg} />
       <Card>
-        {pnrStatusLines(pnr).map((line, index) => (
+        {pnrStatusLines(pnr, t).map((line, index) => (
           <View key={index}>
             <Text style={[styles.line, index === 0 ? styles.first : null]}>{line}</Text>
             <Divider />
@@ -90,13 +93,16 @@ export function PnrStatusShowPage({ navigation, route }: ScreenProps<'PNR_STATUS
   const pnr = useShownPnr(route.params.pnr, leave);
   const kit = useLazyModule(alertsKit);
   const { share, copied } = useShare();
+  const t = useT();
   useLayoutEffect(() => {
     // Nothing to share until the record is known.
     navigation.setOptions({
       headerRight:
-        pnr === null ? undefined : () => <ShareButton onPress={() => share(pnrShareText(pnr))} />,
+        pnr === null
+          ? undefined
+          : () => <ShareButton onPress={() => share(pnrShareText(pnr, t))} />,
     });
-  }, [navigation, pnr, share]);
+  }, [navigation, pnr, share, t]);
   if (pnr === null) return <View style={styles.screen} />;
   const draw = (watch: PnrWatchView) => <PnrStatus watch={watch} copied={copied} />;
   return kit ? (

@@ -1,4 +1,5 @@
-import { earlierStatusLine } from '../alerts/decisions';
+import { useT } from '../../i18n/language';
+import { earlierStatusLineIn } from '../alerts/decisions';
 
 import { PnrWatchSwitch } from './PnrWatchSwitch';
 import type { PnrWatchHostProps } from './pnrWatchView';
@@ -7,9 +8,10 @@ import { usePnrWatch } from './usePnrWatch';
 /** The watch of the PNR on screen, and what the screen draws of it. */
 export function PnrWatchHost({ record, render }: PnrWatchHostProps) {
   const watch = usePnrWatch(record);
+  const line = earlierStatusLineIn(useT());
   return render({
     shown: watch.shown ?? record,
-    earlier: watch.earlier.map((statuses) => statuses.map(earlierStatusLine)),
+    earlier: watch.earlier.map((statuses) => statuses.map(line)),
     control: (
       <PnrWatchSwitch
         watching={watch.watching}

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../components';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { LabelledSwitch } from '../alerts/LabelledSwitch';
-import { NOTIFICATIONS_OFF } from '../alerts/texts';
 
 export function PnrWatchSwitch({
   watching,
@@ -14,12 +14,13 @@ export function PnrWatchSwitch({
   refused: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const t = useT();
   return (
     <Card marginTop={SPACE._2xs}>
-      <LabelledSwitch label="Watch this PNR" value={watching} onValueChange={onChange} />
+      <LabelledSwitch label={t('pnr.watch')} value={watching} onValueChange={onChange} />
       {refused ? (
         <Text style={styles.refused} accessibilityRole="alert">
-          {NOTIFICATIONS_OFF}
+          {t('alerts.notificationsOff')}
         </Text>
       ) : null}
     </Card>

@@ -467,6 +467,34 @@ describe('status display', () => {
     expect(await screen.findByText(line)).toBeOnTheScreen();
   });
 
+  test('in Hindi: Hindi labels and headings, the values as the server sent them', async () => {
+    renderStack({
+      language: 'hi',
+      initialState: {
+        routes: [
+          { name: 'HOME' },
+          { name: 'PNR_STATUS_SHOW', params: { pnr: pnrRecord('4512367890') } },
+        ],
+      },
+    });
+    for (const line of [
+      'PNR संख्या - 4512367890',
+      '(12951) MUMBAI RAJDHANI',
+      'यात्रा तिथि - 24-12-2026',
+      'श्रेणी - 3A',
+      'कहाँ से - BCT',
+      'कहाँ तक - NDLS',
+      'चार्ट तैयार - N',
+    ]) {
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    }
+    for (const heading of ['यात्री', 'बुकिंग स्थिति', 'वर्तमान स्थिति']) {
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('RLWL12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'साझा करें' })).toBeOnTheScreen();
+  });
+
   test('with no passengers the table shows its header alone', async () => {
     renderShow(pnrRecord('4512367890', { Passangers: [] }));
     expect(await screen.findByText('Current Status')).toBeOnTheScreen();
@@ -517,6 +545,29 @@ describe('sharing a PNR', () => {
       jest.advanceTimersByTime(100);
     });
     expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test('in Hindi the shared text has the Hindi labels', async () => {
+    const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue('shared');
+    renderStack({
+      language: 'hi',
+      initialState: {
+        routes: [
+          { name: 'HOME' },
+          { name: 'PNR_STATUS_SHOW', params: { pnr: pnrRecord('4512367890') } },
+        ],
+      },
+    });
+    await userEvent.press(await screen.findByRole('button', { name: 'साझा करें' }));
+    expect(share).toHaveBeenCalledWith(
+      [
+        'PNR संख्या - 4512367890',
+        '(12951) MUMBAI RAJDHANI',
+        'यात्रा तिथि - 24-12-2026',
+        'Passenger 1: CNF',
+        'Passenger 2: RLWL4',
+      ].join('\n'),
+    );
   });
 
   test('a linked PNR has nothing to share until its stored record is found', async () => {

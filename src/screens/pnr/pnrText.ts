@@ -1,4 +1,5 @@
 import { displayValue, pnrNumberText, pnrPassengers, type PnrRecord } from '../../data/records';
+import { translatorFor, type Translate } from '../../i18n/translate';
 
 export const PNR_LENGTH = 10;
 
@@ -31,16 +32,16 @@ export function recentPnrLines(record: PnrRecord) {
 }
 
 /** The seven labelled lines of the status display. */
-export function pnrStatusLines(record: PnrRecord): string[] {
+export function pnrStatusLines(record: PnrRecord, t: Translate = translatorFor('en')): string[] {
   const v = (key: keyof PnrRecord & string) => displayValue(record[key]);
   return [
-    `PNR - ${v('PnrNumber')}`,
+    t('pnr.lines.pnr', { pnr: v('PnrNumber') }),
     `(${v('TrainNumber')}) ${v('TrainName')}`,
-    `Journey Date - ${v('JourneyDate')}`,
-    `Journey Class - ${v('JourneyClass')}`,
-    `From - ${v('From')}`,
-    `To - ${v('To')}`,
-    `Chat Prepared - ${v('ChatPrepared')}`,
+    t('pnr.lines.journeyDate', { date: v('JourneyDate') }),
+    t('pnr.lines.journeyClass', { journeyClass: v('JourneyClass') }),
+    t('pnr.lines.from', { station: v('From') }),
+    t('pnr.lines.to', { station: v('To') }),
+    t('pnr.lines.chart', { chart: v('ChatPrepared') }),
   ];
 }
 
@@ -49,8 +50,8 @@ export function pnrStatusLines(record: PnrRecord): string[] {
  * screen labels them, then each passenger's current status. No link: the status screen's
  * parameters are the whole record.
  */
-export function pnrShareText(record: PnrRecord): string {
-  const [pnr = '', train = '', journeyDate = ''] = pnrStatusLines(record);
+export function pnrShareText(record: PnrRecord, t: Translate = translatorFor('en')): string {
+  const [pnr = '', train = '', journeyDate = ''] = pnrStatusLines(record, t);
   const passengers = pnrPassengers(record).map(
     (passenger) => `${displayValue(passenger.Passenger)}: ${displayValue(passenger.CurrentStatus)}`,
   );

@@ -125,3 +125,22 @@ test("each passenger's earlier statuses show under the current one, oldest first
   expect(within(first!).getByText('WL 20 · 13 Mar 09:00')).toBeOnTheScreen();
   expect(within(first!).getByText('WL 15')).toBeOnTheScreen();
 });
+
+test('in Hindi the switch and the earlier statuses read in Hindi, with Hindi month names', async () => {
+  const entry: PnrHistoryEntry = {
+    PnrNumber: '2109876543',
+    watch: null,
+    seen: [
+      { at: railwayDate(2026, 2, 12, 10, 0).getTime(), statuses: ['WL 28', 'WL 16'], chart: false },
+    ],
+  };
+  await AsyncStorage.setItem('PNR_HISTORY', JSON.stringify([entry]));
+  renderStack({
+    language: 'hi',
+    initialState: {
+      routes: [{ name: 'HOME' }, { name: 'PNR_STATUS_SHOW', params: { pnr: RECORD } }],
+    },
+  });
+  expect(await screen.findByRole('switch', { name: 'इस PNR पर नज़र रखें' })).toBeOnTheScreen();
+  expect(await screen.findByText('WL 28 · 12 मार्च 10:00')).toBeOnTheScreen();
+});

@@ -1,0 +1,21 @@
+export const alerts = {
+  /** The sheet's title, the bell's label and the phone's channel for the alerts. */
+  title: 'Journey alerts',
+  yourStation: 'Your station',
+  wakeMe: 'Wake me',
+  lead: '{{minutes}} min',
+  delayAlerts: 'Delay and cancellation alerts',
+  set: 'Set alerts',
+  turnOff: 'Turn off',
+  close: 'CLOSE',
+  notificationsOff: 'Notifications are off for Vantaro',
+  /** Home's card: the line under a journey's train. */
+  cardLine: 'to {{station}}, wake {{lead}} min before',
+  notices: {
+    wake: 'Arriving at {{station}} in about {{minutes}} min',
+    delay: 'Now {{hours}} h {{minutes}} min late at {{station}}',
+    cancelled: 'Cancelled for {{date}}',
+    pnrStatus: 'PNR {{number}}: {{passenger}} {{before}} → {{after}}',
+    chartPrepared: 'PNR {{number}}: chart prepared',
+  },
+} as const;

@@ -1,0 +1,22 @@
+import type { alerts as english } from '../en/alerts';
+import type { Texts } from '../types';
+
+export const alerts: Texts<typeof english> = {
+  title: 'यात्रा अलर्ट',
+  yourStation: 'आपका स्टेशन',
+  wakeMe: 'मुझे जगाएँ',
+  lead: '{{minutes}} मिनट',
+  delayAlerts: 'विलंब और रद्द होने के अलर्ट',
+  set: 'अलर्ट लगाएँ',
+  turnOff: 'अलर्ट हटाएँ',
+  close: 'बंद करें',
+  notificationsOff: 'Vantaro के लिए सूचनाएँ बंद हैं',
+  cardLine: '{{station}} तक, {{lead}} मिनट पहले जगाएँ',
+  notices: {
+    wake: 'लगभग {{minutes}} मिनट में {{station}} पहुँच रही है',
+    delay: '{{station}} पर अब {{hours}} घंटे {{minutes}} मिनट विलंब',
+    cancelled: '{{date}} के लिए रद्द',
+    pnrStatus: 'PNR {{number}}: {{passenger}} की स्थिति {{before}} → {{after}}',
+    chartPrepared: 'PNR {{number}}: चार्ट तैयार हो गया',
+  },
+};
