@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
 
-const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+import { WEEKDAY_CODES, weekdayLetter, weekdayName } from './weekdays';
+
 export const RUNS_COLOR = COLOR_ROLES.onTime;
 export const NOT_RUNS_COLOR = COLOR_ROLES.late;
 /** Tight around the letter, so seven labels fit beside the classes. */
@@ -13,22 +14,29 @@ const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** One label per character of the mask (Monday first): green where it says "Y". */
 export function RunningDays({ doj }: { doj?: string }) {
+  const t = useT();
   if (!doj) return null;
-  const marks = [...doj].slice(0, LETTERS.length);
-  const runsOn = marks.flatMap((mark, i) => (mark === 'Y' ? [WEEKDAYS[i]] : []));
+  const marks = [...doj].slice(0, WEEKDAY_CODES.length);
+  const runsOn = marks.flatMap((mark, i) =>
+    mark === 'Y' ? [weekdayName(WEEKDAY_CODES[i]!, t)] : [],
+  );
   return (
     <View
       style={styles.row}
       accessible
       role={WEB_ROLE}
-      accessibilityLabel={runsOn.length > 0 ? `Runs on ${runsOn.join(', ')}` : 'Runs on no day'}
+      accessibilityLabel={
+        runsOn.length > 0
+          ? t('weekdays.runsOn', { days: runsOn.join(', ') })
+          : t('weekdays.runsOnNoDay')
+      }
     >
       {marks.map((mark, i) => (
         <Text
           key={i}
           style={[styles.label, { backgroundColor: mark === 'Y' ? RUNS_COLOR : NOT_RUNS_COLOR }]}
         >
-          {LETTERS[i]}
+          {weekdayLetter(WEEKDAY_CODES[i]!, t)}
         </Text>
       ))}
     </View>

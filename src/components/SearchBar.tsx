@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
 
 import { Icon } from './Icon';
 
@@ -20,6 +21,7 @@ export interface SearchBarProps {
 }
 
 export function SearchBar({ value, showLoader, onChangeText, placeholder }: SearchBarProps) {
+  const t = useT();
   return (
     <View style={styles.band}>
       <View style={styles.field}>
@@ -28,7 +30,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
             <ActivityIndicator
               size="small"
               color={COLOR_ROLES.onAccent}
-              accessibilityLabel="Searching"
+              accessibilityLabel={t('search.searching')}
             />
           ) : (
             <Icon name="search" size={24} color={COLOR_ROLES.onAccent} />
@@ -50,7 +52,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
           {value !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={t('search.clear')}
               hitSlop={8}
               onPress={() => onChangeText('')}
             >

@@ -11,6 +11,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type TrainRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { forgetTrain, rememberTrain, TRAIN_SEARCH } from './api';
 import { SearchList, SearchNotice } from './SearchList';
@@ -23,6 +24,7 @@ interface TrainRowProps {
 }
 
 function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
+  const t = useT();
   const title = `(${displayValue(train.number)}) ${displayValue(train.name)}`;
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
@@ -45,7 +47,7 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
       </RowButton>
       {onDelete ? (
         <RowButton
-          accessibilityLabel={`Delete ${title}`}
+          accessibilityLabel={t('search.delete', { item: title })}
           onPress={() => onDelete(train)}
           style={styles.delete}
         >
@@ -60,6 +62,7 @@ export function SearchTrainByNumberPage({
   navigation,
   route,
 }: ScreenProps<'SEARCH_TRAIN_BY_NUMBER'>) {
+  const t = useT();
   const { target } = route.params;
   const { isConnected } = useConnectivity();
   const search = useTypeAheadSearch(TRAIN_SEARCH, isConnected);
@@ -92,13 +95,13 @@ export function SearchTrainByNumberPage({
         value={query}
         showLoader={search.loading}
         onChangeText={changeQuery}
-        placeholder="Enter train name or number"
+        placeholder={t('search.trainPlaceholder')}
       />
       <BannerAdSlot />
       <SearchNotice
         failed={search.failed}
         nothingFound={search.nothingFound}
-        emptyText="No trains found"
+        emptyText={t('search.noTrains')}
         onRetry={() => {
           if (isConnected) search.retry();
         }}
@@ -106,7 +109,7 @@ export function SearchTrainByNumberPage({
       <SearchList
         items={list}
         showingResults={showResults}
-        recentsTitle="Recently searched trains"
+        recentsTitle={t('search.recentTrains')}
         keyOf={(train) => String(train.number)}
         renderRow={(train) => (
           <TrainRow

@@ -4,6 +4,7 @@ import { Icon, type IconName } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { SWAP_BUTTON } from './SwapButton';
 
@@ -27,11 +28,12 @@ export function StationField({
   error,
   onPress,
 }: StationFieldProps) {
+  const t = useT();
   const chosen = value.code !== '';
   return (
     <RowButton
       accessibilityLabel={chosen ? `${placeholder}: ${value.name} (${value.code})` : placeholder}
-      accessibilityHint={error ? 'Choose a station here' : undefined}
+      accessibilityHint={error ? t('search.chooseStation') : undefined}
       onPress={onPress}
       style={[styles.box, error ? styles.error : null]}
     >

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useConnectivity } from '../../app/connectivity';
 import { Spacer } from '../../components';
 import { SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
@@ -26,6 +27,7 @@ function LazyStationPicker(props: StationPickerProps) {
  * once opened stays mounted, hidden, with its query and matches.
  */
 export function StationPairFields({ pair }: { pair: StationPair }) {
+  const t = useT();
   useEffect(
     () =>
       afterDrawingWhenIdle(() => {
@@ -39,7 +41,7 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       <StationField
         icon="location-pin"
         label="..."
-        placeholder="Source station"
+        placeholder={t('search.source')}
         value={pair.from}
         error={pair.fromError}
         onPress={() => pair.openPicker('from')}
@@ -48,7 +50,7 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       <StationField
         icon="pin-drop"
         label="..."
-        placeholder="Destination station"
+        placeholder={t('search.destination')}
         value={pair.to}
         error={pair.toError}
         onPress={() => pair.openPicker('to')}

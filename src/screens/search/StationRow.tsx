@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 interface StationRowProps {
   station: StationRef;
@@ -19,6 +20,7 @@ export const StationRow = memo(function StationRow({
   onPress,
   onDelete,
 }: StationRowProps) {
+  const t = useT();
   const label = `${station.name} (${station.code})`;
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
@@ -33,7 +35,7 @@ export const StationRow = memo(function StationRow({
       </RowButton>
       {onDelete ? (
         <RowButton
-          accessibilityLabel={`Delete ${label}`}
+          accessibilityLabel={t('search.delete', { item: label })}
           onPress={() => onDelete(station)}
           style={styles.delete}
         >

@@ -2,16 +2,18 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { COLOR_ROLES } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 /** Where the button floats in its form: its size, and its distance from the top and right. */
 export const SWAP_BUTTON = { size: 35, top: 40, right: 32 } as const;
 
 /** The round button that floats between the two station fields and exchanges them. */
 export function SwapButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Swap source and destination"
+      accessibilityLabel={t('search.swap')}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
