@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   square: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // A text field is as wide as some twenty letters by itself: on a narrow screen it gives way.
+    minWidth: 0,
     height: 45,
     color: COLOR_ROLES.onAccent,
     fontSize: FONT_SIZE.lg,

@@ -8,9 +8,10 @@ export const route: Texts<typeof english> = {
   stationName: 'स्टेशन का नाम',
   arrival: 'आगमन',
   departure: 'प्रस्थान',
-  distance: 'दूरी',
+  // As the railways' Hindi timetables have it: the unit in the column's head, the rows bare.
+  distance: 'दूरी (कि.मी.)',
   day: 'दिन',
-  km: '{{distance}} कि.मी.',
+  km: '{{distance}}',
   source: 'प्रारंभ',
   destination: 'गंतव्य',
 };

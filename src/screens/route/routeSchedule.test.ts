@@ -16,7 +16,7 @@ test.each([
   expect(stopTimeText(time, await loadLanguage('hi'))).toBe(hindi);
 });
 
-test('a distance reads in kilometres in either language', async () => {
+test('a distance reads in kilometres: with its unit in English, under a head that names it in Hindi', async () => {
   expect(distanceText(492)).toBe('492KM');
-  expect(distanceText(0, await loadLanguage('hi'))).toBe('0 कि.मी.');
+  expect(distanceText(0, await loadLanguage('hi'))).toBe('0');
 });

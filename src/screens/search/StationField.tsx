@@ -17,6 +17,12 @@ export interface StationFieldProps {
   value: StationRef;
   error: boolean;
   onPress: () => void;
+  /**
+   * The name on a line of its own under the icon and the code, with no room kept for the swap
+   * button: for a screen too narrow to hold them side by side (the button then stands between
+   * the fields).
+   */
+  stacked?: boolean;
 }
 
 /** One station of a form: the code box and the name, red-bordered while in error. */
@@ -27,6 +33,7 @@ export function StationField({
   value,
   error,
   onPress,
+  stacked = false,
 }: StationFieldProps) {
   const t = useT();
   const chosen = value.code !== '';
@@ -35,7 +42,7 @@ export function StationField({
       accessibilityLabel={chosen ? `${placeholder}: ${value.name} (${value.code})` : placeholder}
       accessibilityHint={error ? t('search.chooseStation') : undefined}
       onPress={onPress}
-      style={[styles.box, error ? styles.error : null]}
+      style={[styles.box, stacked ? styles.stackedBox : null, error ? styles.error : null]}
     >
       <Icon name={icon} size={24} color={COLOR_ROLES.accent} />
       <View style={styles.codeBox}>
@@ -44,7 +51,9 @@ export function StationField({
         </Text>
       </View>
       {/* The whole name, however many lines it takes: its end is what tells stations apart. */}
-      <Text style={chosen ? styles.name : styles.placeholder}>
+      <Text
+        style={[chosen ? styles.name : styles.placeholder, stacked ? styles.stackedName : null]}
+      >
         {chosen ? value.name : placeholder}
       </Text>
     </RowButton>
@@ -82,6 +91,8 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...fieldStyles,
   error: { borderColor: COLOR_ROLES.danger },
+  stackedBox: { flexWrap: 'wrap' },
+  stackedName: { flexBasis: '100%', marginLeft: 0, marginRight: 0, marginTop: SPACE._2xs },
   codeBox: {
     width: 50,
     marginLeft: SPACE.sm,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useConnectivity } from '../../app/connectivity';
 import { Spacer } from '../../components';
+import { useStackedRows } from '../../components/textRoom';
 import { SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
@@ -28,6 +29,8 @@ function LazyStationPicker(props: StationPickerProps) {
  */
 export function StationPairFields({ pair }: { pair: StationPair }) {
   const t = useT();
+  // Too narrow for a name beside the code and the button: the button stands between them.
+  const stacked = useStackedRows();
   useEffect(
     () =>
       afterDrawingWhenIdle(() => {
@@ -45,8 +48,9 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
         value={pair.from}
         error={pair.fromError}
         onPress={() => pair.openPicker('from')}
+        stacked={stacked}
       />
-      <Spacer height={SPACE.xl} />
+      {stacked ? <SwapButton onPress={pair.swap} inline /> : <Spacer height={SPACE.xl} />}
       <StationField
         icon="pin-drop"
         label="..."
@@ -54,9 +58,10 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
         value={pair.to}
         error={pair.toError}
         onPress={() => pair.openPicker('to')}
+        stacked={stacked}
       />
       {/* Drawn after the fields so that it lies over their right ends. */}
-      <SwapButton onPress={pair.swap} />
+      {stacked ? null : <SwapButton onPress={pair.swap} />}
       <Spacer height={SPACE.xl} />
       {pair.pickerUsed ? (
         <LazyStationPicker
