@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DAILY, trainQuery } from './fixtures';
 import { headerTitle, resetServers, setClock, shot } from './support';
-import { intersect, overlaps, textBoxes, type Box } from './textLayout';
+import { boxOf, intersect, overlaps as overlapsAt, textBoxes, type Box } from './textLayout';
 
 // The narrowest phones in use: 320 px wide.
 const WIDTH = 320;
@@ -11,16 +11,12 @@ test.use({ viewport: { width: WIDTH, height: 700 } });
 const PRAYAGRAJ = { code: 'PRYJ', name: 'Prayagraj Junction (Allahabad)' };
 const KANPUR = { code: 'CNB', name: 'Kanpur Central' };
 
+const overlaps = (boxes: Box[]) => overlapsAt(boxes, WIDTH);
+
 test.beforeEach(async ({ page }) => {
   await resetServers();
   await setClock(page, new Date('2026-12-22T08:00:00+05:30'));
 });
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  return { text: 'box', ...box };
-}
 
 async function storePair(page: Page) {
   await page.goto('/');
@@ -40,7 +36,7 @@ test('the route table: "Destination", the times and the distances stay apart', a
   await expect(destination).toBeVisible();
   await expect(stops.getByText('492KM', { exact: true })).toBeVisible();
   await destination.scrollIntoViewIfNeeded();
-  expect(overlaps(await textBoxes(page), WIDTH)).toEqual([]);
+  expect(overlaps(await textBoxes(page))).toEqual([]);
   await shot(page, 'narrow-route');
 });
 
@@ -59,7 +55,7 @@ for (const [name, open] of [
     // Both names drawn whole: the Prayagraj one over lines of its own.
     expect(names.map(({ text }) => text).join(' ')).toContain(PRAYAGRAJ.name);
     expect(names.filter((line) => intersect(line, swap)).map(({ text }) => text)).toEqual([]);
-    expect(overlaps(boxes, WIDTH)).toEqual([]);
+    expect(overlaps(boxes)).toEqual([]);
     await shot(page, `narrow-${name.replace(/ /g, '-')}`);
   });
 }
@@ -68,6 +64,6 @@ test('the seat list: times, durations and fares stay apart', async ({ page }) =>
   await page.goto('/train-between-station-for-seat?from=NDLS&to=PUNE&date=20261227');
   await expect(headerTitle(page)).toHaveText('Train Between Station');
   await expect(page.getByRole('button', { name: /^12494 - / })).toBeVisible();
-  expect(overlaps(await textBoxes(page), WIDTH)).toEqual([]);
+  expect(overlaps(await textBoxes(page))).toEqual([]);
   await shot(page, 'narrow-seat-availability');
 });

@@ -89,8 +89,8 @@ export function textLayout(page: Page, within?: Locator): Promise<TextLayout> {
 }
 
 /** The visible texts' boxes (see `textLayout`). */
-export async function textBoxes(page: Page): Promise<Box[]> {
-  return (await textLayout(page)).boxes;
+export async function textBoxes(page: Page, within?: Locator): Promise<Box[]> {
+  return (await textLayout(page, within)).boxes;
 }
 
 /** Whether two boxes overlap, or come closer than `gap` pixels on the same line. */
@@ -115,4 +115,10 @@ export function overlaps(boxes: Box[], width: number): string[] {
     }
   });
   return found;
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not drawn');
+  return { text: 'box', ...box };
 }

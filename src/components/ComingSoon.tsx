@@ -11,7 +11,7 @@ export function ComingSoon({ what }: { what: string }) {
   return (
     <View style={styles.screen}>
       <Icon name="construction" size={48} color={COLOR_ROLES.accentLight} />
-      <Text style={styles.text}>{t('components.comingSoon', { what })}</Text>
+      <Text style={styles.text}>{t('comingSoon.onItsWay', { what })}</Text>
     </View>
   );
 }

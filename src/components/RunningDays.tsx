@@ -3,7 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 import { useT } from '../i18n/language';
 
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+import { WEEKDAY_CODES, weekdayLetter, weekdayName } from './weekdays';
+
 export const RUNS_COLOR = COLOR_ROLES.onTime;
 export const NOT_RUNS_COLOR = COLOR_ROLES.late;
 /** Tight around the letter, so seven labels fit beside the classes. */
@@ -15,9 +16,9 @@ const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 export function RunningDays({ doj }: { doj?: string }) {
   const t = useT();
   if (!doj) return null;
-  const marks = [...doj].slice(0, DAYS.length);
+  const marks = [...doj].slice(0, WEEKDAY_CODES.length);
   const runsOn = marks.flatMap((mark, i) =>
-    mark === 'Y' ? [t(`components.dayNames.${DAYS[i] ?? 'mon'}`)] : [],
+    mark === 'Y' ? [weekdayName(WEEKDAY_CODES[i]!, t)] : [],
   );
   return (
     <View
@@ -26,8 +27,8 @@ export function RunningDays({ doj }: { doj?: string }) {
       role={WEB_ROLE}
       accessibilityLabel={
         runsOn.length > 0
-          ? t('components.runsOn', { days: runsOn.join(', ') })
-          : t('components.runsOnNoDay')
+          ? t('weekdays.runsOn', { days: runsOn.join(', ') })
+          : t('weekdays.runsOnNoDay')
       }
     >
       {marks.map((mark, i) => (
@@ -35,7 +36,7 @@ export function RunningDays({ doj }: { doj?: string }) {
           key={i}
           style={[styles.label, { backgroundColor: mark === 'Y' ? RUNS_COLOR : NOT_RUNS_COLOR }]}
         >
-          {t(`components.dayLetters.${DAYS[i] ?? 'mon'}`)}
+          {weekdayLetter(WEEKDAY_CODES[i]!, t)}
         </Text>
       ))}
     </View>

@@ -30,7 +30,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
             <ActivityIndicator
               size="small"
               color={COLOR_ROLES.onAccent}
-              accessibilityLabel={t('components.searching')}
+              accessibilityLabel={t('search.searching')}
             />
           ) : (
             <Icon name="search" size={24} color={COLOR_ROLES.onAccent} />
@@ -52,7 +52,7 @@ export function SearchBar({ value, showLoader, onChangeText, placeholder }: Sear
           {value !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('components.clear')}
+              accessibilityLabel={t('search.clear')}
               hitSlop={8}
               onPress={() => onChangeText('')}
             >
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   square: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // A text field is as wide as some twenty letters by itself: on a narrow screen it gives way.
+    minWidth: 0,
     height: 45,
     color: COLOR_ROLES.onAccent,
     fontSize: FONT_SIZE.lg,

@@ -1,10 +1,17 @@
 import { alerts } from './en/alerts';
+import { between } from './en/between';
+import { comingSoon } from './en/comingSoon';
 import { components } from './en/components';
+import { datePicker } from './en/datePicker';
 import { home } from './en/home';
 import { language } from './en/language';
 import { navigation } from './en/navigation';
 import { pnr } from './en/pnr';
+import { route } from './en/route';
+import { search } from './en/search';
+import { seat } from './en/seat';
 import { shell } from './en/shell';
+import { weekdays } from './en/weekdays';
 
 // Every text the app itself writes, in English: the texts as the app has always shown them, one
 // file a feature under en/. Hindi (hi.ts) holds the same keys; a key used but missing here fails
@@ -12,12 +19,19 @@ import { shell } from './en/shell';
 
 export const en = {
   alerts,
+  between,
+  comingSoon,
   components,
+  datePicker,
   home,
   language,
   navigation,
   pnr,
+  route,
+  search,
+  seat,
   shell,
+  weekdays,
 } as const;
 
 export type EnglishCatalogue = typeof en;

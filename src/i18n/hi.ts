@@ -2,12 +2,19 @@ import 'dayjs/locale/hi';
 
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
+import { between } from './hi/between';
+import { comingSoon } from './hi/comingSoon';
 import { components } from './hi/components';
+import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
 import { language } from './hi/language';
 import { navigation } from './hi/navigation';
 import { pnr } from './hi/pnr';
+import { route } from './hi/route';
+import { search } from './hi/search';
+import { seat } from './hi/seat';
 import { shell } from './hi/shell';
+import { weekdays } from './hi/weekdays';
 import type { CatalogueOf } from './types';
 
 // हिन्दी: the same keys as en.ts, one file a feature under hi/, phrased as Indian Railways' own
@@ -16,10 +23,17 @@ import type { CatalogueOf } from './types';
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
+  between,
+  comingSoon,
   components,
+  datePicker,
   home,
   language,
   navigation,
   pnr,
+  route,
+  search,
+  seat,
   shell,
+  weekdays,
 };

@@ -3,15 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { useT } from '../i18n/language';
+import type { Language } from '../i18n/translate';
 
 import { registerDatePickerHost, type DatePickerRequest } from './datePickerRequests';
 import { journeyDateOf, NO_JOURNEY_DATE, pickedDay, pickerDate, today } from './railwayClock';
+
+/** The calendar's month and day names follow the app's language, not the phone's. */
+const CALENDAR_LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi-IN' };
 
 /**
  * The calendar of `openDatePicker` on iOS, which has no system date dialog: a modal with the
  * inline calendar and Cancel / Done. Android opens its own dialog, so this draws nothing there.
  */
 export function DatePickerHost() {
+  const t = useT();
   const [request, setRequest] = useState<DatePickerRequest | null>(null);
   const [picked, setPicked] = useState(() => pickerDate(today()));
   const current = useRef<DatePickerRequest | null>(null);
@@ -51,10 +57,11 @@ export function DatePickerHost() {
             maximumDate={pickerDate(request.last)}
             onValueChange={(_event, date) => setPicked(date)}
             accentColor={COLOR_ROLES.accent}
+            locale={CALENDAR_LOCALES[t.language]}
           />
           <View style={styles.actions}>
-            <Action title="Cancel" onPress={() => end(false)} />
-            <Action title="Done" onPress={() => end(true)} />
+            <Action title={t('datePicker.cancel')} onPress={() => end(false)} />
+            <Action title={t('datePicker.done')} onPress={() => end(true)} />
           </View>
         </View>
       </View>

@@ -2,7 +2,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { loadLanguage } from '../i18n/language';
 import { railwayDate } from '../test-support/clock';
+import { renderWithProviders } from '../test-utils';
 
 import { DatePickerHost } from './DatePickerHost';
 import { openDatePicker } from './openDatePicker';
@@ -90,6 +92,15 @@ describe('on Android, the system dialog', () => {
     expect(seen.value).toEqual(NO_JOURNEY_DATE);
   });
 
+  test.each([
+    ['English', 'en', 'OK', 'Cancel'],
+    ['Hindi', 'hi', 'ठीक है', 'रद्द करें'],
+  ] as const)('its buttons are named in %s', async (_case, language, ok, cancel) => {
+    void openDatePicker(await loadLanguage(language));
+    const { positiveButton, negativeButton } = lastProps();
+    expect([positiveButton?.label, negativeButton?.label]).toEqual([ok, cancel]);
+  });
+
   test('a dialog that cannot open is logged and never completes', async () => {
     const warn = jest.mocked(console.warn);
     androidOpen.mockImplementationOnce(() => {
@@ -137,6 +148,18 @@ describe('on iOS, the modal of the mounted host', () => {
     expect(screen.getByTestId('calendar').props.value).toEqual(new Date(2026, 11, 23));
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(seen.value).toEqual(NO_JOURNEY_DATE);
+  });
+
+  test('in Hindi the buttons and the calendar read in Hindi', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(<DatePickerHost />, { language: 'hi' });
+    await settle();
+    const seen = watch(openDatePicker());
+    await settle();
+    expect(screen.getByTestId('calendar').props.locale).toBe('hi-IN');
+    expect(screen.getByRole('button', { name: 'रद्द करें' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'ठीक है' }));
+    expect(seen.value).toEqual({ name: 'Wed, 23 Dec', code: '20261223' });
   });
 
   test('without a host nothing opens, the failure is logged and the operation never completes', async () => {

@@ -1,3 +1,5 @@
+import { translatorFor, type Translate } from '../i18n/translate';
+
 import { logDiagnostic } from './log';
 import {
   journeyDateRange,
@@ -44,9 +46,10 @@ function showCalendar(input: HTMLInputElement): void {
 /**
  * Opens the calendar on today, offering today to today + 119 days; completes with the picked
  * date, or the empty date when it is dismissed. A browser that cannot open it logs the failure
- * and the operation never completes.
+ * and the operation never completes. The field is named in the language of `t`; the calendar
+ * itself is the browser's, in the browser's language.
  */
-export function openDatePicker(): Promise<JourneyDate> {
+export function openDatePicker(t: Translate = translatorFor('en')): Promise<JourneyDate> {
   // A calendar still open from an earlier tap counts as dismissed.
   close(NO_JOURNEY_DATE);
   const { first, last } = journeyDateRange();
@@ -57,7 +60,7 @@ export function openDatePicker(): Promise<JourneyDate> {
       input.min = isoDay(first);
       input.max = isoDay(last);
       input.value = isoDay(first);
-      input.setAttribute('aria-label', 'Journey date');
+      input.setAttribute('aria-label', t('datePicker.journeyDate'));
       input.setAttribute('data-testid', 'journey-date-input');
       const { left, top, width, height } = anchor();
       Object.assign(input.style, {

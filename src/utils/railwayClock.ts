@@ -100,8 +100,11 @@ export const NO_JOURNEY_DATE: Readonly<JourneyDate> = Object.freeze({ name: '', 
 /** Days a journey can be booked for, today included: today to today + 119. */
 export const JOURNEY_DAYS = 120;
 
+/** "Wed, 23 Dec": how a journey date is shown. */
+export const JOURNEY_DATE_PATTERN = 'ddd, DD MMM';
+
 export function journeyDateOf(day: Dayjs): JourneyDate {
-  return { name: day.format('ddd, DD MMM'), code: dateCode(day) };
+  return { name: day.format(JOURNEY_DATE_PATTERN), code: dateCode(day) };
 }
 
 /** The first and the last day a journey date may fall on, railway midnights. */

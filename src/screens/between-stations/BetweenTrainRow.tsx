@@ -5,6 +5,7 @@ import { RunningDays, SpacedRow } from '../../components';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
+import { useT } from '../../i18n/language';
 import { classCodes } from '../route/routeSchedule';
 
 interface BetweenTrainRowProps {
@@ -24,6 +25,7 @@ const keepClick =
     : null;
 
 function ClassBoxes({ classAvail }: { classAvail: string }) {
+  const t = useT();
   const codes = classCodes(classAvail);
   if (codes.length === 0) return <View style={styles.classes} />;
   return (
@@ -33,7 +35,7 @@ function ClassBoxes({ classAvail }: { classAvail: string }) {
       // Drawn under the row's button: no stop of the Tab key of its own.
       tabIndex={-1}
       style={styles.classes}
-      accessibilityLabel={`Classes ${codes.join(', ')}`}
+      accessibilityLabel={t('between.classes', { codes: codes.join(', ') })}
     >
       <View style={styles.boxes} onStartShouldSetResponder={takeTouch} {...keepClick}>
         {codes.map((code, index) => (

@@ -2,9 +2,17 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RowLayout } from '../../components';
 import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
+import { weekdayName } from '../../components/weekdays';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
+import type { Translate } from '../../i18n/translate';
 
 import { DAY_CHIPS } from './dayFilter';
+
+/** A chip's title in the language of `t`: its weekday's name, or "All Days". */
+function chipTitle(code: (typeof DAY_CHIPS)[number], t: Translate): string {
+  return code === 'All Days' ? t('between.allDays') : weekdayName(code, t);
+}
 
 export interface DayChipProps {
   title: string;
@@ -36,20 +44,21 @@ export function DayChip({ title, index, checked, onPress }: DayChipProps) {
 
 /** The day filter: the eight chips side by side, in a strip that scrolls sideways. */
 export function DayChips({ day, onChoose }: { day: number; onChoose: (index: number) => void }) {
+  const t = useT();
   return (
     <RowLayout paddingVertical={SPACE.sm}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Running day"
+        accessibilityLabel={t('between.runningDay')}
         {...RADIO_GROUP_KEYS}
         contentContainerStyle={styles.strip}
       >
-        {DAY_CHIPS.map((title, index) => (
+        {DAY_CHIPS.map((code, index) => (
           <DayChip
-            key={title}
-            title={title}
+            key={code}
+            title={chipTitle(code, t)}
             index={index}
             checked={index === day}
             onPress={onChoose}

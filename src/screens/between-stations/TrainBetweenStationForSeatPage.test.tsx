@@ -5,7 +5,9 @@ import { COLOR_ROLES } from '../../constants/theme';
 import type { JsonValue } from '../../data/json';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
-import { renderStack } from '../../test-utils';
+import { railwayDate } from '../../test-support/clock';
+import { chooseLanguage, renderStackWithLanguageChoice } from '../../test-support/languageChoice';
+import { renderStack, type RenderOptions } from '../../test-utils';
 import { parseDateCode } from '../../utils/railwayClock';
 
 import { chipLabel, stripDates } from './seat/seatAvailability';
@@ -78,16 +80,18 @@ function controlledSeats() {
   };
 }
 
-function renderSeats(date = FIRST, options: { isConnected?: boolean } = {}) {
-  return renderStack({
-    ...options,
-    initialState: {
-      routes: [
-        { name: 'HOME' },
-        { name: 'TRAIN_BETWEEN_STATION_FOR_SEAT', params: { from: 'MAS', to: 'BZA', date } },
-      ],
+const seatStack = (date: string) => ({
+  routes: [
+    { name: 'HOME' as const },
+    {
+      name: 'TRAIN_BETWEEN_STATION_FOR_SEAT' as const,
+      params: { from: 'MAS', to: 'BZA', date },
     },
-  });
+  ],
+});
+
+function renderSeats(date = FIRST, options: RenderOptions = {}) {
+  return renderStack({ ...options, initialState: seatStack(date) });
 }
 
 const busy = () => screen.queryByRole('progressbar', { busy: true }) !== null;
@@ -173,6 +177,57 @@ test.each([
   expect(screen.getByText(message)).toHaveStyle({ color: COLOR_ROLES.danger });
   expect(screen.queryByRole('header')).toBeNull();
   expect(busy()).toBe(false);
+});
+
+describe('in Hindi', () => {
+  // Tuesday 22 December 2026: the strip starts on the 22nd.
+  const TUESDAY = railwayDate(2026, 11, 22, 8, 0);
+  const CHRISTMAS_EVE = '20261224';
+  beforeEach(() => jest.setSystemTime(TUESDAY));
+
+  test('the strip, the header and a row read in Hindi; the server’s texts as sent', async () => {
+    const seats = controlledSeats();
+    renderSeats(CHRISTMAS_EVE, { language: 'hi' });
+    await waitFor(() => expect(seats.requestedDates()).toEqual([CHRISTMAS_EVE]));
+    await seats.answer(CHRISTMAS_EVE, TWO_PAIRS);
+
+    expect(screen.getByLabelText('यात्रा की तिथि')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '24 दिस., 26' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '01 जन., 27' })).not.toBeChecked();
+    const row = trainRow('12656');
+    expect(within(row).getByText('6 घं 55 मि')).toBeOnTheScreen();
+    expect(within(row).getByText('2A ₹1045')).toBeOnTheScreen();
+    expect(within(row).getByText('AVAILABLE-0042')).toBeOnTheScreen();
+    expect(row).toHaveProp(
+      'accessibilityLabel',
+      '12656 - TRAIN 12656, 09:35 MAS से 16:30 BZA तक, 6 घं 55 मि, 2A ₹1045 AVAILABLE-0042, SL ₹285 REGRET',
+    );
+  });
+
+  test.each([
+    ['"201"', 'इस तिथि को कोई सीधी गाड़ी नहीं मिली', { ResponseCode: '201' }],
+    ['another code', 'Server busy', { ResponseCode: '503', Message: 'Server busy' }],
+  ])('%s reads %j', async (_case, message, body) => {
+    const seats = controlledSeats();
+    renderSeats(CHRISTMAS_EVE, { language: 'hi' });
+    await waitFor(() => expect(seats.requestedDates()).toEqual([CHRISTMAS_EVE]));
+    await seats.answer(CHRISTMAS_EVE, body);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  test('choosing Hindi redraws the shown list at once, without asking again', async () => {
+    const seats = controlledSeats();
+    renderStackWithLanguageChoice({ initialState: seatStack(CHRISTMAS_EVE) });
+    await waitFor(() => expect(seats.requestedDates()).toEqual([CHRISTMAS_EVE]));
+    await seats.answer(CHRISTMAS_EVE, TWO_PAIRS);
+    expect(screen.getByRole('radio', { name: '24 Dec, 26' })).toBeChecked();
+    expect(within(trainRow('12656')).getByText('6h 55m')).toBeOnTheScreen();
+
+    await chooseLanguage('hi');
+    expect(screen.getByRole('radio', { name: '24 दिस., 26' })).toBeChecked();
+    expect(within(trainRow('12656')).getByText('6 घं 55 मि')).toBeOnTheScreen();
+    expect(seats.requestedDates()).toEqual([CHRISTMAS_EVE]);
+  });
 });
 
 const failedNotice = () => screen.queryByText('Could not load. Check your connection.');

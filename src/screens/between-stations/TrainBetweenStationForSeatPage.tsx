@@ -11,6 +11,7 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { SeatAvailabilityTrain } from '../../data/records';
 import { loadStationDirectory, useStationDirectory } from '../../data/StationDirectory';
+import { useT } from '../../i18n/language';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { logDiagnostic } from '../../utils/log';
@@ -18,7 +19,12 @@ import { dateCode, today } from '../../utils/railwayClock';
 import { useLatest } from '../../utils/useRequest';
 
 import { DateStrip } from './seat/DateStrip';
-import { openingDate, recentTrainOf, trainNumberText } from './seat/seatAvailability';
+import {
+  openingDate,
+  recentTrainOf,
+  seatMessageText,
+  trainNumberText,
+} from './seat/seatAvailability';
 import { SeatTrainRow } from './seat/SeatTrainRow';
 import { StationPairHeader } from './seat/StationPairHeader';
 import { useSeatAvailability } from './seat/useSeatAvailability';
@@ -31,6 +37,7 @@ export function TrainBetweenStationForSeatPage({
   navigation,
   route,
 }: ScreenProps<'TRAIN_BETWEEN_STATION_FOR_SEAT'>) {
+  const t = useT();
   const { from, to } = route.params;
   const { isConnected } = useConnectivity();
   const claims = useClaims();
@@ -103,7 +110,7 @@ export function TrainBetweenStationForSeatPage({
           testID="seat-trains"
         />
       ) : result?.kind === 'message' && result.message !== '' ? (
-        <Text style={styles.error}>{result.message}</Text>
+        <Text style={styles.error}>{seatMessageText(result.message, t)}</Text>
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { LOAD_FAILED } from '../../components/notices';
 import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
-import { renderStack } from '../../test-utils';
+import { renderStack, type RenderOptions } from '../../test-utils';
 
 function betweenTrain(number: string, srcDepart: string, doj: string, class_avail = '2A:3A') {
   return {
@@ -37,7 +37,7 @@ const ANSWER = {
   ],
 };
 
-function renderList(from = 'NDLS', to = 'HWH', options: { isConnected?: boolean } = {}) {
+function renderList(from = 'NDLS', to = 'HWH', options: RenderOptions = {}) {
   return renderStack({
     ...options,
     initialState: {
@@ -129,6 +129,51 @@ test.each([
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.queryByRole('radio')).toBeNull();
   expect(screen.queryByText('No trains found for the day')).toBeNull();
+});
+
+describe('in Hindi', () => {
+  const hindi = { language: 'hi' } as const;
+
+  test('the title, the day chips with Hindi weekday names, and a day without trains', async () => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(ANSWER);
+    const user = userEvent.setup();
+    renderList('NDLS', 'HWH', hindi);
+    await screen.findByText('12302 - TRAIN 12302');
+    expect(screen.getByText('गाड़ी खोजें')).toBeOnTheScreen();
+    const chips = within(screen.getByLabelText('चलने का दिन'));
+    expect(chips.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'सोम',
+      'मंगल',
+      'बुध',
+      'गुरु',
+      'शुक्र',
+      'शनि',
+      'रवि',
+      'सभी दिन',
+    ]);
+    expect(chip('सभी दिन')).toBeChecked();
+    // The row's days and classes, for screen readers; the server's texts as sent.
+    expect(screen.getByLabelText('रवि को चलती है')).toBeOnTheScreen();
+    expect(screen.getByLabelText('सोम, बुध, शुक्र, रवि को चलती है')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('श्रेणियाँ 2A, 3A')).toHaveLength(2);
+    expect(screen.getAllByText('17h 5m')).toHaveLength(3);
+
+    await user.press(chip('सोम'));
+    expect(rowNames()).toEqual(['12303 - TRAIN 12303', '12301 - TRAIN 12301']);
+    await user.press(chip('मंगल'));
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('इस दिन कोई गाड़ी नहीं मिली')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [{ statusCode: 404, message: '' }, 'इन स्टेशनों के बीच कोई सीधी गाड़ी नहीं मिली'],
+    [{ statusCode: 404, message: 'No trains on this route' }, 'No trains on this route'],
+    [{ statusCode: 200, trains: [] }, 'कोई गाड़ी नहीं मिली'],
+  ])('an answer %j reads %j', async (answer, message) => {
+    jest.spyOn(ApiClient, 'getTrainBetweenStations').mockResolvedValue(answer);
+    renderList('NDLS', 'HWH', hindi);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
 });
 
 test('a 200 with no trains says "No trains found", without chips', async () => {

@@ -11,11 +11,12 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { getStationName, useStationDirectory } from '../../data/StationDirectory';
+import { useT } from '../../i18n/language';
 import { useLoad } from '../../utils/useRequest';
 
 import { loadTrainsBetween, rememberTrain, samePair } from './api';
 import { BetweenTrainRow } from './BetweenTrainRow';
-import { betweenTrainRef, trainsForDay } from './betweenTrains';
+import { betweenTrainRef, messageText, trainsForDay } from './betweenTrains';
 import { DayChips } from './DayChip';
 import { dayIndexOf, dayParamOf } from './dayFilter';
 
@@ -25,6 +26,7 @@ export function TrainBetweenStationPage({
   navigation,
   route,
 }: ScreenProps<'TRAIN_BETWEEN_STATION'>) {
+  const t = useT();
   const { from, to } = route.params;
   const { isConnected } = useConnectivity();
   const namesLoaded = useStationDirectory();
@@ -44,12 +46,12 @@ export function TrainBetweenStationPage({
     navigation.setOptions({
       headerTitle: () => (
         <TitleWithSubtitle
-          title="Search Train"
+          title={t('between.title')}
           subTitle={`${getStationName(from, true)} - ${getStationName(to, true)}`}
         />
       ),
     });
-  }, [navigation, from, to, namesLoaded]);
+  }, [navigation, from, to, namesLoaded, t]);
 
   const open = useCallback(
     (train: BetweenStationsTrain) => {
@@ -64,7 +66,7 @@ export function TrainBetweenStationPage({
   if (answer?.kind === 'message') {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.message}>{answer.message}</Text>
+        <Text style={styles.message}>{messageText(answer.message, t)}</Text>
       </View>
     );
   }
@@ -84,7 +86,7 @@ export function TrainBetweenStationPage({
       </RaisedPanel>
       {list.failed ? <LoadFailedNotice onRetry={list.retry} style={styles.fill} /> : null}
       {answer?.kind === 'trains' && all.length === 0 ? (
-        <EmptyNotice text="No trains found" style={styles.fill} />
+        <EmptyNotice text={t('between.noTrains')} style={styles.fill} />
       ) : null}
       {shown.length > 0 && answer?.kind === 'trains' ? (
         <FlatList
@@ -99,7 +101,7 @@ export function TrainBetweenStationPage({
       ) : null}
       {all.length > 0 && shown.length === 0 ? (
         <View style={[styles.fill, styles.centred]}>
-          <Text style={styles.message}>No trains found for the day</Text>
+          <Text style={styles.message}>{t('between.noTrainsForDay')}</Text>
         </View>
       ) : null}
     </View>

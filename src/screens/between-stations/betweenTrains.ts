@@ -5,13 +5,20 @@ import {
   type BetweenStationsTrain,
   type TrainRef,
 } from '../../data/records';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { isServerFaultCode } from '../../utils/serverFault';
 
 import { ALL_DAYS } from './dayFilter';
 
 export { ALL_DAYS, DAY_CHIPS } from './dayFilter';
 
+/** The message of an answer that brought none of its own: the app's words, in English. */
 export const NO_DIRECT_TRAINS = 'No direct trains found between stations';
+
+/** An answer's message as shown: the backend's as sent, the app's own in the language of `t`. */
+export function messageText(message: string, t: Translate = translatorFor('en')): string {
+  return message === NO_DIRECT_TRAINS ? t('between.noDirectTrains') : message;
+}
 
 /** Minutes after midnight of an "HH:mm" time, or null for anything else. */
 export function departureMinutes(text: string): number | null {

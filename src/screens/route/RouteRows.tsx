@@ -4,8 +4,9 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AccentButton, Card, Divider, RunningDays } from '../../components';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { RouteStop, TrainSchedule } from '../../data/schedule';
+import { useT } from '../../i18n/language';
 
-import { classCodes, distanceText } from './routeSchedule';
+import { classCodes, distanceText, stopTimeText } from './routeSchedule';
 
 export function ClassChips({ class_avail }: { class_avail?: string }) {
   const codes = classCodes(class_avail);
@@ -22,12 +23,13 @@ export function ClassChips({ class_avail }: { class_avail?: string }) {
 }
 
 export const StopRow = memo(function StopRow({ stop }: { stop: RouteStop }) {
+  const t = useT();
   return (
     <View style={styles.tableRow}>
       <Text style={[styles.nameCell, styles.stopName]}>{stop.sname}</Text>
-      <Text style={[styles.cell, styles.arrive]}>{stop.arrive}</Text>
-      <Text style={[styles.cell, styles.depart]}>{stop.depart}</Text>
-      <Text style={[styles.cell, styles.distance]}>{distanceText(stop.distance)}</Text>
+      <Text style={[styles.cell, styles.arrive]}>{stopTimeText(stop.arrive, t)}</Text>
+      <Text style={[styles.cell, styles.depart]}>{stopTimeText(stop.depart, t)}</Text>
+      <Text style={[styles.cell, styles.distance]}>{distanceText(stop.distance, t)}</Text>
       <Text style={[styles.cell, styles.day]}>{stop.day}</Text>
     </View>
   );
@@ -49,26 +51,27 @@ export function RouteHeader({
   train: TrainSchedule;
   onRunningStatus: () => void;
 }) {
+  const t = useT();
   return (
     <View>
       <Card clip={false} style={styles.box}>
         <View style={styles.boxLine}>
-          <Text style={styles.label}>Runs on days</Text>
+          <Text style={styles.label}>{t('route.runsOnDays')}</Text>
           <RunningDays doj={train.doj} />
         </View>
         <Divider top={SPACE.sm} bottom={SPACE.sm} />
         <View style={styles.boxLine}>
-          <Text style={styles.label}>Class available</Text>
+          <Text style={styles.label}>{t('route.classes')}</Text>
           <ClassChips class_avail={train.class_avail} />
         </View>
       </Card>
-      <AccentButton title="Check Running Status" onPress={onRunningStatus} />
+      <AccentButton title={t('route.checkRunningStatus')} onPress={onRunningStatus} />
       <View style={[styles.tableRow, styles.tableHeader]}>
-        <Text style={[styles.nameCell, styles.headerText]}>Station Name</Text>
-        <Text style={[styles.cell, styles.arrive, styles.headerText]}>Arr.</Text>
-        <Text style={[styles.cell, styles.depart, styles.headerText]}>Dep.</Text>
-        <Text style={[styles.cell, styles.distance, styles.headerText]}>Dist</Text>
-        <Text style={[styles.cell, styles.day, styles.headerText]}>Day</Text>
+        <Text style={[styles.nameCell, styles.headerText]}>{t('route.stationName')}</Text>
+        <Text style={[styles.cell, styles.arrive, styles.headerText]}>{t('route.arrival')}</Text>
+        <Text style={[styles.cell, styles.depart, styles.headerText]}>{t('route.departure')}</Text>
+        <Text style={[styles.cell, styles.distance, styles.headerText]}>{t('route.distance')}</Text>
+        <Text style={[styles.cell, styles.day, styles.headerText]}>{t('route.day')}</Text>
       </View>
     </View>
   );

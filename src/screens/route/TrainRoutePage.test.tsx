@@ -5,7 +5,7 @@ import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
-import { renderStack } from '../../test-utils';
+import { renderStack, type RenderOptions } from '../../test-utils';
 
 const PARAMS: TrainParams = {
   name: 'CHENNAI BENGALURU MAIL',
@@ -40,7 +40,7 @@ function answer(overrides: { doj?: string; class_avail?: string } = {}) {
   };
 }
 
-function renderRoute(options: { isConnected?: boolean } = {}) {
+function renderRoute(options: RenderOptions = {}) {
   return renderStack({
     ...options,
     initialState: { routes: [{ name: 'HOME' }, { name: 'TRAIN_ROUTE', params: PARAMS }] },
@@ -62,6 +62,24 @@ beforeAll(loadScreenCode, SCREEN_CODE_TIMEOUT_MS);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+test('in Hindi: the boxes, the button, the table header and the rows; names and codes as sent', async () => {
+  jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(answer());
+  renderRoute({ language: 'hi' });
+  expect(await screen.findByText('KATPADI JN')).toBeOnTheScreen();
+  expect(screen.getByLabelText('सोम, मंगल, बुध, गुरु, शुक्र, रवि को चलती है')).toBeOnTheScreen();
+  expect(shownTexts()).toEqual([
+    'चलने के दिन',
+    ...['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र'],
+    'उपलब्ध श्रेणियाँ',
+    ...['1A', '2A', '3A', 'SL'],
+    'गाड़ी की वर्तमान स्थिति देखें',
+    ...['स्टेशन का नाम', 'आगमन', 'प्रस्थान', 'दूरी (कि.मी.)', 'दिन'],
+    ...['Chennai Central', 'प्रारंभ', '22:40', '0', '1'],
+    ...['KATPADI JN', '00:43', '00:45', '129', '1'],
+    ...['KSR BENGALURU', '05:10', 'गंतव्य', '359', '1'],
+  ]);
 });
 
 test('shows running days, classes and one row per stop, then caches the schedule', async () => {

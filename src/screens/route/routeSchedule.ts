@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../data/json';
 import { toScheduleResponse, type RouteStop, type ScheduleResponse } from '../../data/schedule';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { hasUsableStop } from '../../services/OfflineStore';
 import { refuseServerFault } from '../../utils/serverFault';
 
@@ -8,8 +9,19 @@ export function classCodes(classAvail: string | undefined): string[] {
   return classAvail ? classAvail.split(':') : [];
 }
 
-export function distanceText(distance: number): string {
-  return `${distance}KM`;
+export function distanceText(distance: number, t: Translate = translatorFor('en')): string {
+  return t('route.km', { distance });
+}
+
+/**
+ * A stop's arrival or departure as shown. A schedule writes "Source" for the first stop's
+ * arrival and "Destination" for the last one's departure (in any case): English shows them as
+ * sent, another language in its own words. Any other text is shown as it is.
+ */
+export function stopTimeText(time: string, t: Translate = translatorFor('en')): string {
+  const marker = time.toUpperCase();
+  if (t.language === 'en' || (marker !== 'SOURCE' && marker !== 'DESTINATION')) return time;
+  return t(marker === 'SOURCE' ? 'route.source' : 'route.destination');
 }
 
 /**

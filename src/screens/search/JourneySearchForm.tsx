@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { PrimaryButton, Spacer } from '../../components';
 import { SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { DatePickerHost } from '../../utils/DatePickerHost';
 import { openDatePicker } from '../../utils/openDatePicker';
 import { journeyDateOf, today, type JourneyDate } from '../../utils/railwayClock';
@@ -17,6 +18,7 @@ import { useStationPair } from './useStationPair';
 
 /** Two stations and a journey date, for seat availability and fares. */
 export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
+  const t = useT();
   // Today when the form is first shown; never stored.
   const [date, setDate] = useState<JourneyDate>(() => journeyDateOf(today()));
   const shownDate = useLatest(date);
@@ -54,7 +56,7 @@ export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
   };
 
   const pickDate = () => {
-    void openDatePicker().then((picked) => {
+    void openDatePicker(t).then((picked) => {
       // A dismissed calendar keeps the date shown.
       if (picked.code !== '') setDate(picked);
     });
@@ -65,7 +67,7 @@ export function JourneySearchForm({ navigate }: { navigate: StackNavigate }) {
       <StationPairFields pair={pair} />
       <DateField value={date} onPress={pickDate} />
       <Spacer height={SPACE.sm} />
-      <PrimaryButton title="Search Train" onPress={search} />
+      <PrimaryButton title={t('search.searchTrain')} onPress={search} />
       <DatePickerHost />
     </FormCard>
   );

@@ -8,9 +8,11 @@ import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { SearchBar } from '../../components/SearchBar';
+import { useStackedRows } from '../../components/textRoom';
 import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type TrainRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { forgetTrain, rememberTrain, TRAIN_SEARCH } from './api';
 import { SearchList, SearchNotice } from './SearchList';
@@ -23,13 +25,19 @@ interface TrainRowProps {
 }
 
 function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
+  const t = useT();
+  const stacked = useStackedRows();
   const title = `(${displayValue(train.number)}) ${displayValue(train.name)}`;
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
     <View style={styles.row}>
-      <RowButton accessibilityLabel={title} onPress={() => onPress(train)} style={styles.rowMain}>
+      <RowButton
+        accessibilityLabel={title}
+        onPress={() => onPress(train)}
+        style={[styles.rowMain, stacked ? styles.stackedMain : null]}
+      >
         <Icon name="train" size={24} color={COLOR_ROLES.muted} />
-        <View style={styles.rowText}>
+        <View style={[styles.rowText, stacked ? styles.stackedText : null]}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.stations}>
             <Text style={styles.station}>{displayValue(train.src_name)}</Text>
@@ -45,9 +53,9 @@ function TrainRow({ train, onPress, onDelete }: TrainRowProps) {
       </RowButton>
       {onDelete ? (
         <RowButton
-          accessibilityLabel={`Delete ${title}`}
+          accessibilityLabel={t('search.delete', { item: title })}
           onPress={() => onDelete(train)}
-          style={styles.delete}
+          style={[styles.delete, stacked ? styles.stackedDelete : null]}
         >
           <Icon name="delete" size={22} color={COLOR_ROLES.muted} />
         </RowButton>
@@ -60,6 +68,7 @@ export function SearchTrainByNumberPage({
   navigation,
   route,
 }: ScreenProps<'SEARCH_TRAIN_BY_NUMBER'>) {
+  const t = useT();
   const { target } = route.params;
   const { isConnected } = useConnectivity();
   const search = useTypeAheadSearch(TRAIN_SEARCH, isConnected);
@@ -92,13 +101,13 @@ export function SearchTrainByNumberPage({
         value={query}
         showLoader={search.loading}
         onChangeText={changeQuery}
-        placeholder="Enter train name or number"
+        placeholder={t('search.trainPlaceholder')}
       />
       <BannerAdSlot />
       <SearchNotice
         failed={search.failed}
         nothingFound={search.nothingFound}
-        emptyText="No trains found"
+        emptyText={t('search.noTrains')}
         onRetry={() => {
           if (isConnected) search.retry();
         }}
@@ -106,7 +115,7 @@ export function SearchTrainByNumberPage({
       <SearchList
         items={list}
         showingResults={showResults}
-        recentsTitle="Recently searched trains"
+        recentsTitle={t('search.recentTrains')}
         keyOf={(train) => String(train.number)}
         renderRow={(train) => (
           <TrainRow
@@ -144,4 +153,8 @@ const styles = StyleSheet.create({
   station: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.mutedText },
   arrow: { marginHorizontal: SPACE._2xs },
   delete: { justifyContent: 'center', paddingHorizontal: SPACE.xl },
+  // The texts under the icon, and the edges closer in, on a screen too narrow for both.
+  stackedMain: { flexWrap: 'wrap', paddingHorizontal: SPACE.md },
+  stackedText: { flexBasis: '100%', marginLeft: 0, marginTop: SPACE._2xs },
+  stackedDelete: { paddingHorizontal: SPACE.md },
 });

@@ -4,6 +4,7 @@ import { Icon, type IconName } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { SWAP_BUTTON } from './SwapButton';
 
@@ -16,6 +17,12 @@ export interface StationFieldProps {
   value: StationRef;
   error: boolean;
   onPress: () => void;
+  /**
+   * The name on a line of its own under the icon and the code, with no room kept for the swap
+   * button: for a screen too narrow to hold them side by side (the button then stands between
+   * the fields).
+   */
+  stacked?: boolean;
 }
 
 /** One station of a form: the code box and the name, red-bordered while in error. */
@@ -26,14 +33,16 @@ export function StationField({
   value,
   error,
   onPress,
+  stacked = false,
 }: StationFieldProps) {
+  const t = useT();
   const chosen = value.code !== '';
   return (
     <RowButton
       accessibilityLabel={chosen ? `${placeholder}: ${value.name} (${value.code})` : placeholder}
-      accessibilityHint={error ? 'Choose a station here' : undefined}
+      accessibilityHint={error ? t('search.chooseStation') : undefined}
       onPress={onPress}
-      style={[styles.box, error ? styles.error : null]}
+      style={[styles.box, stacked ? styles.stackedBox : null, error ? styles.error : null]}
     >
       <Icon name={icon} size={24} color={COLOR_ROLES.accent} />
       <View style={styles.codeBox}>
@@ -42,7 +51,9 @@ export function StationField({
         </Text>
       </View>
       {/* The whole name, however many lines it takes: its end is what tells stations apart. */}
-      <Text style={chosen ? styles.name : styles.placeholder}>
+      <Text
+        style={[chosen ? styles.name : styles.placeholder, stacked ? styles.stackedName : null]}
+      >
         {chosen ? value.name : placeholder}
       </Text>
     </RowButton>
@@ -80,6 +91,8 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...fieldStyles,
   error: { borderColor: COLOR_ROLES.danger },
+  stackedBox: { flexWrap: 'wrap' },
+  stackedName: { flexBasis: '100%', marginLeft: 0, marginRight: 0, marginTop: SPACE._2xs },
   codeBox: {
     width: 50,
     marginLeft: SPACE.sm,

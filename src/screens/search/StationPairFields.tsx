@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { useConnectivity } from '../../app/connectivity';
 import { Spacer } from '../../components';
+import { useStackedRows } from '../../components/textRoom';
 import { SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 
@@ -26,6 +28,9 @@ function LazyStationPicker(props: StationPickerProps) {
  * once opened stays mounted, hidden, with its query and matches.
  */
 export function StationPairFields({ pair }: { pair: StationPair }) {
+  const t = useT();
+  // Too narrow for a name beside the code and the button: the button stands between them.
+  const stacked = useStackedRows();
   useEffect(
     () =>
       afterDrawingWhenIdle(() => {
@@ -39,22 +44,24 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       <StationField
         icon="location-pin"
         label="..."
-        placeholder="Source station"
+        placeholder={t('search.source')}
         value={pair.from}
         error={pair.fromError}
         onPress={() => pair.openPicker('from')}
+        stacked={stacked}
       />
-      <Spacer height={SPACE.xl} />
+      {stacked ? <SwapButton onPress={pair.swap} inline /> : <Spacer height={SPACE.xl} />}
       <StationField
         icon="pin-drop"
         label="..."
-        placeholder="Destination station"
+        placeholder={t('search.destination')}
         value={pair.to}
         error={pair.toError}
         onPress={() => pair.openPicker('to')}
+        stacked={stacked}
       />
       {/* Drawn after the fields so that it lies over their right ends. */}
-      <SwapButton onPress={pair.swap} />
+      {stacked ? null : <SwapButton onPress={pair.swap} />}
       <Spacer height={SPACE.xl} />
       {pair.pickerUsed ? (
         <LazyStationPicker

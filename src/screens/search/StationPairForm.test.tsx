@@ -5,6 +5,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { COLOR_ROLES } from '../../constants/theme';
 import { EMPTY_STATION } from '../../data/records';
 import { railwayDate } from '../../test-support/clock';
+import { chooseLanguage, renderStackWithLanguageChoice } from '../../test-support/languageChoice';
 import { renderStack, type StackState } from '../../test-utils';
 import { openDatePicker } from '../../utils/openDatePicker';
 import { NO_JOURNEY_DATE } from '../../utils/railwayClock';
@@ -268,6 +269,49 @@ describe('the journey form', () => {
       expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Wed, 23 Dec');
       act(() => handlers.forEach((handler) => handler('active')));
       expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Thu, 24 Dec');
+    });
+  });
+
+  describe('in Hindi', () => {
+    const hindiDateField = () => screen.getByRole('button', { name: /^यात्रा की तिथि: / });
+
+    test('the form reads in Hindi, the date with Hindi weekday and month names', async () => {
+      const user = userEvent.setup();
+      renderStack({ initialState: JOURNEY, language: 'hi' });
+      expect(await screen.findByRole('button', { name: 'प्रस्थान स्टेशन' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'गंतव्य स्टेशन' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'प्रस्थान और गंतव्य स्टेशन आपस में बदलें' }),
+      ).toBeOnTheScreen();
+      expect(hindiDateField()).toHaveProp('accessibilityLabel', 'यात्रा की तिथि: बुध, 23 दिस.');
+      expect(screen.getByText('बुध, 23 दिस.')).toBeOnTheScreen();
+
+      pickDate.mockResolvedValueOnce({ name: 'Fri, 15 Jan', code: '20270115' });
+      await user.press(hindiDateField());
+      expect(screen.getByText('शुक्र, 15 जन.')).toBeOnTheScreen();
+      // The calendar's own field is named in the form's language.
+      expect(pickDate).toHaveBeenLastCalledWith(expect.objectContaining({ language: 'hi' }));
+
+      await user.press(screen.getByRole('button', { name: 'गाड़ी खोजें' }));
+      expect(screen.getByRole('button', { name: 'प्रस्थान स्टेशन' })).toHaveProp(
+        'accessibilityHint',
+        'यहाँ स्टेशन चुनें',
+      );
+    });
+
+    test('a date picked in English reads in Hindi as soon as Hindi is chosen', async () => {
+      const user = userEvent.setup();
+      renderStackWithLanguageChoice({ initialState: JOURNEY });
+      await act(async () => {});
+      pickDate.mockResolvedValueOnce({ name: 'Fri, 15 Jan', code: '20270115' });
+      await user.press(dateField());
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Fri, 15 Jan');
+
+      await chooseLanguage('hi');
+      expect(hindiDateField()).toHaveProp('accessibilityLabel', 'यात्रा की तिथि: शुक्र, 15 जन.');
+      expect(screen.getByText('प्रस्थान स्टेशन')).toBeOnTheScreen();
+      await chooseLanguage('en');
+      expect(dateField()).toHaveProp('accessibilityLabel', 'Journey date: Fri, 15 Jan');
     });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { Card, PrimaryButton } from '../../components';
 import { SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 import { StationPairFields } from './StationPairFields';
 import { useStationPair } from './useStationPair';
@@ -13,13 +14,14 @@ export type StackNavigate = NativeStackNavigationProp<RootStackParamList>['navig
 
 /** The home screen's form: two stations, and "Search Train" for the trains between them. */
 export function StationPairForm({ navigate }: { navigate: StackNavigate }) {
+  const t = useT();
   const pair = useStationPair((from, to) =>
     navigate('TRAIN_BETWEEN_STATION', { from: from.code, to: to.code }),
   );
   return (
     <FormCard>
       <StationPairFields pair={pair} />
-      <PrimaryButton title="Search Train" onPress={pair.search} />
+      <PrimaryButton title={t('search.searchTrain')} onPress={pair.search} />
     </FormCard>
   );
 }

@@ -5,9 +5,9 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { SearchBar } from '../../components/SearchBar';
-import { Routes } from '../../constants/routes';
 import { COLOR_ROLES } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 import { forgetStation, rememberStation, STATION_SEARCH } from './api';
 import { SearchList, SearchNotice } from './SearchList';
@@ -15,7 +15,7 @@ import { StationRow } from './StationRow';
 import { useTypeAheadSearch } from './useTypeAheadSearch';
 
 // On the web the modal is a dialog, named like the picker's route.
-const WEB_DIALOG = Platform.OS === 'web' ? { 'aria-label': Routes.SEARCH_STATION.title } : null;
+const webDialog = (label: string) => (Platform.OS === 'web' ? { 'aria-label': label } : null);
 
 export interface StationPickerProps {
   visible: boolean;
@@ -31,6 +31,7 @@ export interface StationPickerProps {
  * as long as the form.
  */
 export function StationPicker({ visible, onClose, goBack }: StationPickerProps) {
+  const t = useT();
   useOverlayBack(visible, onClose);
   const { isConnected } = useConnectivity();
   const search = useTypeAheadSearch(STATION_SEARCH, isConnected);
@@ -66,19 +67,24 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
   const list = showResults ? results : recents;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...WEB_DIALOG}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      {...webDialog(t('search.pickerTitle'))}
+    >
       <View style={styles.screen}>
         <SearchBar
           value={query}
           showLoader={search.loading}
           onChangeText={changeQuery}
-          placeholder="Enter station name or codes"
+          placeholder={t('search.stationPlaceholder')}
         />
         <BannerAdSlot />
         <SearchNotice
           failed={search.failed}
           nothingFound={search.nothingFound}
-          emptyText="No stations found"
+          emptyText={t('search.noStations')}
           onRetry={() => {
             if (isConnected) search.retry();
           }}
@@ -86,7 +92,7 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
         <SearchList
           items={list}
           showingResults={showResults}
-          recentsTitle="Recently searched stations"
+          recentsTitle={t('search.recentStations')}
           keyOf={(station, index) => `${index}:${station.code}`}
           renderRow={(station) => (
             <StationRow

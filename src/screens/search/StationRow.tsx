@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
+import { useStackedRows } from '../../components/textRoom';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { useT } from '../../i18n/language';
 
 interface StationRowProps {
   station: StationRef;
@@ -19,23 +21,29 @@ export const StationRow = memo(function StationRow({
   onPress,
   onDelete,
 }: StationRowProps) {
+  const t = useT();
+  const stacked = useStackedRows();
   const label = `${station.name} (${station.code})`;
   // The delete control is a sibling, not a child, so screen readers can reach it.
   return (
     <View style={styles.row}>
-      <RowButton accessibilityLabel={label} onPress={() => onPress(station)} style={styles.main}>
+      <RowButton
+        accessibilityLabel={label}
+        onPress={() => onPress(station)}
+        style={[styles.main, stacked ? styles.stackedMain : null]}
+      >
         <View style={styles.codeBox}>
           <Text style={styles.code} numberOfLines={1}>
             {station.code}
           </Text>
         </View>
-        <Text style={styles.name}>{station.name}</Text>
+        <Text style={[styles.name, stacked ? styles.stackedName : null]}>{station.name}</Text>
       </RowButton>
       {onDelete ? (
         <RowButton
-          accessibilityLabel={`Delete ${label}`}
+          accessibilityLabel={t('search.delete', { item: label })}
           onPress={() => onDelete(station)}
-          style={styles.delete}
+          style={[styles.delete, stacked ? styles.stackedDelete : null]}
         >
           <Icon name="delete" size={22} color={COLOR_ROLES.muted} />
         </RowButton>
@@ -65,4 +73,8 @@ const styles = StyleSheet.create({
   code: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.text, textAlign: 'center' },
   name: { flex: 1, marginLeft: SPACE.lg, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
   delete: { justifyContent: 'center', paddingHorizontal: SPACE.xl },
+  // The name under the code, and the edges closer in, on a screen too narrow for both.
+  stackedMain: { flexWrap: 'wrap', paddingHorizontal: SPACE.md },
+  stackedName: { flexBasis: '100%', marginLeft: 0, marginTop: SPACE._2xs },
+  stackedDelete: { paddingHorizontal: SPACE.md },
 });

@@ -1,20 +1,29 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { COLOR_ROLES } from '../../constants/theme';
+import { COLOR_ROLES, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 /** Where the button floats in its form: its size, and its distance from the top and right. */
 export const SWAP_BUTTON = { size: 35, top: 40, right: 32 } as const;
 
-/** The round button that floats between the two station fields and exchanges them. */
-export function SwapButton({ onPress }: { onPress: () => void }) {
+/**
+ * The round button that floats between the two station fields, over their right ends, and
+ * exchanges them; `inline`, it stands in the gap between them instead.
+ */
+export function SwapButton({ onPress, inline = false }: { onPress: () => void; inline?: boolean }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Swap source and destination"
+      accessibilityLabel={t('search.swap')}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        inline ? styles.inline : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Icon name="swap-vert" size={25} color={COLOR_ROLES.onAccent} />
     </Pressable>
@@ -38,6 +47,14 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
+  },
+  inline: {
+    position: 'relative',
+    top: 0,
+    right: 0,
+    alignSelf: 'flex-end',
+    marginRight: SWAP_BUTTON.right,
+    marginVertical: SPACE._2xs,
   },
   pressed: { backgroundColor: COLOR_ROLES.action },
 });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../../components/radioGroup';
 import { COLOR_ROLES } from '../../../constants/theme';
+import { useT } from '../../../i18n/language';
 
 import { DateChip } from './DateChip';
 import { chipLabel, clampedScrollOffset, firstScrollIndex, stripDates } from './seatAvailability';
@@ -27,14 +28,11 @@ interface Measures {
  * selected date into view, second from the left; later selections move only the highlight.
  */
 export function DateStrip({ doj, onPress }: DateStripProps) {
+  const t = useT();
   // Fixed at first show: a strip left open past midnight keeps the days it was built with.
-  const [chips] = useState(() => stripDates().map((code) => ({ code, label: chipLabel(code) })));
-  const [scrollIndex] = useState(() =>
-    firstScrollIndex(
-      chips.map(({ code }) => code),
-      doj,
-    ),
-  );
+  const [dates] = useState(stripDates);
+  const labels = useMemo(() => dates.map((code) => chipLabel(code, t)), [dates, t]);
+  const [scrollIndex] = useState(() => firstScrollIndex(dates, doj));
   const scroller = useRef<ScrollView>(null);
   const measures = useRef<Measures>({});
 
@@ -63,7 +61,7 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
     return () => clearTimeout(retry);
   }, [scrollIndex]);
 
-  const anyChosen = chips.some(({ code }) => code === doj);
+  const anyChosen = dates.includes(doj);
 
   const onChipLayout = useCallback((event: LayoutChangeEvent) => {
     measures.current.chipX = event.nativeEvent.layout.x;
@@ -75,7 +73,7 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Journey date"
+      accessibilityLabel={t('seat.journeyDate')}
       {...RADIO_GROUP_KEYS}
       style={styles.strip}
       onLayout={(event) => {
@@ -86,11 +84,11 @@ export function DateStrip({ doj, onPress }: DateStripProps) {
       }}
       testID="date-strip"
     >
-      {chips.map(({ code, label }, index) => (
+      {dates.map((code, index) => (
         <DateChip
           key={code}
           code={code}
-          label={label}
+          label={labels[index] ?? code}
           selected={code === doj}
           tabStop={isRadioTabStop(code === doj, index, anyChosen)}
           onPress={onPress}

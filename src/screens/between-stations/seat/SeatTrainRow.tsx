@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RowButton } from '../../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../../constants/theme';
 import type { ClassAvailability, SeatAvailabilityTrain } from '../../../data/records';
+import { useT } from '../../../i18n/language';
+import type { Translate } from '../../../i18n/translate';
 
 import {
   classFare,
@@ -43,8 +45,13 @@ function Dot() {
 }
 
 /** Everything the row shows, for screen readers, which read a button as one label. */
-function rowLabel(train: SeatAvailabilityTrain, duration: string): string {
-  const journey = `${timeOfDay(train.DepartureTime)} ${train.Source} to ${timeOfDay(train.ArrivalTime)} ${train.Destination}`;
+function rowLabel(train: SeatAvailabilityTrain, duration: string, t: Translate): string {
+  const journey = t('seat.journey', {
+    departure: timeOfDay(train.DepartureTime),
+    from: train.Source,
+    arrival: timeOfDay(train.ArrivalTime),
+    to: train.Destination,
+  });
   const classes = train.Availability.map((c) => `${classFare(c)} ${c.Status}`);
   return [trainTitle(train), journey, duration, ...classes]
     .filter((part) => part !== '')
@@ -57,12 +64,13 @@ export interface SeatTrainRowProps {
 }
 
 export const SeatTrainRow = memo(function SeatTrainRow({ train, onPress }: SeatTrainRowProps) {
-  const duration = journeyDuration(train.DepartureTime, train.ArrivalTime);
+  const t = useT();
+  const duration = journeyDuration(train.DepartureTime, train.ArrivalTime, t);
   // A train the server sent without a number cannot be looked up, so it opens nothing.
   const openable = trainNumberText(train) !== '';
   return (
     <RowButton
-      accessibilityLabel={rowLabel(train, duration)}
+      accessibilityLabel={rowLabel(train, duration, t)}
       disabled={!openable}
       onPress={() => onPress(train)}
       style={styles.row}

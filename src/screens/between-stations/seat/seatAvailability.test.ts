@@ -1,10 +1,13 @@
 import type { SeatAvailabilityTrain } from '../../../data/records';
 import { loadStationDirectory } from '../../../data/StationDirectory';
+import { loadLanguage } from '../../../i18n/language';
+import type { Translate } from '../../../i18n/translate';
 import { railwayTime } from '../../../test-support/clock';
 import { parseDateCode } from '../../../utils/railwayClock';
 
 import {
   chipLabel,
+  NO_DIRECT_TRAINS,
   clampedScrollOffset,
   firstScrollIndex,
   groupByStationPair,
@@ -13,6 +16,7 @@ import {
   openingDate,
   readSeatAnswer,
   recentTrainOf,
+  seatMessageText,
   sortByDeparture,
   stripDates,
   timeOfDay,
@@ -193,6 +197,28 @@ test.each([
   ['2027-10-31 00:30', '2027-10-31 04:30', '4h 0m'],
 ])('on a night a device zone changes its clocks, %s to %s reads %s', (from, to, expected) => {
   expect(journeyDuration(from, to)).toBe(expected);
+});
+
+describe('in Hindi', () => {
+  test.each([
+    [
+      'a duration',
+      (t: Translate) => journeyDuration('2026-12-24 22:30', '2026-12-25 00:35', t),
+      '2 घं 5 मि',
+    ],
+    ['no duration', (t: Translate) => journeyDuration('2026-12-24 22:30', '', t), ''],
+    ['a chip in December', (t: Translate) => chipLabel('20261231', t), '31 दिस., 26'],
+    ['a chip in February', (t: Translate) => chipLabel('20270205', t), '05 फ़र., 27'],
+    ['no date code', (t: Translate) => chipLabel('2026123', t), '2026123'],
+    [
+      'the "201" words',
+      (t: Translate) => seatMessageText(NO_DIRECT_TRAINS, t),
+      'इस तिथि को कोई सीधी गाड़ी नहीं मिली',
+    ],
+    ["the server's message", (t: Translate) => seatMessageText('Bad date', t), 'Bad date'],
+  ])('%s', async (_case, form, expected) => {
+    expect(form(await loadLanguage('hi'))).toBe(expected);
+  });
 });
 
 test.each([

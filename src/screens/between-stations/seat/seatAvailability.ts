@@ -8,6 +8,7 @@ import {
   type TrainRef,
 } from '../../../data/records';
 import { getStationName } from '../../../data/StationDirectory';
+import { translatorFor, type Translate } from '../../../i18n/translate';
 import {
   dateCode,
   dateCodesFrom,
@@ -19,7 +20,13 @@ import {
 /** The journey dates on offer: today and the 119 days after it, as the journey form allows. */
 export const JOURNEY_DAYS = 120;
 
+/** The message of a "201": the app's words, in English. */
 export const NO_DIRECT_TRAINS = 'No direct trains found for the date';
+
+/** An answer's message as shown: the server's as sent, the app's own in the language of `t`. */
+export function seatMessageText(message: string, t: Translate = translatorFor('en')): string {
+  return message === NO_DIRECT_TRAINS ? t('seat.noDirectTrains') : message;
+}
 
 /** One group of the list: the trains that run from `from` to `to`, in departure order. */
 export interface StationPairSection {
@@ -43,9 +50,15 @@ export function openingDate(code: string, first: string = dateCode(today())): st
   return parseDateCode(code) !== null && code < first ? first : code;
 }
 
-/** "05 Feb, 24" for 20240205; a text that is no date code is shown as it is. */
-export function chipLabel(code: string): string {
-  return parseDateCode(code)?.format('DD MMM, YY') ?? code;
+export const CHIP_DATE_PATTERN = 'DD MMM, YY';
+
+/**
+ * "05 Feb, 24" for 20240205, with the month named in the language of `t`; a text that is no
+ * date code is shown as it is.
+ */
+export function chipLabel(code: string, t: Translate = translatorFor('en')): string {
+  const day = parseDateCode(code);
+  return day === null ? code : t.date(day, CHIP_DATE_PATTERN);
 }
 
 /**
@@ -147,13 +160,17 @@ export function timeOfDay(text: string): string {
 }
 
 /** "2h 5m"; '' when a time does not read or the arrival lies before the departure. */
-export function journeyDuration(departure: string, arrival: string): string {
+export function journeyDuration(
+  departure: string,
+  arrival: string,
+  t: Translate = translatorFor('en'),
+): string {
   const from = parseDateTime(departure);
   const to = parseDateTime(arrival);
   if (from === null || to === null) return '';
   const minutes = Math.round((to.valueOf() - from.valueOf()) / 60_000);
   if (minutes < 0) return '';
-  return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
+  return t('seat.duration', { hours: Math.floor(minutes / 60), minutes: minutes % 60 });
 }
 
 /**

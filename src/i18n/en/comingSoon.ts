@@ -1,0 +1,3 @@
+export const comingSoon = {
+  onItsWay: '{{what}} is on its way.',
+} as const;
