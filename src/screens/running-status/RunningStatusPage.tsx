@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -28,8 +28,8 @@ import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { placeKeysOf, rowKey, statusCardLines } from './timeline';
-import { TimelineStationRow } from './TimelineStationRow';
+import { statusCardLines } from './timeline';
+import { TimelineList } from './TimelineList';
 import { useRunningStatus } from './useRunningStatus';
 
 // The back control and the two controls at the right end, with their margins: a long train
@@ -93,44 +93,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     });
   }, [navigation, params, width, isConnected, refresh, share, text]);
 
-  const { expanded, layout, toggleExpanded, toggleOpen } = status;
-  const { openRows } = state;
-  const { stations } = run;
-  const places = useMemo(() => placeKeysOf(status.route), [status.route]);
-  const renderItem = useCallback<ListRenderItem<RouteStop>>(
-    ({ item, index }) => (
-      <TimelineStationRow
-        item={item}
-        index={index}
-        open={openRows.has(rowKey(item))}
-        expand={expanded.has(index)}
-        live={stations.get(places[index] ?? item.scode)}
-        currentStation={index === position.outer ? current : undefined}
-        planned={index === timetable?.stop ? timetable.phase : undefined}
-        onPress={toggleExpanded}
-        onToggleOpen={toggleOpen}
-      />
-    ),
-    [
-      openRows,
-      expanded,
-      stations,
-      places,
-      position,
-      current,
-      timetable,
-      toggleExpanded,
-      toggleOpen,
-    ],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({
-      index,
-      length: layout.lengths[index] ?? 0,
-      offset: layout.offsets[index] ?? 0,
-    }),
-    [layout],
-  );
+  const { toggleExpanded, toggleOpen } = status;
 
   const body = timelineBody(state, { schedule: status.scheduleFailed, live: status.liveFailed });
   // Without a schedule or a start date there is no run to tell of: the notice stands alone.
@@ -155,18 +118,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'no-such-train' ? (
         <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
       ) : (
-        <FlatList
-          ref={list}
-          style={styles.timeline}
-          data={status.route}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          extraData={renderItem}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={12}
-          windowSize={7}
-          testID="timeline"
+        <TimelineList
+          list={list}
+          timeline={status.timeline}
+          onPress={toggleExpanded}
+          onToggleOpen={toggleOpen}
         />
       )}
       <TimetableNote shown={timetable !== null} />
@@ -205,7 +161,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 10,
   },
-  timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
