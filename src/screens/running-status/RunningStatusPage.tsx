@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -16,7 +16,6 @@ import {
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { PALETTE } from '../../constants/theme';
-import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 
@@ -38,10 +37,9 @@ const HEADER_CONTROLS_WIDTH = 170;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
-  const list = useRef<FlatList<RouteStop>>(null);
   const { isConnected } = useConnectivity();
   // A route that a link opened carries the link's path; one opened in the app has none.
-  const status = useRunningStatus(params, list, isConnected, route.path !== undefined);
+  const status = useRunningStatus(params, isConnected, route.path !== undefined);
   const { state, timetable, position, refresh } = status;
   const { run, startDate } = state;
   const { share, copied } = useShare();
@@ -118,12 +116,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'no-such-train' ? (
         <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
       ) : (
-        <TimelineList
-          list={list}
-          timeline={status.timeline}
-          onPress={toggleExpanded}
-          onToggleOpen={toggleOpen}
-        />
+        <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
       )}
       <TimetableNote shown={timetable !== null} />
       {showsRun && body !== 'no-such-train' ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { PALETTE } from '../../constants/theme';
@@ -6,24 +6,23 @@ import type { RouteStop } from '../../data/schedule';
 
 import { rowKey } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
-import type { TimelineShown } from './useRunningStatus';
+import { useTimelineRows, type TimelineState } from './useTimelineRows';
 
 export interface TimelineListProps {
-  list: RefObject<FlatList<RouteStop> | null>;
-  timeline: TimelineShown;
+  state: TimelineState;
   onPress: (index: number) => void;
   onToggleOpen: (key: string) => void;
 }
 
 /** The train's stops as a list, laid out ahead so that it can jump to the train. */
 export const TimelineList = memo(function TimelineList({
-  list,
-  timeline,
+  state,
   onPress,
   onToggleOpen,
 }: TimelineListProps) {
+  const list = useRef<FlatList<RouteStop>>(null);
   const { route, openRows, expanded, stations, places, position, current, timetable, layout } =
-    timeline;
+    useTimelineRows(state, list);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
       <TimelineStationRow

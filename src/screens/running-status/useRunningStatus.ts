@@ -1,18 +1,7 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import { AppState, type FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
-import type { LiveStationEntry } from '../../data/records';
-import type { RouteStop } from '../../data/schedule';
 import type { Claim } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
@@ -41,35 +30,9 @@ import {
   startDateWindow,
   suggestStartDate,
   type StartDateOption,
-  type TimelinePosition,
 } from './RunningStatusLogic';
 import { convertStatusToRoute } from './ScheduleUtils';
-import {
-  placeKeysOf,
-  positionOfTrain,
-  rowKey,
-  scrollTarget,
-  timelineLayout,
-  type StationsByCode,
-  type TimelineLayout,
-} from './timeline';
-import { timelinePositionOfStop, type TimetablePosition } from './timetablePosition';
-
-/** What the timeline draws, with where each row stands. */
-export interface TimelineShown {
-  route: readonly RouteStop[];
-  openRows: ReadonlySet<string>;
-  /** The stops the screen holds open, by index. */
-  expanded: ReadonlySet<number>;
-  stations: StationsByCode;
-  /** The place key of each stop (see placeKeysOf). */
-  places: readonly string[];
-  position: TimelinePosition;
-  /** The train's current station, while the live status places it (not the timetable). */
-  current: LiveStationEntry | undefined;
-  timetable: TimetablePosition | null;
-  layout: TimelineLayout;
-}
+import { positionOfTrain } from './timeline';
 
 /** The live status is fetched again this often, whatever the connectivity. */
 export const REFRESH_INTERVAL_MS = 180_000;
@@ -108,7 +71,6 @@ function useRunningStatusState() {
  */
 export function useRunningStatus(
   params: RunningStatusParams,
-  list: RefObject<FlatList<RouteStop> | null>,
   isConnected: boolean,
   /** Opened from a link: its names are the link's, so nothing built is uploaded. */
   fromLink: boolean,
@@ -235,7 +197,6 @@ export function useRunningStatus(
     [run, startDate, shown],
   );
   const position = useMemo(() => positionOfTrain(route, run.live), [route, run.live]);
-  const timeline = useTimeline(state, list);
 
   const { cancel: cancelFetch } = live;
   const chooseStartDate = useCallback(
@@ -252,7 +213,6 @@ export function useRunningStatus(
     route,
     timetable,
     position,
-    timeline,
     options: startDateOptions(state),
     loading: schedule.loading || live.loading,
     scheduleFailed,
@@ -269,66 +229,4 @@ export function useRunningStatus(
     openSelector: useCallback(() => dispatch({ type: 'open-selector' }), [dispatch]),
     closeSelector: useCallback(() => dispatch({ type: 'close-selector' }), [dispatch]),
   };
-}
-
-/**
- * The timeline's rows are drawn a step behind the rest of the screen: a schedule or an answer
- * reaches the status card and starts the next request first, and the rows follow in the time
- * left between them (they are the costliest part to draw). Scrolls are served once the rows
- * they are measured on are drawn.
- */
-function useTimeline(
-  state: RunningStatusState,
-  list: RefObject<FlatList<RouteStop> | null>,
-): TimelineShown {
-  const drawn = useDeferredValue(state);
-  const { run, startDate, schedule, openRows } = drawn;
-  const route = schedule.train.route;
-  const expanded = useMemo(() => new Set(run.expanded), [run.expanded]);
-  const layout = useMemo(
-    () => timelineLayout(route, (stop, index) => openRows.has(rowKey(stop)) || expanded.has(index)),
-    [route, openRows, expanded],
-  );
-  const timetable = useMemo(
-    () => timetableOf({ run, startDate, schedule }),
-    [run, startDate, schedule],
-  );
-  const position = useMemo(() => positionOfTrain(route, run.live), [route, run.live]);
-  const places = useMemo(() => placeKeysOf(route), [route]);
-
-  const served = useRef(0);
-  const firstScroll = useRef(true);
-  useEffect(() => {
-    // Each request is served once, with the layout of the rows as drawn for it.
-    const request = drawn.scroll;
-    if (request === null || request.id === served.current) return;
-    served.current = request.id;
-    let offset: number | null = null;
-    if (request.to === 'top') offset = 0;
-    else if (request.to === 'train' && request.position)
-      offset = scrollTarget(layout, request.position);
-    else if (request.to === 'timetable' && timetable !== null)
-      offset = scrollTarget(layout, timelinePositionOfStop(timetable.stop));
-    if (offset === null) return;
-    // The first time the train is shown it is simply there; later moves are animated.
-    list.current?.scrollToOffset({ offset, animated: !firstScroll.current });
-    firstScroll.current = false;
-  }, [drawn.scroll, layout, timetable, list]);
-
-  // While the timetable places the train there is no live position of the chosen date.
-  const current = timetable ? undefined : run.live.CurrentStation;
-  return useMemo(
-    () => ({
-      route,
-      openRows,
-      expanded,
-      stations: run.stations,
-      places,
-      position,
-      current,
-      timetable,
-      layout,
-    }),
-    [route, openRows, expanded, run.stations, places, position, current, timetable, layout],
-  );
 }
