@@ -491,10 +491,20 @@ async function runMenu(browser, url) {
   );
 }
 
-/** The route screen opened from a link, idle, then its running-status button pressed. */
+/**
+ * The route screen opened from a link, idle, then its running-status button pressed: the time
+ * to the screen's status band drawn (its first frame) and to the band's text placing the train.
+ */
 async function runStatusFromRoute(browser, base) {
-  const times = [];
-  const probe = { text: FIRST_STOP, exact: true, tapText: STATUS_LINE };
+  const band = [];
+  const line = [];
+  const probe = {
+    text: FIRST_STOP,
+    exact: true,
+    tapText: STATUS_LINE,
+    // The band holding the line: the line itself has no height while it is empty.
+    tapSelector: 'div:has(> [data-testid="status-line"])',
+  };
   for (let round = 0; round < WARMUP + LOADS; round++) {
     const url = trainLink(base, 'train-route');
     const { context, page, requests, errors } = await openPage(browser, url, probe);
@@ -506,33 +516,47 @@ async function runStatusFromRoute(browser, base) {
         timeout: LOAD_TIMEOUT_MS,
         polling: 50,
       });
-      const { tapAt, tapTextAt } = await page.evaluate(() => window.__coldstart);
+      const { tapAt, tapTextAt, tapSelectorAt } = await page.evaluate(() => window.__coldstart);
       await settle(requests);
-      const asked = [...requests.values()].slice(seen).map((r) => new URL(r.url).pathname);
+      const asked = [...requests.values()].slice(seen).filter((r) => r.type !== 'Other');
       for (const message of errors) log(`  page error: ${message}`);
       const warm = round < WARMUP;
-      if (!warm) times.push(tapTextAt - tapAt);
+      if (!warm) {
+        band.push(tapSelectorAt - tapAt);
+        line.push(tapTextAt - tapAt);
+      }
       log(
-        `${warm ? 'warm-up' : `load ${pad(times.length, 2)}`}  press to status line ` +
-          `${pad(ms(tapTextAt - tapAt), 7)}  (${asked.length} requests after the press: ` +
-          `${asked.map((p) => p.replace(/^.*\//, '')).join(' ')})`,
+        `${warm ? 'warm-up' : `load ${pad(line.length, 2)}`}  press to status band ` +
+          `${pad(ms(tapSelectorAt - tapAt), 7)}, to its text ${pad(ms(tapTextAt - tapAt), 7)}  ` +
+          `(after the press: ${asked.map((r) => r.type).join(' ')})`,
       );
     } finally {
       await context.close();
     }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const ci = medianInterval(times);
   console.log('');
   console.log(
-    `running status from the route screen, after the idle prefetch, ${RATE}x CPU: ` +
-      `median ${ms(median(times))}, quartiles ${spread(times)}, worst ${ms(sorted.at(-1))}` +
-      (Number.isNaN(ci.coverage)
-        ? ''
-        : `, ${(ci.coverage * 100).toFixed(1)} % interval of the median ${ms(ci.low)}–${ms(ci.high)}`),
+    `| running status from the route screen, after the idle prefetch, ${RATE}x CPU | median | ` +
+      'quartiles | worst | loads |',
   );
+  console.log('|---|---|---|---|---|');
+  for (const [label, times] of [
+    ['press to the status band drawn (first frame)', band],
+    ['press to the status line placing the train', line],
+  ]) {
+    const ci = medianInterval(times);
+    const interval = Number.isNaN(ci.coverage)
+      ? ''
+      : ` (${(ci.coverage * 100).toFixed(0)} % interval ${ms(ci.low)}–${ms(ci.high)})`;
+    console.log(
+      `| ${label} | ${ms(median(times))}${interval} | ${spread(times)} | ` +
+        `${ms(Math.max(...times))} | ${times.length} |`,
+    );
+  }
+  console.log('');
   console.log(
-    `press to status line = ${median(times).toFixed(0)} ms median (${times.length} loads)`,
+    `press to status line = ${median(line).toFixed(0)} ms median, band ${median(band).toFixed(0)} ms ` +
+      `(${line.length} loads)`,
   );
 }
 
@@ -568,7 +592,8 @@ try {
   if (STATUS_MODE) await placeLongTrainNearItsEnd(`http://127.0.0.1:${ports.backend}`);
 
   const urls = {};
-  const single = opts.menu || STATUS_MODE;
+  // The menu and running-status modes load the app alone, or against a --base build of it.
+  const single = opts.menu || (STATUS_MODE && !opts.base);
   for (const side of single ? ['app'] : ['bare', 'app']) {
     const server = await serveStatic(dist[side], 0, { gzip: true });
     stop.push(() => server.close());
@@ -592,11 +617,18 @@ try {
     await runColdstart(
       browser,
       {
-        bare: {
-          label: 'route',
-          url: trainLink(urls.app, 'train-route'),
-          probe: { text: FIRST_STOP, exact: true },
-        },
+        // Against an earlier build, its running status takes the route screen's place.
+        bare: opts.base
+          ? {
+              label: 'base running status',
+              url: trainLink(urls.bare, 'running-status'),
+              probe: { text: STATUS_LINE },
+            }
+          : {
+              label: 'route',
+              url: trainLink(urls.app, 'train-route'),
+              probe: { text: FIRST_STOP, exact: true },
+            },
         app: {
           label: 'running status',
           url: trainLink(urls.app, 'running-status'),
@@ -605,7 +637,7 @@ try {
       },
       {
         what: 'link to the first stop / the status line visible',
-        figure: 'linked running status ratio status/route',
+        figure: `linked running status ratio status/${opts.base ? 'base' : 'route'}`,
       },
     );
   } else {

@@ -10,7 +10,8 @@
 //   titleAt:    time a navigation-bar heading not on screen at the tap became visible
 //   title:      that heading's text
 //   tapTextAt:  with `tapText`, the time an element holding it became visible after the tap
-export function pageProbe({ text, exact = false, tapText = null }) {
+//   tapSelectorAt: with `tapSelector`, the time an element it matches became visible after the tap
+export function pageProbe({ text, exact = false, tapText = null, tapSelector = null }) {
   const probe = {
     firstText: null,
     idleAt: null,
@@ -18,6 +19,7 @@ export function pageProbe({ text, exact = false, tapText = null }) {
     titleAt: null,
     title: null,
     tapTextAt: null,
+    tapSelectorAt: null,
     armed: false,
     before: null,
     beforeTitles: null,
@@ -64,6 +66,11 @@ export function pageProbe({ text, exact = false, tapText = null }) {
       const elements = textElements(tapText, false);
       if (elements.some(visible)) probe.tapTextAt = now;
       else pending = true;
+    }
+    if (tapSelector !== null && probe.tapAt !== null && probe.tapSelectorAt === null) {
+      if (Array.from(document.querySelectorAll(tapSelector)).some(visible)) {
+        probe.tapSelectorAt = now;
+      } else pending = true;
     }
     if (tapText === null && probe.tapAt !== null && probe.titleAt === null) {
       const fresh = headings().filter((h) => {
