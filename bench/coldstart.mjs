@@ -4,15 +4,15 @@
 //   npm run bench:coldstart -- --pairs 10 --rate 6
 //   npm run bench:coldstart -- --menu            first opening of each menu screen after home
 //                                                is drawn and the browser has been idle
-//   npm run bench:coldstart -- --status          a long train's running status opened cold from
+//   npm run bench:status                         a long train's running status opened cold from
 //                                                a link, against its route screen opened so
-//   npm run bench:coldstart -- --status-from-route   the running status opened from the route
+//   npm run bench:status -- --from-route         the running status opened from the route
 //                                                screen once it has been idle
 // Options: --pairs N, --warmup N (pairs dropped at the start, default 2), --rate N,
-//   --loads N (menu mode: loads per menu entry, default 8), --keep (leave the builds in the
-//   temporary directory and print it), --reuse DIR (skip both builds, serve DIR's),
-//   --base DIR (an earlier export of the app takes the bare page's place: A/B of two builds),
-//   --quiet.
+//   --loads N (menu and --from-route modes: loads per entry, default 8), --keep (leave the
+//   builds in the temporary directory and print it), --reuse DIR (skip both builds, serve
+//   DIR's), --base DIR (an earlier export of the app takes the bare page's place, or with
+//   --status the route screen's: A/B of two builds), --quiet.
 // See bench/README.md for how to read the figures.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,7 +37,7 @@ const { values: opts } = parseArgs({
     rate: { type: 'string', default: '4' },
     menu: { type: 'boolean', default: false },
     status: { type: 'boolean', default: false },
-    'status-from-route': { type: 'boolean', default: false },
+    'from-route': { type: 'boolean', default: false },
     loads: { type: 'string', default: '8' },
     keep: { type: 'boolean', default: false },
     reuse: { type: 'string' },
@@ -80,7 +80,7 @@ const STATUS_LINE = 'Train has ';
 // 19:00 of that day the live answer places it nine halts short of its end.
 const LONG_TRAIN_DEPARTS = 5;
 const LONG_TRAIN_SEEN_AT = { day: 1, hour: 19 };
-const STATUS_MODE = opts.status || opts['status-from-route'];
+const STATUS_MODE = opts.status;
 const VIEWPORT = { width: 412, height: 860 };
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -609,7 +609,7 @@ try {
   if (opts.menu) {
     log(`── menu screens: ${LOADS} loads each at ${RATE}x CPU`);
     await runMenu(browser, urls.app);
-  } else if (opts['status-from-route']) {
+  } else if (opts.status && opts['from-route']) {
     log(`── running status from the route screen: ${LOADS} loads (+${WARMUP}) at ${RATE}x CPU`);
     await runStatusFromRoute(browser, urls.app);
   } else if (opts.status) {
