@@ -4,11 +4,15 @@
 //   npm run bench:coldstart -- --pairs 10 --rate 6
 //   npm run bench:coldstart -- --menu            first opening of each menu screen after home
 //                                                is drawn and the browser has been idle
+//   npm run bench:status                         a long train's running status opened cold from
+//                                                a link, against its route screen opened so
+//   npm run bench:status -- --from-route         the running status opened from the route
+//                                                screen once it has been idle
 // Options: --pairs N, --warmup N (pairs dropped at the start, default 2), --rate N,
-//   --loads N (menu mode: loads per menu entry, default 8), --keep (leave the builds in the
-//   temporary directory and print it), --reuse DIR (skip both builds, serve DIR's),
-//   --base DIR (an earlier export of the app takes the bare page's place: A/B of two builds),
-//   --quiet.
+//   --loads N (menu and --from-route modes: loads per entry, default 8), --keep (leave the
+//   builds in the temporary directory and print it), --reuse DIR (skip both builds, serve
+//   DIR's), --base DIR (an earlier export of the app takes the bare page's place, or with
+//   --status the route screen's: A/B of two builds), --quiet.
 // See bench/README.md for how to read the figures.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +36,8 @@ const { values: opts } = parseArgs({
     warmup: { type: 'string', default: '2' },
     rate: { type: 'string', default: '4' },
     menu: { type: 'boolean', default: false },
+    status: { type: 'boolean', default: false },
+    'from-route': { type: 'boolean', default: false },
     loads: { type: 'string', default: '8' },
     keep: { type: 'boolean', default: false },
     reuse: { type: 'string' },
@@ -56,6 +62,25 @@ const MENU = [
   'Seat Availability',
   'PNR Status',
 ];
+// The running-status pair: the servers' long fixture train, 130 halts and 387 stations passed,
+// opened by its links. The route screen's first stop row holds its source's name alone (the
+// header's subtitle holds it too, with the destination); the running status's status line
+// begins so once the live answer has placed the train.
+const LONG_TRAIN = {
+  name: 'VANTARO MANY STATIONS PASSENGER',
+  number: '90105',
+  fromName: 'BOKARO THERMAL',
+  toName: 'BEGUNIA',
+  fromCode: 'BKRO',
+  toCode: 'BYZA',
+};
+const FIRST_STOP = 'BOKARO THERMAL';
+const STATUS_LINE = 'Train has ';
+// The train leaves its source at 05:00 and reaches its end at about 20:15 of the next day: at
+// 19:00 of that day the live answer places it nine halts short of its end.
+const LONG_TRAIN_DEPARTS = 5;
+const LONG_TRAIN_SEEN_AT = { day: 1, hour: 19 };
+const STATUS_MODE = opts.status;
 const VIEWPORT = { width: 412, height: 860 };
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -151,9 +176,33 @@ function appSettings(ports) {
       VANTARO_SEAT_PORT: String(ports.seat),
       EXPO_PUBLIC_API_KEY: apiKey,
       VANTARO_QUIET: '1',
+      // The running-status modes set the servers' clock.
+      ...(STATUS_MODE ? { VANTARO_TEST_CONTROL: '1' } : {}),
     },
   };
 }
+
+/**
+ * Sets the servers' clock so that the run the app picks for the long train (today's, or
+ * yesterday's before 05:00, on India's clock) is near its end.
+ */
+async function placeLongTrainNearItsEnd(backend) {
+  const IST_MS = 330 * 60_000;
+  const india = new Date(Date.now() + IST_MS);
+  const day = Date.UTC(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate());
+  const start = india.getUTCHours() < LONG_TRAIN_DEPARTS ? day - 86_400_000 : day;
+  const seen =
+    start + LONG_TRAIN_SEEN_AT.day * 86_400_000 + LONG_TRAIN_SEEN_AT.hour * 3_600_000 - IST_MS;
+  const res = await fetch(`${backend}/__control/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: new Date(seen).toISOString() }),
+  });
+  if (!res.ok) throw new Error('could not set the servers clock');
+}
+
+const trainLink = (base, screen) =>
+  `${base}${screen}?${new URLSearchParams(LONG_TRAIN).toString()}`;
 
 // ── servers ─────────────────────────────────────────────────────────────────────────────────
 
@@ -222,14 +271,16 @@ async function settle(requests, quietMs = 500, limitMs = 15_000) {
   }
 }
 
-async function openPage(browser, url, text) {
+/** `probe`: what pageProbe waits for (`{ text }`, with `exact` or `tapText`), or the text. */
+async function openPage(browser, url, probe) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(pageProbe, { text });
+  await context.addInitScript(pageProbe, typeof probe === 'string' ? { text: probe } : probe);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   const requests = watchNetwork(cdp);
@@ -247,10 +298,18 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/** Seconds of script the page has run so far (its main thread's, slowed down). */
+async function scriptTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+}
+
 /** One cold load: time to the known text, then heap, then what was fetched before it showed. */
-async function coldLoad(browser, url, text) {
-  const { context, page, cdp, requests, errors } = await openPage(browser, url, text);
+async function coldLoad(browser, url, probe) {
+  const { context, page, cdp, requests, errors } = await openPage(browser, url, probe);
   try {
+    // Read as soon as the driver sees the text: a guide, it runs on a little past it.
+    const script = await scriptTime(cdp);
     const heap = await heapAfterGc(cdp);
     await page.waitForFunction(() => window.__coldstart.idleAt != null, null, {
       timeout: LOAD_TIMEOUT_MS,
@@ -265,6 +324,8 @@ async function coldLoad(browser, url, text) {
     // screen's; anything later (idle-time prefetch, ads, late checks) is reported apart.
     const before = [...requests.values()].filter((r) => r.wallMs - timeOrigin <= idleAt);
     const later = [...requests.values()].filter((r) => !before.includes(r));
+    // What the page had asked for when the text showed: what drawing it needed.
+    const toText = before.filter((r) => r.wallMs - timeOrigin <= firstText);
     const sum = (list) => list.reduce((total, r) => total + r.bytes, 0);
     return {
       ms: firstText,
@@ -272,8 +333,11 @@ async function coldLoad(browser, url, text) {
       js: sum(before.filter((r) => r.type === 'Script')),
       bytes: sum(before),
       requests: before.length,
+      jsToText: sum(toText.filter((r) => r.type === 'Script')),
+      requestsToText: toText.length,
       laterBytes: sum(later),
       laterRequests: later.length,
+      script,
       heap,
       errors,
     };
@@ -289,7 +353,11 @@ const MiB = (b) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (t) => `${t.toFixed(0)} ms`;
 const pad = (s, n) => String(s).padStart(n);
 
-function reportColdstart(pairs) {
+/**
+ * `sides.bare` / `sides.app`: the two pages of each pair, by `label`; `what` names the time
+ * measured, `figure` the last line's name.
+ */
+function reportColdstart(pairs, sides, { what, figure }) {
   const side = (key, pick) => median(pairs.map((p) => p[key][pick]));
   const ratios = pairs.map((p) => p.app.ms / p.bare.ms);
   const ci = medianInterval(ratios);
@@ -301,7 +369,9 @@ function reportColdstart(pairs) {
   const ratio = median(ratios);
   const last = pairs.at(-1);
   for (const name of ['bare', 'app']) {
-    console.log(`\nrequests of the last ${name} load (* = before the first idle moment):`);
+    console.log(
+      `\nrequests of the last ${sides[name].label} load (* = before the first idle moment):`,
+    );
     for (const r of last[name].list) {
       console.log(
         `  ${r.first ? '*' : ' '} ${r.type.padEnd(10)} ${pad((r.bytes / 1024).toFixed(1), 7)} KiB  ` +
@@ -311,16 +381,19 @@ function reportColdstart(pairs) {
   }
   console.log('');
   console.log(
-    `| median of ${pairs.length} loads, ${RATE}x CPU | ${opts.base ? `base (${opts.base})` : 'bare Expo page'} | Vantaro home | ratio |`,
+    `| median of ${pairs.length} loads, ${RATE}x CPU | ${sides.bare.label} | ${sides.app.label} | ratio |`,
   );
   console.log('|---|---|---|---|');
   console.log(
-    `| time to the first screen's text visible | ${ms(side('bare', 'ms'))} | ${ms(side('app', 'ms'))} | ` +
+    `| ${what} | ${ms(side('bare', 'ms'))} | ${ms(side('app', 'ms'))} | ` +
       `**${ratio.toFixed(2)}** (median of pair ratios) |`,
   );
   console.log(row('JavaScript on the wire (gzip)', 'js', KiB));
   console.log(row('all bytes to the first screen', 'bytes', KiB));
   console.log(row('requests to the first screen', 'requests', (n) => n.toFixed(0)));
+  console.log(row('JavaScript asked for before the text showed', 'jsToText', KiB));
+  console.log(row('requests before the text showed', 'requestsToText', (n) => n.toFixed(0)));
+  console.log(row('script time to the text (CPU)', 'script', ms));
   console.log(row('JS heap after GC', 'heap', MiB));
   console.log(
     `| after the first screen (prefetch, ads, update check) | ${KiB(side('bare', 'laterBytes'))} | ` +
@@ -333,12 +406,10 @@ function reportColdstart(pairs) {
       '(order statistics)';
   console.log(
     `pair ratio: median ${ratio.toFixed(3)}, ${interval}; ` +
-      `each side's own spread: bare ${spread(pairs.map((p) => p.bare.ms))}, app ${spread(pairs.map((p) => p.app.ms))}`,
+      `each side's own spread: ${sides.bare.label} ${spread(pairs.map((p) => p.bare.ms))}, ` +
+      `${sides.app.label} ${spread(pairs.map((p) => p.app.ms))}`,
   );
-  const against = opts.base ? 'base' : 'bare';
-  console.log(
-    `coldstart ratio app/${against} = ${ratio.toFixed(2)} (median of ${pairs.length} pairs)`,
-  );
+  console.log(`${figure} = ${ratio.toFixed(2)} (median of ${pairs.length} pairs)`);
 }
 
 function spread(values) {
@@ -349,15 +420,15 @@ function spread(values) {
 
 // ── modes ───────────────────────────────────────────────────────────────────────────────────
 
-async function runColdstart(browser, urls) {
+/** `sides.bare` / `sides.app`: `{ label, url, probe }` of the two pages of each pair. */
+async function runColdstart(browser, sides, report) {
   const pairs = [];
   for (let i = 0; i < WARMUP + PAIRS; i++) {
     // Alternate which side goes first, so that drift in the machine's load favours neither.
     const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
     const pair = {};
     for (const side of order) {
-      const text = side === 'bare' && !opts.base ? BARE_TEXT : APP_TEXT;
-      pair[side] = await coldLoad(browser, urls[side], text);
+      pair[side] = await coldLoad(browser, sides[side].url, sides[side].probe);
     }
     for (const side of order) {
       for (const message of pair[side].errors) log(`  ${side}: page error: ${message}`);
@@ -365,11 +436,23 @@ async function runColdstart(browser, urls) {
     const warm = i < WARMUP;
     if (!warm) pairs.push(pair);
     log(
-      `${warm ? 'warm-up' : `pair ${pad(pairs.length, 2)}`}  bare ${pad(ms(pair.bare.ms), 7)}  ` +
-        `app ${pad(ms(pair.app.ms), 7)}  ratio ${(pair.app.ms / pair.bare.ms).toFixed(2)}`,
+      `${warm ? 'warm-up' : `pair ${pad(pairs.length, 2)}`}  ${sides.bare.label} ${pad(ms(pair.bare.ms), 7)}  ` +
+        `${sides.app.label} ${pad(ms(pair.app.ms), 7)}  ratio ${(pair.app.ms / pair.bare.ms).toFixed(2)}`,
     );
   }
-  reportColdstart(pairs);
+  reportColdstart(pairs, sides, report);
+}
+
+/** Home drawn and idle: the idle-time prefetch has run and finished. */
+async function afterIdlePrefetch(page, requests) {
+  await settle(requests, 1000);
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+  await settle(requests, 500);
+  await page.evaluate(() => {
+    window.__coldstart.armed = true;
+  });
 }
 
 async function runMenu(browser, url) {
@@ -378,15 +461,7 @@ async function runMenu(browser, url) {
     for (const name of MENU) {
       const { context, page, requests, errors } = await openPage(browser, url, APP_TEXT);
       try {
-        // Home is drawn; let the idle-time prefetch run and finish.
-        await settle(requests, 1000);
-        await page.evaluate(
-          () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
-        );
-        await settle(requests, 500);
-        await page.evaluate(() => {
-          window.__coldstart.armed = true;
-        });
+        await afterIdlePrefetch(page, requests);
         await page.getByRole('button', { name, exact: true }).click();
         await page.waitForFunction(() => window.__coldstart.titleAt != null, null, {
           timeout: LOAD_TIMEOUT_MS,
@@ -416,6 +491,75 @@ async function runMenu(browser, url) {
   );
 }
 
+/**
+ * The route screen opened from a link, idle, then its running-status button pressed: the time
+ * to the screen's status band drawn (its first frame) and to the band's text placing the train.
+ */
+async function runStatusFromRoute(browser, base) {
+  const band = [];
+  const line = [];
+  const probe = {
+    text: FIRST_STOP,
+    exact: true,
+    tapText: STATUS_LINE,
+    // The band holding the line: the line itself has no height while it is empty.
+    tapSelector: 'div:has(> [data-testid="status-line"])',
+  };
+  for (let round = 0; round < WARMUP + LOADS; round++) {
+    const url = trainLink(base, 'train-route');
+    const { context, page, requests, errors } = await openPage(browser, url, probe);
+    try {
+      await afterIdlePrefetch(page, requests);
+      const seen = requests.size;
+      await page.getByRole('button', { name: 'Check Running Status', exact: true }).click();
+      await page.waitForFunction(() => window.__coldstart.tapTextAt != null, null, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 50,
+      });
+      const { tapAt, tapTextAt, tapSelectorAt } = await page.evaluate(() => window.__coldstart);
+      await settle(requests);
+      const asked = [...requests.values()].slice(seen).filter((r) => r.type !== 'Other');
+      for (const message of errors) log(`  page error: ${message}`);
+      const warm = round < WARMUP;
+      if (!warm) {
+        band.push(tapSelectorAt - tapAt);
+        line.push(tapTextAt - tapAt);
+      }
+      log(
+        `${warm ? 'warm-up' : `load ${pad(line.length, 2)}`}  press to status band ` +
+          `${pad(ms(tapSelectorAt - tapAt), 7)}, to its text ${pad(ms(tapTextAt - tapAt), 7)}  ` +
+          `(after the press: ${asked.map((r) => r.type).join(' ')})`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  console.log('');
+  console.log(
+    `| running status from the route screen, after the idle prefetch, ${RATE}x CPU | median | ` +
+      'quartiles | worst | loads |',
+  );
+  console.log('|---|---|---|---|---|');
+  for (const [label, times] of [
+    ['press to the status band drawn (first frame)', band],
+    ['press to the status line placing the train', line],
+  ]) {
+    const ci = medianInterval(times);
+    const interval = Number.isNaN(ci.coverage)
+      ? ''
+      : ` (${(ci.coverage * 100).toFixed(0)} % interval ${ms(ci.low)}–${ms(ci.high)})`;
+    console.log(
+      `| ${label} | ${ms(median(times))}${interval} | ${spread(times)} | ` +
+        `${ms(Math.max(...times))} | ${times.length} |`,
+    );
+  }
+  console.log('');
+  console.log(
+    `press to status line = ${median(line).toFixed(0)} ms median, band ${median(band).toFixed(0)} ms ` +
+      `(${line.length} loads)`,
+  );
+}
+
 // ── main ────────────────────────────────────────────────────────────────────────────────────
 
 const work = opts.reuse ?? fs.mkdtempSync(path.join(os.tmpdir(), 'coldstart-'));
@@ -433,7 +577,7 @@ const stop = [];
 let failed = false;
 try {
   if (!opts.reuse) {
-    if (!opts.menu && !opts.base) {
+    if (!opts.menu && !opts.base && !STATUS_MODE) {
       log('── building the bare Expo page');
       buildBare(path.join(work, 'bare'), dist.bare);
     }
@@ -445,8 +589,12 @@ try {
   const servers = await startStandIns(settings.servers, path.join(work, 'uploads.sqlite'));
   stop.push(() => servers.kill('SIGTERM'));
 
+  if (STATUS_MODE) await placeLongTrainNearItsEnd(`http://127.0.0.1:${ports.backend}`);
+
   const urls = {};
-  for (const side of opts.menu ? ['app'] : ['bare', 'app']) {
+  // The menu and running-status modes load the app alone, or against a --base build of it.
+  const single = opts.menu || (STATUS_MODE && !opts.base);
+  for (const side of single ? ['app'] : ['bare', 'app']) {
     const server = await serveStatic(dist[side], 0, { gzip: true });
     stop.push(() => server.close());
     urls[side] = `http://127.0.0.1:${server.address().port}/`;
@@ -458,13 +606,60 @@ try {
   });
   stop.push(() => browser.close());
 
-  log(
-    opts.menu
-      ? `── menu screens: ${LOADS} loads each at ${RATE}x CPU`
-      : `── ${PAIRS} pairs (+${WARMUP} warm-up) at ${RATE}x CPU, bare ${urls.bare}, app ${urls.app}`,
-  );
-  if (opts.menu) await runMenu(browser, urls.app);
-  else await runColdstart(browser, urls);
+  if (opts.menu) {
+    log(`── menu screens: ${LOADS} loads each at ${RATE}x CPU`);
+    await runMenu(browser, urls.app);
+  } else if (opts.status && opts['from-route']) {
+    log(`── running status from the route screen: ${LOADS} loads (+${WARMUP}) at ${RATE}x CPU`);
+    await runStatusFromRoute(browser, urls.app);
+  } else if (opts.status) {
+    log(`── ${PAIRS} pairs (+${WARMUP} warm-up) at ${RATE}x CPU, ${urls.app}`);
+    await runColdstart(
+      browser,
+      {
+        // Against an earlier build, its running status takes the route screen's place.
+        bare: opts.base
+          ? {
+              label: 'base running status',
+              url: trainLink(urls.bare, 'running-status'),
+              probe: { text: STATUS_LINE },
+            }
+          : {
+              label: 'route',
+              url: trainLink(urls.app, 'train-route'),
+              probe: { text: FIRST_STOP, exact: true },
+            },
+        app: {
+          label: 'running status',
+          url: trainLink(urls.app, 'running-status'),
+          probe: { text: STATUS_LINE },
+        },
+      },
+      {
+        what: 'link to the first stop / the status line visible',
+        figure: `linked running status ratio status/${opts.base ? 'base' : 'route'}`,
+      },
+    );
+  } else {
+    log(
+      `── ${PAIRS} pairs (+${WARMUP} warm-up) at ${RATE}x CPU, bare ${urls.bare}, app ${urls.app}`,
+    );
+    await runColdstart(
+      browser,
+      {
+        bare: {
+          label: opts.base ? `base (${opts.base})` : 'bare Expo page',
+          url: urls.bare,
+          probe: { text: opts.base ? APP_TEXT : BARE_TEXT },
+        },
+        app: { label: 'Vantaro home', url: urls.app, probe: { text: APP_TEXT } },
+      },
+      {
+        what: "time to the first screen's text visible",
+        figure: `coldstart ratio app/${opts.base ? 'base' : 'bare'}`,
+      },
+    );
+  }
 } catch (error) {
   failed = true;
   console.error(error instanceof Error ? error.message : error);

@@ -7,9 +7,9 @@
 // Headless Chromium at 4x CPU throttling, a fresh browser context (no cache, no stored
 // schedules) per run, against the stand-in servers. Measured inside the page, from the start of
 // navigation (performance.timeOrigin):
-//   timeline  /running-status for 90105 (130 halts, 387 passed stations) until the train marker's
-//             animation is drawn inside the viewport: schedule, seat and live requests, the lazy
-//             animation player, the jump to the train.
+//   timeline  /running-status for 90105 (130 halts, 387 passed stations) until the train marker
+//             is drawn inside the viewport (its still first frame, or the animation once its
+//             player has come): schedule, seat and live requests, the jump to the train.
 //   route     /train-route for the same train until its last stop row is in the DOM, scrolling the
 //             list to its end on every frame from the moment it has rows.
 // Prints each run, the medians and the median of the per-pair ratios (target: at most 1.5).
@@ -137,7 +137,7 @@ async function setRailwayClock() {
   if (!res.ok) throw new Error('could not set the servers clock');
 }
 
-// In the page: resolves with performance.now() when the marker's animation is in view.
+// In the page: resolves with performance.now() when the marker's drawing is in view.
 const MARKER_IN_VIEW = `new Promise((resolve) => {
   const check = () => {
     const svg = document.querySelector('[data-testid="train-marker"] svg');

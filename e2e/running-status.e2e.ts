@@ -121,7 +121,9 @@ test('a running train: marker at its station, next station and delay', async ({ 
     new RegExp(` at ${current.StationName} \\(${current.StationCode}\\)$`),
   );
   await loadingDone(page);
-  expect(playerLoads()).toBe(1);
+  // The player comes once the timeline is drawn and the browser idle, and only once.
+  await expect.poll(playerLoads).toBe(1);
+  await expect(page.getByTestId('train-marker').locator('svg')).toHaveCount(1);
   await shot(page, 'running-status-running');
 });
 
@@ -162,11 +164,11 @@ test('the last running day, long arrived, has reached its destination', async ({
   await expect(statusLine(page)).toHaveText('Train has reached destination');
 });
 
-/** Counts the requests for the animation player's own file. */
+/** Counts the requests for the file of the animation and its player. */
 function countPlayerLoads(page: Page): () => number {
   let loads = 0;
   page.on('request', (request) => {
-    if (/\/lottie_light-[^/]*\.js$/.test(request.url())) loads += 1;
+    if (/\/markerAnimation-[^/]*\.js$/.test(request.url())) loads += 1;
   });
   return () => loads;
 }

@@ -219,3 +219,53 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
     );
   });
 });
+
+// The running-status screen: its timeline's parts travel with it, and the train animation with
+// its player comes in a file of its own once the timeline is drawn.
+const RUNNING_STATUS_SCREEN = '/src/screens/running-status/RunningStatusPage.tsx';
+const RUNNING_STATUS_PARTS = [
+  '/src/screens/running-status/TimelineList.tsx',
+  '/src/screens/running-status/useTimelineRows.ts',
+  '/src/screens/running-status/TimelineStationRow.tsx',
+  '/src/screens/running-status/IntermediateStationRows.tsx',
+  '/src/screens/running-status/TrainMarker.web.tsx',
+  '/src/screens/running-status/MarkerBox.tsx',
+];
+const TRAIN_ANIMATION = [
+  '/node_modules/lottie-web/build/player/lottie_light.js',
+  '/src/assets/train_status.json',
+];
+
+describe(
+  'the running-status screen in the web export',
+  {
+    skip: !exported && 'no export in dist-e2e',
+  },
+  () => {
+    const files = readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
+    const sources = new Map(files.map((f) => [f, new Set(readMap(f).sources)]));
+    const holders = (module) => files.filter((f) => sources.get(f).has(module));
+
+    test("keeps its timeline's rows, list and markers in the screen's own file", () => {
+      const [screenFile, ...others] = holders(RUNNING_STATUS_SCREEN);
+      assert.deepEqual(others, [], 'the screen is in more than one file');
+      for (const module of RUNNING_STATUS_PARTS) {
+        // A module shared with another lazily loaded file would go to the start-up scripts.
+        assert.deepEqual(holders(module), [screenFile], `files holding ${module}`);
+      }
+    });
+
+    test('keeps the train animation and its player in a file of their own', () => {
+      const [animationFile, ...others] = holders(TRAIN_ANIMATION[0]);
+      assert.ok(animationFile, 'the player is in no file of the export');
+      assert.deepEqual(others, [], 'the player is in more than one file');
+      assert.deepEqual(holders(TRAIN_ANIMATION[1]), [animationFile]);
+      const screens = lazyScreenModules(['.web.tsx', '.tsx', '.web.ts', '.ts']);
+      assert.deepEqual(
+        screens.filter((screen) => sources.get(animationFile).has(screen)),
+        [],
+        'screens in the animation file',
+      );
+    });
+  },
+);

@@ -2,19 +2,24 @@
 // the moment the awaited text is in the DOM and visible, from a MutationObserver, so the
 // figure carries none of the test driver's polling delay. Results land on window.__coldstart.
 //
-//   firstText:  time the first element holding `text` became visible (navigation start = 0)
+//   firstText:  time the first element holding `text` (or, with `exact`, whose text is `text`)
+//               became visible (navigation start = 0)
 //   idleAt:     the first idle period after that: what was asked for by then is the first
 //               screen's (its images, say); idle-time work of the app (prefetch) starts later
 //   tapAt:      event time of the first pointerdown after arm() (menu mode)
 //   titleAt:    time a navigation-bar heading not on screen at the tap became visible
 //   title:      that heading's text
-export function pageProbe({ text }) {
+//   tapTextAt:  with `tapText`, the time an element holding it became visible after the tap
+//   tapSelectorAt: with `tapSelector`, the time an element it matches became visible after the tap
+export function pageProbe({ text, exact = false, tapText = null, tapSelector = null }) {
   const probe = {
     firstText: null,
     idleAt: null,
     tapAt: null,
     titleAt: null,
     title: null,
+    tapTextAt: null,
+    tapSelectorAt: null,
     armed: false,
     before: null,
     beforeTitles: null,
@@ -30,12 +35,13 @@ export function pageProbe({ text }) {
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
 
-  const textElements = () => {
+  const textElements = (wanted, whole) => {
     const found = [];
-    if (!document.body || !document.body.textContent.includes(text)) return found;
+    if (!document.body || !document.body.textContent.includes(wanted)) return found;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text) && node.parentElement) found.push(node.parentElement);
+      const holds = whole ? node.data.trim() === wanted : node.data.includes(wanted);
+      if (holds && node.parentElement) found.push(node.parentElement);
     }
     return found;
   };
@@ -47,7 +53,7 @@ export function pageProbe({ text }) {
     const now = performance.now();
     let pending = false;
     if (probe.firstText === null) {
-      const elements = textElements();
+      const elements = textElements(text, exact);
       if (elements.some(visible)) {
         probe.firstText = now;
         // Posted before anything the app posts once drawn, so it runs first.
@@ -56,7 +62,17 @@ export function pageProbe({ text }) {
         });
       } else if (elements.length > 0) pending = true;
     }
-    if (probe.tapAt !== null && probe.titleAt === null) {
+    if (tapText !== null && probe.tapAt !== null && probe.tapTextAt === null) {
+      const elements = textElements(tapText, false);
+      if (elements.some(visible)) probe.tapTextAt = now;
+      else pending = true;
+    }
+    if (tapSelector !== null && probe.tapAt !== null && probe.tapSelectorAt === null) {
+      if (Array.from(document.querySelectorAll(tapSelector)).some(visible)) {
+        probe.tapSelectorAt = now;
+      } else pending = true;
+    }
+    if (tapText === null && probe.tapAt !== null && probe.titleAt === null) {
       const fresh = headings().filter((h) => {
         const title = h.textContent.trim();
         return !probe.before.has(h) && title !== '' && !probe.beforeTitles.has(title);

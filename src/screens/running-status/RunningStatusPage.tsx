@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -17,7 +17,6 @@ import {
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { PALETTE } from '../../constants/theme';
-import type { RouteStop } from '../../data/schedule';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 import {
@@ -36,8 +35,8 @@ import { StartDateChip } from './StartDateChip';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { placeKeysOf, rowKey, statusCardLines } from './timeline';
-import { TimelineStationRow } from './TimelineStationRow';
+import { statusCardLines } from './timeline';
+import { TimelineList } from './TimelineList';
 import { useRunningStatus } from './useRunningStatus';
 
 // The alerts load the screen's own file for its readings of a run (see runningStatusParts).
@@ -49,10 +48,9 @@ const HEADER_CONTROLS_WIDTH = 215;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
-  const list = useRef<FlatList<RouteStop>>(null);
   const { isConnected } = useConnectivity();
   // A route that a link opened carries the link's path; one opened in the app has none.
-  const status = useRunningStatus(params, list, isConnected, route.path !== undefined);
+  const status = useRunningStatus(params, isConnected, route.path !== undefined);
   const { state, timetable, position, refresh } = status;
   const { run, startDate } = state;
   const { share, copied } = useShare();
@@ -113,44 +111,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     });
   }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press]);
 
-  const { expanded, layout, toggleExpanded, toggleOpen } = status;
-  const { openRows } = state;
-  const { stations } = run;
-  const places = useMemo(() => placeKeysOf(status.route), [status.route]);
-  const renderItem = useCallback<ListRenderItem<RouteStop>>(
-    ({ item, index }) => (
-      <TimelineStationRow
-        item={item}
-        index={index}
-        open={openRows.has(rowKey(item))}
-        expand={expanded.has(index)}
-        live={stations.get(places[index] ?? item.scode)}
-        currentStation={index === position.outer ? current : undefined}
-        planned={index === timetable?.stop ? timetable.phase : undefined}
-        onPress={toggleExpanded}
-        onToggleOpen={toggleOpen}
-      />
-    ),
-    [
-      openRows,
-      expanded,
-      stations,
-      places,
-      position,
-      current,
-      timetable,
-      toggleExpanded,
-      toggleOpen,
-    ],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({
-      index,
-      length: layout.lengths[index] ?? 0,
-      offset: layout.offsets[index] ?? 0,
-    }),
-    [layout],
-  );
+  const { toggleExpanded, toggleOpen } = status;
 
   const body = timelineBody(state, { schedule: status.scheduleFailed, live: status.liveFailed });
   // Without a schedule or a start date there is no run to tell of: the notice stands alone.
@@ -175,19 +136,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'no-such-train' ? (
         <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
       ) : (
-        <FlatList
-          ref={list}
-          style={styles.timeline}
-          data={status.route}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          extraData={renderItem}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={12}
-          windowSize={7}
-          testID="timeline"
-        />
+        <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
       )}
       <TimetableNote shown={timetable !== null} />
       {showsRun && body !== 'no-such-train' ? (
@@ -230,7 +179,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 10,
   },
-  timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

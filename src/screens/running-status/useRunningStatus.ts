@@ -1,16 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import { AppState, type FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
-import type { RouteStop } from '../../data/schedule';
 import type { Claim } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
@@ -41,8 +32,7 @@ import {
   type StartDateOption,
 } from './RunningStatusLogic';
 import { convertStatusToRoute } from './ScheduleUtils';
-import { positionOfTrain, rowKey, scrollTarget, timelineLayout } from './timeline';
-import { timelinePositionOfStop } from './timetablePosition';
+import { positionOfTrain } from './timeline';
 
 /** The live status is fetched again this often, whatever the connectivity. */
 export const REFRESH_INTERVAL_MS = 180_000;
@@ -81,7 +71,6 @@ function useRunningStatusState() {
  */
 export function useRunningStatus(
   params: RunningStatusParams,
-  list: RefObject<FlatList<RouteStop> | null>,
   isConnected: boolean,
   /** Opened from a link: its names are the link's, so nothing built is uploaded. */
   fromLink: boolean,
@@ -202,41 +191,12 @@ export function useRunningStatus(
   }, [checkDay, scheduleFailed, retrySchedule, read, runFetch]);
 
   const route = state.schedule.train.route;
-  const { expanded } = state.run;
-  const expandedSet = useMemo(() => new Set(expanded), [expanded]);
-  const layout = useMemo(
-    () =>
-      timelineLayout(
-        route,
-        (stop, index) => state.openRows.has(rowKey(stop)) || expandedSet.has(index),
-      ),
-    [route, state.openRows, expandedSet],
-  );
   const { run, startDate, schedule: shown } = state;
   const timetable = useMemo(
     () => timetableOf({ run, startDate, schedule: shown }),
     [run, startDate, shown],
   );
   const position = useMemo(() => positionOfTrain(route, run.live), [route, run.live]);
-
-  const served = useRef(0);
-  const firstScroll = useRef(true);
-  useEffect(() => {
-    // Each request is served once, with the layout of the rows as drawn for it.
-    const request = state.scroll;
-    if (request === null || request.id === served.current) return;
-    served.current = request.id;
-    let offset: number | null = null;
-    if (request.to === 'top') offset = 0;
-    else if (request.to === 'train' && request.position)
-      offset = scrollTarget(layout, request.position);
-    else if (request.to === 'timetable' && timetable !== null)
-      offset = scrollTarget(layout, timelinePositionOfStop(timetable.stop));
-    if (offset === null) return;
-    // The first time the train is shown it is simply there; later moves are animated.
-    list.current?.scrollToOffset({ offset, animated: !firstScroll.current });
-    firstScroll.current = false;
-  }, [state.scroll, layout, timetable, list]);
 
   const { cancel: cancelFetch } = live;
   const chooseStartDate = useCallback(
@@ -251,8 +211,6 @@ export function useRunningStatus(
   return {
     state,
     route,
-    expanded: expandedSet,
-    layout,
     timetable,
     position,
     options: startDateOptions(state),
