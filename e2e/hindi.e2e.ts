@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import {
+  backControl,
   headerTitle,
   resetServers,
   rowOf,
@@ -26,7 +27,6 @@ const MENU = ['गाड़ी की वर्तमान स्थिति',
 const FORM_FIELDS = ['Source station', 'Destination station'];
 
 const choice = (page: Page) => page.getByRole('dialog', { name: LANGUAGE });
-const back = (page: Page) => page.getByRole('link', { name: /, वापस$/ });
 const alertsSheet = (page: Page) => page.getByRole('dialog', { name: 'यात्रा अलर्ट' });
 
 /** A journey alert for the daily train, as the sheet stores one. */
@@ -156,7 +156,7 @@ test('the PNR screens in Hindi; the values as the railway sent them', async ({ p
   await expect(page.getByRole('switch', { name: 'इस PNR पर नज़र रखें' })).toBeVisible();
   await shot(page, 'hi-pnr-status');
 
-  await back(page).click();
+  await backControl(page).click();
   const row = page.getByRole('button', { name: `PNR संख्या ${MAS_SBC_PNR}` });
   await expect(row).toBeVisible();
   await expect(rowOf(row)).toContainText('CHENNAI BENGALURU MAIL');

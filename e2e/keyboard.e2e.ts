@@ -111,6 +111,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
     },
     [
+      'Language',
       'Source station',
       'Destination station',
       'Swap source and destination',
@@ -279,6 +280,8 @@ test('the station picker takes the focus, and gives it back to the field that op
   await page.goto('/');
   const source = page.getByRole('button', { name: /^Source station/ });
   await expect(source).toBeVisible();
+  // The navigation bar's language control comes first.
+  await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await expect(source).toBeFocused();
 

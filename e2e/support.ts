@@ -69,7 +69,7 @@ export function headerTitle(page: Page) {
 }
 
 export function backControl(page: Page) {
-  return page.getByRole('link', { name: /back/i });
+  return page.getByRole('link', { name: /, (back|वापस)$/i });
 }
 
 /** Moves the stand-in servers' shared clock to `now` (it runs on from there). */
