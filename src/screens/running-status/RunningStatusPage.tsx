@@ -16,7 +16,8 @@ import {
   TitleWithSubtitle,
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 import {
@@ -27,7 +28,7 @@ import {
 import { RUNNING_STATUS_PARTS, useRunLearned } from '../alerts/runningStatusParts';
 import type { JourneyAlertsInput } from '../alerts/useJourneyAlerts';
 
-import { NO_SUCH_TRAIN } from './messages';
+import { messageText } from './messages';
 import { timelineBody } from './runningStatus';
 import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
@@ -56,7 +57,8 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const { share, copied } = useShare();
   const { width } = useWindowDimensions();
   const bell = useJourneyAlertsBell();
-  const learned = useRunLearned(run, params);
+  const t = useT();
+  const learned = useRunLearned(run);
   const alertsInput = useMemo<JourneyAlertsInput>(
     () => ({ train: params, startDate: startDate.date, route: status.route, learned }),
     [params, startDate.date, status.route, learned],
@@ -64,7 +66,8 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 
   // While the timetable places the train there is no live position of the chosen date.
   const current = timetable ? undefined : run.live.CurrentStation;
-  const lines = statusCardLines(current, status.route, run.message, position);
+  const message = messageText(run.messageKind, run.message, t, { ...params, date: run.date });
+  const lines = statusCardLines(current, status.route, message, position, t);
   const base = linkBase();
   const text = trainShareText(
     params,
@@ -101,7 +104,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
           {/* Offline, the control does nothing; the three-minute timer still fetches. */}
           <HeaderIconButton
             icon="refresh"
-            label="Refresh"
+            label={t('runningStatus.refresh')}
             onPress={() => {
               if (isConnected) refresh();
             }}
@@ -109,7 +112,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press]);
+  }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press, t]);
 
   const { toggleExpanded, toggleOpen } = status;
 
@@ -134,7 +137,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'live-failed' ? (
         <LoadFailedNotice onRetry={status.retryLive} style={styles.notice} />
       ) : body === 'no-such-train' ? (
-        <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
+        <EmptyNotice text={t('runningStatus.status.noSuchTrain')} style={styles.notice} />
       ) : (
         <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
       )}
@@ -145,7 +148,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
             currentStation={current}
             route={status.route}
             next={run.next}
-            message={run.message}
+            message={message}
             position={position}
           />
           <AgeNote age={run.age} />
@@ -153,7 +156,10 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : null}
       <StartDateSelector
         visible={state.selectorOpen}
-        title={`Train start date from ${params.fromName} (${params.fromCode})`}
+        title={t('runningStatus.startDate.selectorTitle', {
+          name: params.fromName,
+          code: params.fromCode,
+        })}
         options={status.options}
         selected={startDate.date}
         onChoose={choose}
@@ -170,15 +176,15 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
-  notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  notice: { flex: 1, backgroundColor: COLOR_ROLES.surface },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });
