@@ -52,7 +52,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
                 {station.sname}
               </Text>
               <View style={styles.line}>
-                <Text style={styles.time} numberOfLines={1}>
+                <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
                   {dayDistanceText(station, t)}
                 </Text>
                 <Text style={styles.time} numberOfLines={1}>
@@ -85,4 +85,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.onAccent },
   time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.onAccent },
+  // On a narrow screen the day and distance give way to the time beside them.
+  shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
 });

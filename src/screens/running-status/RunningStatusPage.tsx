@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -16,7 +16,7 @@ import {
   TitleWithSubtitle,
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
-import { COLOR_ROLES, SPACE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
@@ -46,6 +46,9 @@ export { RUNNING_STATUS_PARTS } from '../alerts/runningStatusParts';
 // The back control and the three controls at the right end, with their margins: a long train
 // name is cut short before it reaches them.
 const HEADER_CONTROLS_WIDTH = 215;
+// Below this much room (a narrow phone, large text) the train goes under the navigation bar,
+// where its name and stations may take as many lines as they need.
+const MIN_TITLE_WIDTH = 96;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -87,16 +90,19 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     [chooseStartDate, navigation, params.date],
   );
 
+  const title = `(${params.number}) ${params.name}`;
+  const subTitle = `${params.fromName} - ${params.toName}`;
+  const titleRoom = width - HEADER_CONTROLS_WIDTH;
+  const titleInHeader = titleRoom >= MIN_TITLE_WIDTH;
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => (
-        <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
-          <TitleWithSubtitle
-            title={`(${params.number}) ${params.name}`}
-            subTitle={`${params.fromName} - ${params.toName}`}
-          />
-        </View>
-      ),
+      headerTitle: () =>
+        titleInHeader ? (
+          <View style={{ maxWidth: titleRoom }}>
+            <TitleWithSubtitle title={title} subTitle={subTitle} />
+          </View>
+        ) : null,
       headerRight: () => (
         <View style={styles.controls}>
           <JourneyAlertsBell active={bell.active} onPress={bell.press} />
@@ -112,7 +118,20 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press, t]);
+  }, [
+    navigation,
+    title,
+    subTitle,
+    titleRoom,
+    titleInHeader,
+    isConnected,
+    refresh,
+    share,
+    text,
+    bell.active,
+    bell.press,
+    t,
+  ]);
 
   const { toggleExpanded, toggleOpen } = status;
 
@@ -122,6 +141,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 
   return (
     <View style={styles.screen}>
+      {titleInHeader ? null : (
+        <View style={styles.trainBand} accessibilityRole="header">
+          <Text style={styles.trainTitle}>{title}</Text>
+          <Text style={styles.trainStations}>{subTitle}</Text>
+        </View>
+      )}
       <BannerAdSlot />
       <RaisedPanel>
         <LoadingBar loader={status.loading} />
@@ -177,8 +202,17 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  trainBand: {
+    backgroundColor: COLOR_ROLES.accent,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.sm,
+  },
+  trainTitle: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.xl, fontWeight: 'bold' },
+  trainStations: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.sm },
   dates: {
     flexDirection: 'row',
+    // The running days go under the start date when both do not fit on one line.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: SPACE.md,

@@ -94,7 +94,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
             {item.sname}
           </Text>
           <View style={styles.line}>
-            <Text style={styles.time} numberOfLines={1}>
+            <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
               {dayDistanceText(item, t)}
             </Text>
             <Text style={styles.time} numberOfLines={1}>
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.text },
   time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.mutedText },
+  // On a narrow screen the day and distance give way to the time beside them.
+  shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
   onTime: { color: COLOR_ROLES.onTime },
   late: { color: COLOR_ROLES.late },
 });
