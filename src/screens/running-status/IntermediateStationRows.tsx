@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_ROLES.intermediateRow,
     overflow: 'hidden',
   },
-  left: { width: 100, marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
+  // A narrow screen (large text) leaves the station's name more room.
+  left: { width: 100, maxWidth: '36%', marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
   column: { flex: 1, paddingLeft: SPACE.md, paddingTop: SPACE.lg },
   right: { flex: 1, paddingTop: SPACE.lg, paddingRight: SPACE.lg },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE._3xs },

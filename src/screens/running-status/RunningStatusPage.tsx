@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -16,7 +16,7 @@ import {
   TitleWithSubtitle,
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
@@ -49,6 +49,10 @@ const HEADER_CONTROLS_WIDTH = 215;
 // Below this much room (a narrow phone, large text) the train goes under the navigation bar,
 // where its name and stations may take as many lines as they need.
 const MIN_TITLE_WIDTH = 96;
+// A screen shorter than this (large text) scrolls as a whole, the timeline a fixed part of it
+// that scrolls on its own, so the status card does not squeeze the timeline out of sight.
+const SHORT_SCREEN = 560;
+const SHORT_TIMELINE_HEIGHT = 3 * APP_DIMENSIONS.OUTER_BOX_HEIGHT;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -58,7 +62,8 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const { state, timetable, position, refresh } = status;
   const { run, startDate } = state;
   const { share, copied } = useShare();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const short = height < SHORT_SCREEN;
   const bell = useJourneyAlertsBell();
   const t = useT();
   const learned = useRunLearned(run);
@@ -139,8 +144,9 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   // Without a schedule or a start date there is no run to tell of: the notice stands alone.
   const showsRun = body !== 'schedule-failed' || startDate.date !== '';
 
+  const Body = short ? ScrollView : View;
   return (
-    <View style={styles.screen}>
+    <Body style={styles.screen} testID="running-status">
       {titleInHeader ? null : (
         <View style={styles.trainBand} accessibilityRole="header">
           <Text style={styles.trainTitle}>{title}</Text>
@@ -164,7 +170,9 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'no-such-train' ? (
         <EmptyNotice text={t('runningStatus.status.noSuchTrain')} style={styles.notice} />
       ) : (
-        <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
+        <View style={short ? styles.shortTimeline : styles.timeline}>
+          <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
+        </View>
       )}
       <TimetableNote shown={timetable !== null} />
       {showsRun && body !== 'no-such-train' ? (
@@ -196,7 +204,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         onControl={bell.onControl}
       />
       <CopiedNotice visible={copied} />
-    </View>
+    </Body>
   );
 }
 
@@ -220,5 +228,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.md,
   },
   notice: { flex: 1, backgroundColor: COLOR_ROLES.surface },
+  timeline: { flex: 1 },
+  shortTimeline: { height: SHORT_TIMELINE_HEIGHT },
   controls: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SpacedRow } from '../../components';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -20,10 +20,6 @@ export interface StatusCardProps {
   position?: Pick<TimelinePosition, 'outer' | 'inner'>;
 }
 
-// The most of the screen's height the card takes; on a short screen (large text) the rest
-// scrolls inside it, so the timeline keeps its room.
-const CARD_SHARE = 0.4;
-
 /** Where the train is in words, the next station, whether it halts there, and the delay. */
 export const StatusCard = memo(function StatusCard({
   currentStation,
@@ -34,9 +30,8 @@ export const StatusCard = memo(function StatusCard({
 }: StatusCardProps) {
   const t = useT();
   const { status, delay } = statusCardLines(currentStation, route, message, position, t);
-  const { height } = useWindowDimensions();
   return (
-    <ScrollView style={[styles.card, { maxHeight: height * CARD_SHARE }]}>
+    <View style={styles.card}>
       <View style={styles.band}>
         <Text style={styles.status} accessibilityLiveRegion="polite" testID="status-line">
           {status}
@@ -61,13 +56,12 @@ export const StatusCard = memo(function StatusCard({
           {delay !== '' ? <Text style={styles.delay}>{delay}</Text> : null}
         </View>
       ) : null}
-    </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    flexGrow: 0,
     backgroundColor: COLOR_ROLES.surface,
     elevation: 5,
     shadowColor: COLOR_ROLES.shadow,
