@@ -13,10 +13,6 @@ const ICON_IMPORTS = {
 const COLOUR_TEXT = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*)$/';
 const COLOUR_MESSAGE = 'Name the colour by its role: COLOR_ROLES in src/constants/theme.ts.';
 
-// Code that still uses the names from before the roles; it follows once the parallel work on
-// it lands. Remove a folder here when it names roles, and the list when it is empty.
-const BEFORE_ROLES = ['src/screens/running-status/**'];
-
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -62,38 +58,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: [
-      'src/constants/theme.ts',
-      'src/test-support/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      ...BEFORE_ROLES,
-    ],
+    ignores: ['src/constants/theme.ts', 'src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
         { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
-      ],
-    },
-  },
-  {
-    // The icon rule again, as a file takes one list of restricted imports.
-    files: ['src/**'],
-    ignores: ['src/constants/theme.ts', 'src/components/Icon.tsx', ...BEFORE_ROLES],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ICON_IMPORTS,
-            {
-              regex: '/constants/theme$',
-              importNames: ['PALETTE', 'PRESS_COLOR', 'LIGHT_GREY'],
-              message: 'These names are on their way out: use COLOR_ROLES.',
-            },
-          ],
-        },
       ],
     },
   },

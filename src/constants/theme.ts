@@ -142,36 +142,3 @@ export const FONT_SIZE = {
   _2xl: 20,
   _3xl: 22,
 } as const;
-
-// The names before the roles, for the code that has not moved to them yet (the app shell, home,
-// the running status and the alerts). They go once that code names roles.
-
-/** @deprecated Use COLOR_ROLES.pressed. */
-export const PRESS_COLOR = COLOR_ROLES.pressed;
-/** @deprecated Use COLOR_ROLES.line, .field or .pickerScreen. */
-export const LIGHT_GREY = GREY[200];
-
-/** @deprecated Use COLOR_ROLES. */
-export const PALETTE = {
-  BODY_TEXT: COLOR_ROLES.text,
-  SECONDARY_TEXT: COLOR_ROLES.mutedText,
-  MUTED_ICON: COLOR_ROLES.muted,
-  SCREEN_BG: COLOR_ROLES.screen,
-  CARD_SURFACE: COLOR_ROLES.surface,
-  ON_TIME_GREEN: COLOR_ROLES.onTime,
-  LATE_RED: COLOR_ROLES.late,
-  ERROR_RED: COLOR_ROLES.danger,
-  WHITE: COLOR_ROLES.onAccent,
-  UPDATE_GREEN: COLOR_ROLES.update,
-  BLACK: COLOR_ROLES.strongText,
-  SHADOW: COLOR_ROLES.shadow,
-  CHIP_BORDER: COLOR_ROLES.chipBorder,
-  BACKDROP: COLOR_ROLES.backdrop,
-  PLACEHOLDER_GREY: COLOR_ROLES.placeholder,
-  STRONG_BACKDROP: COLOR_ROLES.strongBackdrop,
-  NOTICE_BG: COLOR_ROLES.notice,
-  NOTE_BG: COLOR_ROLES.note,
-  AD_FACE: COLOR_ROLES.adFace,
-  AD_FRAME: COLOR_ROLES.adFrame,
-  AD_MARK: COLOR_ROLES.adMark,
-} as const;

@@ -8,6 +8,7 @@ import { language } from './en/language';
 import { navigation } from './en/navigation';
 import { pnr } from './en/pnr';
 import { route } from './en/route';
+import { runningStatus } from './en/runningStatus';
 import { search } from './en/search';
 import { seat } from './en/seat';
 import { shell } from './en/shell';
@@ -28,6 +29,7 @@ export const en = {
   navigation,
   pnr,
   route,
+  runningStatus,
   search,
   seat,
   shell,

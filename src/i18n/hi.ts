@@ -11,6 +11,7 @@ import { language } from './hi/language';
 import { navigation } from './hi/navigation';
 import { pnr } from './hi/pnr';
 import { route } from './hi/route';
+import { runningStatus } from './hi/runningStatus';
 import { search } from './hi/search';
 import { seat } from './hi/seat';
 import { shell } from './hi/shell';
@@ -32,6 +33,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   navigation,
   pnr,
   route,
+  runningStatus,
   search,
   seat,
   shell,

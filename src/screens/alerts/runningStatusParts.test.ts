@@ -161,4 +161,47 @@ describe('what the screen has learned of its run', () => {
     rerender({ run: runAfter(answered, { ...answered, answer: { ...ANSWER } }) });
     expect(result.current).not.toBe(first);
   });
+  // A cancellation is told by the run's message kind, not by its text: the text is drawn in
+  // the passenger's language, and a server may send any message.
+  describe('on the schedule, whose "201" sets the message', () => {
+    const scheduled: RunningStatusAction = {
+      type: 'schedule',
+      schedule: { statusCode: 200, train: { doj: 'YYYYYYY', class_avail: '', route: ROUTE } },
+      suggestion: null,
+      linked: null,
+      today: { date: '20261224', name: 'Today', index: 0 },
+      connected: true,
+      now: NOW,
+    };
+    const said = (Message: string): RunningStatusAction => ({
+      ...answered,
+      answer: { ResponseCode: '201', Message, TrainRoute: [] },
+    });
+
+    test.each<[string, RunningStatusAction[], string, 'cancelled' | 'live']>([
+      [
+        'a "201" whose message reads as the cancellation',
+        [said(cancelled.message)],
+        cancelled.message,
+        'live',
+      ],
+      [
+        'a live answer after the cancellation',
+        [cancelled, answered],
+        cancelled.message,
+        'cancelled',
+      ],
+      [
+        'a "201" after the cancellation: the run has ended',
+        [cancelled, said('Invalid Date')],
+        'Train has reached destination',
+        'live',
+      ],
+    ])('%s', (_case, actions, message, kind) => {
+      const run = runAfter(scheduled, ...actions);
+      expect(run.message).toBe(message);
+      const { result } = renderHook(() => useRunLearned(run));
+      expect(result.current?.kind).toBe(kind);
+    });
+  });
 });

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { readClock } from '../../utils/railwayClock';
-import { cancelledMessage } from '../running-status/messages';
 import { RadioDot } from '../running-status/RadioDot';
 import type { RunShown } from '../running-status/runningStatus';
 import { trainCancelled } from '../running-status/RunningStatusLogic';
@@ -65,15 +64,16 @@ export type RunningStatusParts = typeof RUNNING_STATUS_PARTS;
 /**
  * What the screen has learned of its run, for the alerts: the cancellation once a fetch found
  * it (a live position found before stays on screen, but the run is cancelled all the same),
- * else its last answer of the railway. The same value while nothing new has come.
+ * else its last answer of the railway. The same value while nothing new has come. The run's
+ * message kind tells a cancellation, whatever language its text is drawn in; `_source` is no
+ * longer read.
  */
 export function useRunLearned(
-  run: Pick<RunShown, 'date' | 'live' | 'message' | 'outcome'>,
-  source: { fromName: string; fromCode: string },
+  run: Pick<RunShown, 'date' | 'live' | 'messageKind'>,
+  _source?: { fromName: string; fromCode: string },
 ): RunLearned | null {
-  const { date, live, message, outcome } = run;
-  const cancelled =
-    outcome === 'cancelled' || message === cancelledMessage(date, source.fromName, source.fromCode);
+  const { date, live, messageKind } = run;
+  const cancelled = messageKind === 'cancelled';
   return useMemo(() => {
     if (date === '') return null;
     if (cancelled) return { date, kind: 'cancelled' };

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { APP_DIMENSIONS, COLORS, PALETTE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES, SPACE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop } from '../../data/schedule';
+import { useT } from '../../i18n/language';
 
-import { intermediateKey } from './timeline';
+import { dayDistanceText, intermediateKey, passedRowLabel } from './timeline';
 import { Track } from './Track';
 import { TrainMarker } from './TrainMarker';
 
@@ -20,6 +21,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
   intermediate: readonly IntermediateStop[];
   currentStation: LiveStationEntry | undefined;
 }) {
+  const t = useT();
   return (
     <View>
       {intermediate.map((station, index) => {
@@ -30,10 +32,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
             style={styles.row}
             accessible
             role={WEB_ROLE}
-            accessibilityLabel={
-              `${station.sname} (${station.scode}), passes at ${station.arrive}` +
-              (matched ? ', train is here' : '')
-            }
+            accessibilityLabel={passedRowLabel(station, matched, t)}
           >
             <View style={styles.left}>
               <View style={styles.column}>
@@ -53,8 +52,8 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
                 {station.sname}
               </Text>
               <View style={styles.line}>
-                <Text style={styles.time} numberOfLines={1}>
-                  {`Day ${station.day} - ${station.distance}KM`}
+                <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
+                  {dayDistanceText(station, t)}
                 </Text>
                 <Text style={styles.time} numberOfLines={1}>
                   {station.depart}
@@ -72,14 +71,21 @@ const styles = StyleSheet.create({
   row: {
     height: APP_DIMENSIONS.INNER_BOX_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: COLORS.INNERMEDIATE_BOX_BG_COLOR,
+    backgroundColor: COLOR_ROLES.intermediateRow,
     overflow: 'hidden',
   },
-  left: { width: 100, marginRight: 10, flexDirection: 'row', zIndex: 1 },
-  column: { flex: 1, paddingLeft: 10, paddingTop: 12 },
-  right: { flex: 1, paddingTop: 12, paddingRight: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  code: { fontSize: APP_DIMENSIONS.CODE_FONT_SIZE, color: PALETTE.WHITE, fontWeight: 'bold' },
-  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: PALETTE.WHITE },
-  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: PALETTE.WHITE },
+  // A narrow screen (large text) leaves the station's name more room.
+  left: { width: 100, maxWidth: '36%', marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
+  column: { flex: 1, paddingLeft: SPACE.md, paddingTop: SPACE.lg },
+  right: { flex: 1, paddingTop: SPACE.lg, paddingRight: SPACE.lg },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE._3xs },
+  code: {
+    fontSize: APP_DIMENSIONS.CODE_FONT_SIZE,
+    color: COLOR_ROLES.onAccent,
+    fontWeight: 'bold',
+  },
+  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.onAccent },
+  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.onAccent },
+  // On a narrow screen the day and distance give way to the time beside them.
+  shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 
 /** A selection ring, filled while selected. */
 export function RadioDot({ props }: { props: boolean }) {
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1.5,
-    borderColor: COLORS.PRIMARY_COLOR,
+    borderColor: COLOR_ROLES.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.PRIMARY_COLOR },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLOR_ROLES.accent },
 });

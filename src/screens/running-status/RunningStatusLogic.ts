@@ -4,6 +4,8 @@ import { APP_DIMENSIONS } from '../../constants/theme';
 import type { JsonValue } from '../../data/json';
 import { parseSeatAvailability } from '../../data/records';
 import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { en } from '../../i18n/en';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
 import {
   atClock,
@@ -17,8 +19,14 @@ import {
 // The computations of the running-status screen that do not touch the screen. Dates are days
 // of the railway's calendar, times of day are read on its clock (railwayClock).
 
-/** The names of the start dates 0 and 1 days before today. */
-export const days = ['Today', 'Yesterday'] as const;
+/**
+ * The names of the start dates 0 and 1 days before today, as the options hold them: English,
+ * written in the passenger's language when drawn (startDateLabel).
+ */
+export const days = [
+  en.runningStatus.startDate.today,
+  en.runningStatus.startDate.yesterday,
+] as const;
 
 /** How many days back a start date may lie: today and the six before it. */
 export const WINDOW_DAYS = 7;
@@ -74,6 +82,20 @@ function nameOfDay(k: number, day: Dayjs): string {
 function optionOfDay(k: number): StartDateOption {
   const day = windowDay(k);
   return { date: dateCode(day), name: nameOfDay(k, day) };
+}
+
+/**
+ * A start date's name as drawn, in the language of `t`: "Today", "Yesterday", else the long
+ * form "YYYY-MM-DD (dddd)" with the language's weekday.
+ */
+export function startDateLabel(
+  option: Pick<StartDateOption, 'date' | 'name'>,
+  t: Translate = translatorFor('en'),
+): string {
+  if (option.name === days[0]) return t('runningStatus.startDate.today');
+  if (option.name === days[1]) return t('runningStatus.startDate.yesterday');
+  const day = parseDateCode(option.date);
+  return day === null ? option.name : t.date(day, DATE_NAME_PATTERN);
 }
 
 /** The seven days of the window, today first. */

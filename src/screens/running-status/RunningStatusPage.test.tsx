@@ -4,6 +4,7 @@ import { AppState, FlatList, Share } from 'react-native';
 
 import type { TrainParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
+import { loadLanguage } from '../../i18n/language';
 import { ApiClient } from '../../services/ApiClient';
 import { railwayDate } from '../../test-support/clock';
 import { renderStack } from '../../test-utils';
@@ -1367,4 +1368,72 @@ test('the passenger’s start date is kept as the screen’s date parameter; the
   expect(ApiClient.getRoute).toHaveBeenCalledTimes(1);
   expect(ApiClient.getRunningStatus).toHaveBeenCalledTimes(2);
   expect(chip()).toHaveAccessibleName('Start date Yesterday');
+});
+
+describe('in Hindi', () => {
+  beforeAll(async () => {
+    await loadLanguage('hi');
+  });
+
+  const openInHindi = () =>
+    renderStack({
+      language: 'hi',
+      initialState: { routes: [{ name: 'HOME' }, { name: 'RUNNING_STATUS', params: PARAMS }] },
+    });
+  const hindiChip = () => screen.getByRole('button', { name: /^प्रारंभ तिथि/ });
+
+  test('a running train: the status sentence, the card, the delay line, the age and the rows; names as sent', async () => {
+    setUp(LATER);
+    serve();
+    openInHindi();
+    await settle();
+
+    expect(hindiChip()).toHaveAccessibleName('प्रारंभ तिथि आज');
+    expect(statusLine()).toHaveTextContent('गाड़ी 07:02 बजे PKW HALT (PKW) पार कर चुकी है');
+    expect(screen.getByText('अगला स्टेशन')).toBeOnTheScreen();
+    expect(screen.getByText('ठहराव')).toBeOnTheScreen();
+    expect(screen.getByText('HPU HALT (HPU)')).toBeOnTheScreen();
+    expect(screen.getByText('नहीं')).toBeOnTheScreen();
+    expect(screen.getByText('PKW HALT (PKW) पर 0 घंटे 12 मिनट का विलंब')).toBeOnTheScreen();
+    expect(screen.getByTestId('age-line')).toHaveTextContent('अंतिम अद्यतन 09:00');
+    expect(screen.getByRole('button', { name: /^New Delhi \(NDLS\), / })).toHaveAccessibleName(
+      'New Delhi (NDLS), आगमन प्रारंभ, प्रस्थान 06:10, वास्तविक प्रस्थान 06:10, समय पर',
+    );
+    expect(screen.getAllByText('प्रारंभ')).toHaveLength(1);
+    expect(screen.getAllByText('दिन 1 - 0 कि.मी.')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'ताज़ा करें' })).toBeOnTheScreen();
+    expect(screen.getByText('(90101) VANTARO DAILY EXPRESS')).toBeOnTheScreen();
+  });
+
+  test('the start dates: today and yesterday by name, the others with Hindi weekdays', async () => {
+    const user = setUp(EARLY);
+    serve({ live: async () => ({ ResponseCode: '201', Message: 'Invalid Date' }) });
+    openInHindi();
+    await settle();
+
+    expect(hindiChip()).toHaveAccessibleName('प्रारंभ तिथि कल');
+    expect(statusLine()).toHaveTextContent('गाड़ी गंतव्य स्टेशन पहुँच चुकी है');
+    await user.press(hindiChip());
+    expect(screen.getByText('NEW DELHI (NDLS) से गाड़ी की प्रारंभ तिथि')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+      'आज',
+      'कल',
+      '2026-12-22 (मंगलवार)',
+      '2026-12-21 (सोमवार)',
+      '2026-12-20 (रविवार)',
+      '2026-12-19 (शनिवार)',
+      '2026-12-18 (शुक्रवार)',
+    ]);
+    expect(screen.getByRole('radio', { name: 'कल' })).toBeChecked();
+    await user.press(screen.getByRole('button', { name: 'बंद करें' }));
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  test('a cancelled run: the sentence in Hindi, the start date and the source as sent', async () => {
+    setUp(LATER);
+    serve({ seats: seatsFor('TRAIN CANCELLED') });
+    openInHindi();
+    await settle();
+    expect(statusLine()).toHaveTextContent('गाड़ी 20261224 को New Delhi (NDLS) से रद्द है');
+  });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
@@ -16,7 +16,8 @@ import {
   TitleWithSubtitle,
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
-import { PALETTE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 import {
@@ -27,7 +28,7 @@ import {
 import { RUNNING_STATUS_PARTS, useRunLearned } from '../alerts/runningStatusParts';
 import type { JourneyAlertsInput } from '../alerts/useJourneyAlerts';
 
-import { NO_SUCH_TRAIN } from './messages';
+import { messageText } from './messages';
 import { timelineBody } from './runningStatus';
 import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
@@ -45,6 +46,13 @@ export { RUNNING_STATUS_PARTS } from '../alerts/runningStatusParts';
 // The back control and the three controls at the right end, with their margins: a long train
 // name is cut short before it reaches them.
 const HEADER_CONTROLS_WIDTH = 215;
+// Below this much room (a narrow phone, large text) the train goes under the navigation bar,
+// where its name and stations may take as many lines as they need.
+const MIN_TITLE_WIDTH = 96;
+// A screen shorter than this (large text) scrolls as a whole, the timeline a fixed part of it
+// that scrolls on its own, so the status card does not squeeze the timeline out of sight.
+const SHORT_SCREEN = 560;
+const SHORT_TIMELINE_HEIGHT = 3 * APP_DIMENSIONS.OUTER_BOX_HEIGHT;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -54,9 +62,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const { state, timetable, position, refresh } = status;
   const { run, startDate } = state;
   const { share, copied } = useShare();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const short = height < SHORT_SCREEN;
   const bell = useJourneyAlertsBell();
-  const learned = useRunLearned(run, params);
+  const t = useT();
+  const learned = useRunLearned(run);
   const alertsInput = useMemo<JourneyAlertsInput>(
     () => ({ train: params, startDate: startDate.date, route: status.route, learned }),
     [params, startDate.date, status.route, learned],
@@ -64,7 +74,8 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
 
   // While the timetable places the train there is no live position of the chosen date.
   const current = timetable ? undefined : run.live.CurrentStation;
-  const lines = statusCardLines(current, status.route, run.message, position);
+  const message = messageText(run.messageKind, run.message, t, { ...params, date: run.date });
+  const lines = statusCardLines(current, status.route, message, position, t);
   const base = linkBase();
   const text = trainShareText(
     params,
@@ -84,16 +95,19 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     [chooseStartDate, navigation, params.date],
   );
 
+  const title = `(${params.number}) ${params.name}`;
+  const subTitle = `${params.fromName} - ${params.toName}`;
+  const titleRoom = width - HEADER_CONTROLS_WIDTH;
+  const titleInHeader = titleRoom >= MIN_TITLE_WIDTH;
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => (
-        <View style={{ maxWidth: width - HEADER_CONTROLS_WIDTH }}>
-          <TitleWithSubtitle
-            title={`(${params.number}) ${params.name}`}
-            subTitle={`${params.fromName} - ${params.toName}`}
-          />
-        </View>
-      ),
+      headerTitle: () =>
+        titleInHeader ? (
+          <View style={{ maxWidth: titleRoom }}>
+            <TitleWithSubtitle title={title} subTitle={subTitle} />
+          </View>
+        ) : null,
       headerRight: () => (
         <View style={styles.controls}>
           <JourneyAlertsBell active={bell.active} onPress={bell.press} />
@@ -101,7 +115,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
           {/* Offline, the control does nothing; the three-minute timer still fetches. */}
           <HeaderIconButton
             icon="refresh"
-            label="Refresh"
+            label={t('runningStatus.refresh')}
             onPress={() => {
               if (isConnected) refresh();
             }}
@@ -109,7 +123,20 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         </View>
       ),
     });
-  }, [navigation, params, width, isConnected, refresh, share, text, bell.active, bell.press]);
+  }, [
+    navigation,
+    title,
+    subTitle,
+    titleRoom,
+    titleInHeader,
+    isConnected,
+    refresh,
+    share,
+    text,
+    bell.active,
+    bell.press,
+    t,
+  ]);
 
   const { toggleExpanded, toggleOpen } = status;
 
@@ -117,8 +144,15 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   // Without a schedule or a start date there is no run to tell of: the notice stands alone.
   const showsRun = body !== 'schedule-failed' || startDate.date !== '';
 
+  const Body = short ? ScrollView : View;
   return (
-    <View style={styles.screen}>
+    <Body style={styles.screen} testID="running-status">
+      {titleInHeader ? null : (
+        <View style={styles.trainBand} accessibilityRole="header">
+          <Text style={styles.trainTitle}>{title}</Text>
+          <Text style={styles.trainStations}>{subTitle}</Text>
+        </View>
+      )}
       <BannerAdSlot />
       <RaisedPanel>
         <LoadingBar loader={status.loading} />
@@ -134,9 +168,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'live-failed' ? (
         <LoadFailedNotice onRetry={status.retryLive} style={styles.notice} />
       ) : body === 'no-such-train' ? (
-        <EmptyNotice text={NO_SUCH_TRAIN} style={styles.notice} />
+        <EmptyNotice text={t('runningStatus.status.noSuchTrain')} style={styles.notice} />
       ) : (
-        <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
+        <View style={short ? styles.shortTimeline : styles.timeline}>
+          <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
+        </View>
       )}
       <TimetableNote shown={timetable !== null} />
       {showsRun && body !== 'no-such-train' ? (
@@ -145,7 +181,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
             currentStation={current}
             route={status.route}
             next={run.next}
-            message={run.message}
+            message={message}
             position={position}
           />
           <AgeNote age={run.age} />
@@ -153,7 +189,10 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : null}
       <StartDateSelector
         visible={state.selectorOpen}
-        title={`Train start date from ${params.fromName} (${params.fromCode})`}
+        title={t('runningStatus.startDate.selectorTitle', {
+          name: params.fromName,
+          code: params.fromCode,
+        })}
         options={status.options}
         selected={startDate.date}
         onChoose={choose}
@@ -165,20 +204,31 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         onControl={bell.onControl}
       />
       <CopiedNotice visible={copied} />
-    </View>
+    </Body>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.SCREEN_BG },
+  screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
+  trainBand: {
+    backgroundColor: COLOR_ROLES.accent,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.sm,
+  },
+  trainTitle: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.xl, fontWeight: 'bold' },
+  trainStations: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.sm },
   dates: {
     flexDirection: 'row',
+    // The running days go under the start date when both do not fit on one line.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
-  notice: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  notice: { flex: 1, backgroundColor: COLOR_ROLES.surface },
+  timeline: { flex: 1 },
+  shortTimeline: { height: SHORT_TIMELINE_HEIGHT },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });

@@ -1,5 +1,6 @@
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop, ScheduleResponse } from '../../data/schedule';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { logDiagnostic } from '../../utils/log';
 
 import type { TimelinePosition } from './RunningStatusLogic';
@@ -50,13 +51,21 @@ export function minuteOfClock(text: string): number | null {
 }
 
 /**
- * " at HH:mm" for a reported time. An empty one leaves " at " with nothing after it; one that is
- * not a clock time ("-", "--:--") is not shown, and the sentence ends at the station.
+ * A status sentence with its reported time: "… at HH:mm". An empty time leaves " at " with
+ * nothing after it in English; one that is not a clock time ("-", "--:--") is not shown, and
+ * the sentence ends at the station.
  */
-function atTime(time: string): string {
-  if (time === '') return ' at ';
+function withTime(
+  t: Translate,
+  verb: 'crossed' | 'reached',
+  station: string,
+  time: string,
+): string {
+  if (time === '') return t(`runningStatus.status.${verb}AtBlank`, { station });
   const clock = convertTime(time);
-  return minuteOfClock(clock) === null ? '' : ` at ${clock}`;
+  return minuteOfClock(clock) === null
+    ? t(`runningStatus.status.${verb}`, { station })
+    : t(`runningStatus.status.${verb}At`, { station, time: clock });
 }
 
 /**
@@ -70,17 +79,18 @@ export function getStatusMessage(
   current: LiveStationEntry | undefined,
   route: readonly RouteStop[],
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+  t: Translate = translatorFor('en'),
 ): string {
   if (!current) return '';
   const station = `${current.StationName} (${current.StationCode})`;
   if (atDestination(current, route, position)) {
-    return `Train has reached ${station}${atTime(current.ActualArrival)}`;
+    return withTime(t, 'reached', station, current.ActualArrival);
   }
   if (current.IsDeparted === 'Y') {
-    return `Train has crossed ${station}${atTime(current.ActualDeparture)}`;
+    return withTime(t, 'crossed', station, current.ActualDeparture);
   }
   if (current.IsDeparted === '-') {
-    return `Train has reached ${station}${atTime(current.ActualArrival)}`;
+    return withTime(t, 'reached', station, current.ActualArrival);
   }
   return '';
 }

@@ -1,32 +1,37 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { COLORS, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
-import type { StartDateOption } from './RunningStatusLogic';
+import { startDateLabel, type StartDateOption } from './RunningStatusLogic';
 
 /** The chosen start date with a drop-down arrow; pressing it offers the other dates. */
 export function StartDateChip({
   props,
   onPress,
 }: {
-  props: Pick<StartDateOption, 'name'>;
+  props: Pick<StartDateOption, 'date' | 'name'>;
   onPress: () => void;
 }) {
+  const t = useT();
+  const name = startDateLabel(props, t);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.name ? `Start date ${props.name}` : 'Start date'}
-      accessibilityHint="Choose another start date"
+      accessibilityLabel={
+        name ? t('runningStatus.startDate.chip', { name }) : t('runningStatus.startDate.chipEmpty')
+      }
+      accessibilityHint={t('runningStatus.startDate.chipHint')}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, pressed ? styles.pressed : null]}
     >
-      {props.name ? (
+      {name ? (
         <Text style={styles.name} numberOfLines={1}>
-          {props.name}
+          {name}
         </Text>
       ) : null}
-      <Icon name="arrow-drop-down" size={25} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="arrow-drop-down" size={25} color={COLOR_ROLES.accent} />
     </Pressable>
   );
 }
@@ -37,12 +42,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 1,
     borderWidth: 1,
-    borderColor: COLORS.PRIMARY_COLOR,
+    borderColor: COLOR_ROLES.accent,
     borderRadius: 8,
-    paddingLeft: 10,
-    paddingRight: 2,
-    paddingVertical: 2,
+    paddingLeft: SPACE.md,
+    paddingRight: SPACE._3xs,
+    paddingVertical: SPACE._3xs,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  name: { fontSize: 16, color: COLORS.PRIMARY_COLOR, flexShrink: 1 },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  name: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.accent, flexShrink: 1 },
 });

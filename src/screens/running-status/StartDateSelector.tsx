@@ -3,14 +3,15 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { Divider } from '../../components';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
-import { COLORS, PALETTE, PRESS_COLOR } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
 import { RadioDot } from './RadioDot';
-import type { StartDateOption } from './RunningStatusLogic';
+import { startDateLabel, type StartDateOption } from './RunningStatusLogic';
 
 export interface StartDateSelectorProps {
   visible: boolean;
-  /** "Train start date from NAME (CODE)"; shown in capitals. */
+  /** "Train start date from NAME (CODE)", in the passenger's language; shown in capitals. */
   title: string;
   options: readonly StartDateOption[];
   /** The date code of the chosen start date. */
@@ -24,6 +25,9 @@ export interface StartDateSelectorProps {
 const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
 const BOX_IS_MODAL = Platform.OS !== 'web';
 
+// The heading's and the close button's height, a little more than an option's.
+const TALL_PAD = 14;
+
 /** The start dates to choose from, over a dark backdrop; the system back action closes it. */
 export function StartDateSelector({
   visible,
@@ -33,6 +37,7 @@ export function StartDateSelector({
   onChoose,
   onClose,
 }: StartDateSelectorProps) {
+  const t = useT();
   useOverlayBack(visible, onClose);
   const anyChosen = options.some((option) => option.date === selected);
   return (
@@ -57,18 +62,19 @@ export function StartDateSelector({
             }
             renderItem={({ item, index }) => {
               const checked = item.date === selected;
+              const name = startDateLabel(item, t);
               return (
                 <View>
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={item.name}
+                    accessibilityLabel={name}
                     aria-checked={checked}
                     tabIndex={isRadioTabStop(checked, index, anyChosen) ? 0 : -1}
                     onPress={() => onChoose(item)}
                     style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
                   >
                     <RadioDot props={checked} />
-                    <Text style={styles.optionName}>{item.name}</Text>
+                    <Text style={styles.optionName}>{name}</Text>
                   </Pressable>
                   <Divider />
                 </View>
@@ -77,11 +83,11 @@ export function StartDateSelector({
             ListFooterComponent={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="CLOSE"
+                accessibilityLabel={t('runningStatus.startDate.close')}
                 onPress={onClose}
                 style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
               >
-                <Text style={styles.closeText}>CLOSE</Text>
+                <Text style={styles.closeText}>{t('runningStatus.startDate.close')}</Text>
               </Pressable>
             }
           />
@@ -94,36 +100,36 @@ export function StartDateSelector({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: PALETTE.STRONG_BACKDROP,
+    backgroundColor: COLOR_ROLES.strongBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE._3xl,
   },
   box: {
     width: 300,
     maxWidth: '100%',
     maxHeight: '90%',
-    backgroundColor: PALETTE.CARD_SURFACE,
+    backgroundColor: COLOR_ROLES.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },
   header: {
-    color: COLORS.PRIMARY_COLOR,
+    color: COLOR_ROLES.accent,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    fontSize: FONT_SIZE.md,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: TALL_PAD,
   },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.lg,
   },
-  pressed: { backgroundColor: PRESS_COLOR },
-  optionName: { fontSize: 15, color: PALETTE.BODY_TEXT, flexShrink: 1 },
-  close: { paddingVertical: 14, alignItems: 'center' },
-  closeText: { color: COLORS.PRIMARY_COLOR, fontWeight: 'bold', fontSize: 15 },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  optionName: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, flexShrink: 1 },
+  close: { paddingVertical: TALL_PAD, alignItems: 'center' },
+  closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });

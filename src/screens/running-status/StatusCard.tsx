@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SpacedRow } from '../../components';
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { useT } from '../../i18n/language';
 
 import type { NextStationInfo, TimelinePosition } from './RunningStatusLogic';
 import { statusCardLines } from './timeline';
@@ -13,6 +14,7 @@ export interface StatusCardProps {
   currentStation: LiveStationEntry | undefined;
   route: readonly RouteStop[];
   next: Pick<NextStationInfo, 'station' | 'isStoppage'>;
+  /** What it says while there is no current station, already in the passenger's language. */
   message: string;
   /** Where the current station stands on `route`, by its place in the run. */
   position?: Pick<TimelinePosition, 'outer' | 'inner'>;
@@ -26,7 +28,8 @@ export const StatusCard = memo(function StatusCard({
   message,
   position,
 }: StatusCardProps) {
-  const { status, delay } = statusCardLines(currentStation, route, message, position);
+  const t = useT();
+  const { status, delay } = statusCardLines(currentStation, route, message, position, t);
   return (
     <View style={styles.card}>
       <View style={styles.band}>
@@ -39,12 +42,14 @@ export const StatusCard = memo(function StatusCard({
           {next.station !== '' ? (
             <>
               <SpacedRow>
-                <Text style={styles.label}>Next station</Text>
-                <Text style={styles.label}>Stoppage</Text>
+                <Text style={styles.label}>{t('runningStatus.card.nextStation')}</Text>
+                <Text style={styles.label}>{t('runningStatus.card.stoppage')}</Text>
               </SpacedRow>
               <SpacedRow>
                 <Text style={[styles.value, styles.station]}>{next.station}</Text>
-                <Text style={styles.value}>{next.isStoppage ? 'Yes' : 'No'}</Text>
+                <Text style={styles.value}>
+                  {t(next.isStoppage ? 'runningStatus.card.yes' : 'runningStatus.card.no')}
+                </Text>
               </SpacedRow>
             </>
           ) : null}
@@ -57,18 +62,22 @@ export const StatusCard = memo(function StatusCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: PALETTE.CARD_SURFACE,
+    backgroundColor: COLOR_ROLES.surface,
     elevation: 5,
-    shadowColor: PALETTE.SHADOW,
+    shadowColor: COLOR_ROLES.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  band: { backgroundColor: COLORS.PRIMARY_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-  status: { color: PALETTE.WHITE, fontSize: 15 },
-  body: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
-  label: { fontSize: 12, color: PALETTE.SECONDARY_TEXT },
-  value: { fontSize: 15, color: COLORS.PRIMARY_COLOR },
-  station: { flexShrink: 1, marginRight: 12 },
-  delay: { color: PALETTE.LATE_RED, textAlign: 'center', marginTop: 4 },
+  band: {
+    backgroundColor: COLOR_ROLES.accent,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
+  },
+  status: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.md },
+  body: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm, gap: SPACE._3xs },
+  label: { fontSize: FONT_SIZE._2xs, color: COLOR_ROLES.mutedText },
+  value: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.accent },
+  station: { flexShrink: 1, marginRight: SPACE.lg },
+  delay: { color: COLOR_ROLES.late, textAlign: 'center', marginTop: SPACE._2xs },
 });

@@ -1,17 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 
-import { ageLine, TIMETABLE_POSITION, type LiveAge } from './messages';
+import { ageLine, type LiveAge } from './messages';
 
 /** Above the status card while the timeline shows the timetable's position. */
 export const TimetableNote = memo(function TimetableNote({ shown }: { shown: boolean }) {
+  const t = useT();
   if (!shown) return null;
   return (
     <View style={styles.band}>
       <Text style={styles.timetable} accessibilityLiveRegion="polite" testID="timetable-line">
-        {TIMETABLE_POSITION}
+        {t('runningStatus.notes.timetable')}
       </Text>
     </View>
   );
@@ -19,6 +21,7 @@ export const TimetableNote = memo(function TimetableNote({ shown }: { shown: boo
 
 /** Under the status card: when the live status shown came, and whether refreshing failed. */
 export const AgeNote = memo(function AgeNote({ age }: { age: LiveAge | null }) {
+  const t = useT();
   if (age === null) return null;
   return (
     <Text
@@ -26,21 +29,25 @@ export const AgeNote = memo(function AgeNote({ age }: { age: LiveAge | null }) {
       accessibilityLiveRegion="polite"
       testID="age-line"
     >
-      {ageLine(age)}
+      {ageLine(age, t)}
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: PALETTE.NOTE_BG, paddingHorizontal: 12, paddingVertical: 6 },
-  timetable: { color: COLORS.PRIMARY_COLOR, fontSize: 13, textAlign: 'center' },
-  age: {
-    backgroundColor: PALETTE.CARD_SURFACE,
-    color: PALETTE.SECONDARY_TEXT,
-    fontSize: 12,
-    textAlign: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 6,
+  band: {
+    backgroundColor: COLOR_ROLES.note,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
   },
-  failed: { color: PALETTE.LATE_RED },
+  timetable: { color: COLOR_ROLES.accent, fontSize: FONT_SIZE.xs, textAlign: 'center' },
+  age: {
+    backgroundColor: COLOR_ROLES.surface,
+    color: COLOR_ROLES.mutedText,
+    fontSize: FONT_SIZE._2xs,
+    textAlign: 'center',
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.xs,
+  },
+  failed: { color: COLOR_ROLES.late },
 });

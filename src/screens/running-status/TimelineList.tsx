@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 
 import { rowKey } from './timeline';
@@ -65,5 +65,5 @@ export const TimelineList = memo(function TimelineList({
 });
 
 const styles = StyleSheet.create({
-  timeline: { flex: 1, backgroundColor: PALETTE.CARD_SURFACE },
+  timeline: { flex: 1, backgroundColor: COLOR_ROLES.surface },
 });

@@ -4,16 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RowLayout } from '../../components';
 import { Icon } from '../../components/Icon';
 import { RowButton } from '../../components/RowButton';
-import { APP_DIMENSIONS, PALETTE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES, SPACE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { useT } from '../../i18n/language';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
 import {
   actualTimesOf,
+  dayDistanceText,
   rowKey,
   showsIntermediate,
   stopRowLabel,
+  stopTimeText,
   type ActualTime,
 } from './timeline';
 import { TimetableMarker } from './TimetableMarker';
@@ -56,7 +59,8 @@ export const TimelineStationRow = memo(function TimelineStationRow({
   const matched = currentStation?.StationCode === item.scode;
   const hasStretch = item.intermediate.length > 0;
   const shown = showsIntermediate(item, open || expand);
-  const label = stopRowLabel(item, { arrival, departure }, matched, planned !== undefined);
+  const t = useT();
+  const label = stopRowLabel(item, { arrival, departure }, matched, planned !== undefined, t);
   return (
     <View>
       <RowButton
@@ -74,7 +78,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
               {item.scode}
             </Text>
             <Text style={styles.time} numberOfLines={1}>
-              {item.arrive}
+              {stopTimeText(item.arrive, t)}
             </Text>
             <Text style={[styles.time, timeColour(arrival)]} numberOfLines={1}>
               {arrival.text}
@@ -90,11 +94,11 @@ export const TimelineStationRow = memo(function TimelineStationRow({
             {item.sname}
           </Text>
           <View style={styles.line}>
-            <Text style={styles.time} numberOfLines={1}>
-              {`Day ${item.day} - ${item.distance}KM`}
+            <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
+              {dayDistanceText(item, t)}
             </Text>
             <Text style={styles.time} numberOfLines={1}>
-              {item.depart}
+              {stopTimeText(item.depart, t)}
             </Text>
           </View>
           <View style={styles.line}>
@@ -103,7 +107,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
                 <Icon
                   name="expand-more"
                   size={18}
-                  color={PALETTE.SECONDARY_TEXT}
+                  color={COLOR_ROLES.mutedText}
                   testID="expand-more"
                 />
               </RowLayout>
@@ -127,26 +131,29 @@ const styles = StyleSheet.create({
   row: {
     height: APP_DIMENSIONS.OUTER_BOX_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: PALETTE.CARD_SURFACE,
+    backgroundColor: COLOR_ROLES.surface,
     overflow: 'hidden',
   },
-  left: { width: 100, marginRight: 10, flexDirection: 'row', zIndex: 1 },
-  column: { flex: 1, paddingLeft: 10, paddingTop: 10 },
-  right: { flex: 1, paddingTop: 10, paddingRight: 12 },
+  // A narrow screen (large text) leaves the station's name more room.
+  left: { width: 100, maxWidth: '36%', marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
+  column: { flex: 1, paddingLeft: SPACE.md, paddingTop: SPACE.md },
+  right: { flex: 1, paddingTop: SPACE.md, paddingRight: SPACE.lg },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: SPACE._3xs,
     minHeight: 18,
   },
   code: {
     fontSize: APP_DIMENSIONS.CODE_FONT_SIZE,
-    color: PALETTE.BODY_TEXT,
+    color: COLOR_ROLES.text,
     fontWeight: 'bold',
   },
-  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: PALETTE.BODY_TEXT },
-  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: PALETTE.SECONDARY_TEXT },
-  onTime: { color: PALETTE.ON_TIME_GREEN },
-  late: { color: PALETTE.LATE_RED },
+  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.text },
+  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.mutedText },
+  // On a narrow screen the day and distance give way to the time beside them.
+  shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
+  onTime: { color: COLOR_ROLES.onTime },
+  late: { color: COLOR_ROLES.late },
 });

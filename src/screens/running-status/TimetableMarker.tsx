@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { APP_DIMENSIONS, COLORS, PALETTE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES } from '../../constants/theme';
 
 import { DEPARTED_DROP } from './markerGeometry';
 
@@ -18,7 +18,7 @@ export function TimetableMarker({ departed }: { departed: boolean }) {
       style={[styles.ring, { top: STANDING_TOP + (departed ? DEPARTED_DROP : 0) }]}
       testID="timetable-marker"
     >
-      <Icon name="train" size={14} color={COLORS.PRIMARY_COLOR} />
+      <Icon name="train" size={14} color={COLOR_ROLES.accent} />
     </View>
   );
 }
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 2,
-    borderColor: COLORS.PRIMARY_COLOR,
-    backgroundColor: PALETTE.WHITE,
+    borderColor: COLOR_ROLES.accent,
+    backgroundColor: COLOR_ROLES.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

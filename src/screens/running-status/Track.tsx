@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_DIMENSIONS, COLORS, PALETTE } from '../../constants/theme';
+import { APP_DIMENSIONS, COLOR_ROLES } from '../../constants/theme';
 
 /** A row's piece of track: the purple bar with the station's white dot, and the marker. */
 export function Track({ height, children }: { height: number; children?: ReactNode }) {
@@ -16,7 +16,7 @@ export function Track({ height, children }: { height: number; children?: ReactNo
 const DOT = 6;
 
 const styles = StyleSheet.create({
-  bar: { width: APP_DIMENSIONS.TRACK_WIDTH, backgroundColor: COLORS.PRIMARY_COLOR },
+  bar: { width: APP_DIMENSIONS.TRACK_WIDTH, backgroundColor: COLOR_ROLES.accent },
   dot: {
     position: 'absolute',
     top: 20,
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: PALETTE.WHITE,
+    backgroundColor: COLOR_ROLES.onAccent,
   },
 });

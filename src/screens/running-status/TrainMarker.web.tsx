@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, PALETTE } from '../../constants/theme';
+import { COLOR_ROLES } from '../../constants/theme';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
@@ -72,8 +72,8 @@ function StillMarker() {
         aria-hidden
         style={SVG_STYLE}
       >
-        <circle cx={CENTRE.x} cy={CENTRE.y} r={OUTLINE_RADIUS} fill={PALETTE.WHITE} />
-        <circle cx={CENTRE.x} cy={CENTRE.y} r={CORE_RADIUS} fill={COLORS.PRIMARY_COLOR} />
+        <circle cx={CENTRE.x} cy={CENTRE.y} r={OUTLINE_RADIUS} fill={COLOR_ROLES.onAccent} />
+        <circle cx={CENTRE.x} cy={CENTRE.y} r={CORE_RADIUS} fill={COLOR_ROLES.accent} />
       </svg>
     </View>
   );

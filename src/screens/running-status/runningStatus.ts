@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import type { LiveStatusResponse } from '../../data/records';
 import { emptySchedule, type ScheduleResponse } from '../../data/schedule';
 
-import { messageForAnswer, updatedClock, type LiveAge } from './messages';
+import { readAnswerMessage, updatedClock, type LiveAge, type MessageKind } from './messages';
 import {
   nextStationAfter,
   type NextStationInfo,
@@ -36,8 +36,13 @@ export interface RunShown {
   stations: StationsByCode;
   /** The last next station with statusCode 200. */
   next: NextStationInfo;
-  /** What the status card says while the live status has no current station. */
+  /**
+   * What the status card says while the live status has no current station: in English, or as
+   * the server sent it. The screen writes it from `messageKind` in the passenger's language.
+   */
   message: string;
+  /** Whose message it is; 'cancelled' once a fetch has found the run cancelled. */
+  messageKind: MessageKind;
   outcome: LiveOutcome;
   age: LiveAge | null;
   /** The stops the screen holds open (the train's stop after a fetch). */
@@ -124,6 +129,7 @@ export function freshRun(date: string, connected: boolean, now: Dayjs): RunShown
     stations: NO_STATIONS,
     next: NO_NEXT_STATION,
     message: '',
+    messageKind: 'sent',
     outcome: connected ? 'waiting' : 'no-answer',
     age: null,
     expanded: [],
@@ -257,6 +263,7 @@ export function runningStatusReducer(
         run: {
           ...run,
           message: action.message,
+          messageKind: 'cancelled',
           outcome: mergeOutcome(run.outcome, 'cancelled'),
           clock: action.now,
         },
@@ -297,9 +304,9 @@ export function runningStatusReducer(
         let { scroll } = state;
         // A train the backend lacks gets its schedule from this answer, not a message.
         const building = state.schedule.statusCode === 404 && isLive;
-        const said = building ? null : messageForAnswer(state.schedule, answer, run.date, now);
+        const said = building ? null : readAnswerMessage(state.schedule, answer, run.date, now);
         if (said) {
-          next = { ...next, message: said.message };
+          next = { ...next, message: said.message, messageKind: said.kind };
           if (said.atSource) {
             next = { ...next, expanded: [] };
             if (action.cause !== 'timer') scroll = scrollTo(state, 'top');

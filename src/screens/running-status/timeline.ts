@@ -1,6 +1,7 @@
 import { APP_DIMENSIONS } from '../../constants/theme';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
+import { translatorFor, type Translate } from '../../i18n/translate';
 import { readClock } from '../../utils/railwayClock';
 
 import { locateOnTimeline, NOT_ON_TIMELINE, type TimelinePosition } from './RunningStatusLogic';
@@ -91,9 +92,29 @@ export function actualTimesOf(
   };
 }
 
-function spokenTime(label: string, time: ActualTime): string {
-  if (time.text === '') return '';
-  return `, ${label} ${time.text} ${time.offSchedule ? 'not on time' : 'on time'}`;
+function spokenTime(t: Translate, kind: 'arrived' | 'departed', time: ActualTime): string | null {
+  if (time.text === '') return null;
+  const key = time.offSchedule ? (`${kind}OffTime` as const) : (`${kind}OnTime` as const);
+  return t(`runningStatus.rows.${key}`, { time: time.text });
+}
+
+/**
+ * A stop's arrival or departure as a row shows it: the schedule writes "Source" and
+ * "Destination" (in any case) in place of the first arrival and the last departure; English
+ * shows them as sent, another language in its own words.
+ */
+export function stopTimeText(time: string, t: Translate = translatorFor('en')): string {
+  const marker = time.toUpperCase();
+  if (t.language === 'en' || (marker !== 'SOURCE' && marker !== 'DESTINATION')) return time;
+  return t(marker === 'SOURCE' ? 'route.source' : 'route.destination');
+}
+
+/** "Day D - NKM": a row's journey day and distance. */
+export function dayDistanceText(
+  stop: Pick<RouteStop, 'day' | 'distance'>,
+  t: Translate = translatorFor('en'),
+): string {
+  return t('runningStatus.rows.dayDistance', { day: stop.day, distance: stop.distance });
 }
 
 /**
@@ -106,14 +127,33 @@ export function stopRowLabel(
   actual: { arrival: ActualTime; departure: ActualTime },
   trainHere: boolean,
   hereByTimetable: boolean,
+  t: Translate = translatorFor('en'),
 ): string {
-  return (
-    `${stop.sname} (${stop.scode}), arrival ${stop.arrive}, departure ${stop.depart}` +
-    spokenTime('arrived', actual.arrival) +
-    spokenTime('departed', actual.departure) +
-    (trainHere ? ', train is here' : '') +
-    (hereByTimetable ? ', train is here by the timetable' : '')
-  );
+  const parts = [
+    t('runningStatus.rows.stop', {
+      station: `${stop.sname} (${stop.scode})`,
+      arrival: stopTimeText(stop.arrive, t),
+      departure: stopTimeText(stop.depart, t),
+    }),
+    spokenTime(t, 'arrived', actual.arrival),
+    spokenTime(t, 'departed', actual.departure),
+    trainHere ? t('runningStatus.rows.trainHere') : null,
+    hereByTimetable ? t('runningStatus.rows.hereByTimetable') : null,
+  ];
+  return parts.filter((part) => part !== null).join(', ');
+}
+
+/** What a screen reader says for a station passed without a halt, and whether the train is there. */
+export function passedRowLabel(
+  station: Pick<IntermediateStop, 'sname' | 'scode' | 'arrive'>,
+  trainHere: boolean,
+  t: Translate = translatorFor('en'),
+): string {
+  const passes = t('runningStatus.rows.passes', {
+    station: `${station.sname} (${station.scode})`,
+    time: station.arrive,
+  });
+  return trainHere ? `${passes}, ${t('runningStatus.rows.trainHere')}` : passes;
 }
 
 /** Whether a stop row shows its intermediate rows. */
@@ -313,12 +353,15 @@ export function delayLine(
   current: LiveStationEntry,
   route: readonly RouteStop[],
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+  t: Translate = translatorFor('en'),
 ): string {
   const late = delayMinutes(current, route, position);
   if (late === null) return '';
-  const hours = Math.floor(late / 60);
-  const minutes = late % 60;
-  return `Delay by ${hours} hours ${minutes} minutes at ${current.StationName} (${current.StationCode})`;
+  return t('runningStatus.status.delay', {
+    hours: Math.floor(late / 60),
+    minutes: late % 60,
+    station: `${current.StationName} (${current.StationCode})`,
+  });
 }
 
 /** The status card's lines: where the train is (else the message), and the delay line or ''. */
@@ -327,11 +370,12 @@ export function statusCardLines(
   route: readonly RouteStop[],
   message: string,
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+  t: Translate = translatorFor('en'),
 ): { status: string; delay: string } {
   return current
     ? {
-        status: getStatusMessage(current, route, position),
-        delay: delayLine(current, route, position),
+        status: getStatusMessage(current, route, position, t),
+        delay: delayLine(current, route, position, t),
       }
     : { status: message, delay: '' };
 }

@@ -25,6 +25,7 @@ import {
   type RunningStatusState,
 } from './runningStatus';
 import {
+  days,
   getRecentStartDate,
   startDateNamed,
   startDateWindow,
@@ -92,7 +93,7 @@ export function useRunningStatus(
           suggestion,
           // A link's start date, when it is a day of the window, is shown first instead.
           linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
-          today: { date: dateCode(today()), name: 'Today', index: 0 },
+          today: { date: dateCode(today()), name: days[0], index: 0 },
           connected: connected(),
           now: now(),
         });
