@@ -142,14 +142,14 @@ describe('what the screen has learned of its run', () => {
     // The screen keeps a live position it has shown; the alerts hear of the cancellation.
     ['found cancelled after a live answer', [answered, cancelled], { kind: 'cancelled' }],
   ])('%s', (_case, actions, learned) => {
-    const { result } = renderHook(() => useRunLearned(runAfter(...actions), SOURCE));
+    const { result } = renderHook(() => useRunLearned(runAfter(...actions)));
     if (learned === null) expect(result.current).toBeNull();
     else expect(result.current).toMatchObject(learned as object);
   });
 
   test('is the same value until something new comes', () => {
     const { result, rerender } = renderHook(
-      ({ run }: { run: RunShown }) => useRunLearned(run, SOURCE),
+      ({ run }: { run: RunShown }) => useRunLearned(run),
       {
         initialProps: { run: runAfter(answered) },
       },

@@ -65,12 +65,10 @@ export type RunningStatusParts = typeof RUNNING_STATUS_PARTS;
  * What the screen has learned of its run, for the alerts: the cancellation once a fetch found
  * it (a live position found before stays on screen, but the run is cancelled all the same),
  * else its last answer of the railway. The same value while nothing new has come. The run's
- * message kind tells a cancellation, whatever language its text is drawn in; `_source` is no
- * longer read.
+ * message kind tells a cancellation, whatever language its text is drawn in.
  */
 export function useRunLearned(
   run: Pick<RunShown, 'date' | 'live' | 'messageKind'>,
-  _source?: { fromName: string; fromCode: string },
 ): RunLearned | null {
   const { date, live, messageKind } = run;
   const cancelled = messageKind === 'cancelled';
