@@ -4,6 +4,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import type { JourneyAlert } from '../../data/alertRecords';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 
 import { alertsKit } from './alertsKit';
@@ -78,12 +79,7 @@ test('home shows a row per journey with alerts, above the menu; a row opens that
   const route = navigation.getCurrentRoute();
   expect(route?.name).toBe('RUNNING_STATUS');
   expect(route?.params).toEqual({
-    name: 'VANTARO DAILY EXPRESS',
-    number: '90101',
-    fromName: 'New Delhi',
-    toName: 'LUCKNOW JN.',
-    fromCode: 'NDLS',
-    toCode: 'LKO',
+    ...DAILY_TRAIN,
     date: '20261224',
   });
 });

@@ -16,21 +16,13 @@ import type { RouteStop } from '../../data/schedule';
 import { LanguageProvider } from '../../i18n/language';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
-import { stopAt } from '../../test-support/records';
+import { stopAt, DAILY_TRAIN } from '../../test-support/records';
 
 import { JourneyAlertsHost } from './JourneyAlertsHost';
 import { JourneyAlertsBell, useJourneyAlertsBell } from './JourneyAlertsSlot';
 import { RUNNING_STATUS_PARTS } from './runningStatusParts';
 import type { RunLearned } from './useJourneyAlerts';
 
-const TRAIN = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
 const ROUTE: RouteStop[] = [
   stopAt('NDLS', { sname: 'New Delhi', arrive: 'Source', depart: '06:10' }),
   stopAt('GZB', { sname: 'GHAZIABAD', arrive: '06:48', depart: '06:51' }),
@@ -62,7 +54,7 @@ function Screen({ learned }: { learned: RunLearned | null }) {
     <>
       <JourneyAlertsBell active={bell.active} onPress={bell.press} />
       <JourneyAlertsHost
-        input={{ train: TRAIN, startDate: '20261224', route: ROUTE, learned }}
+        input={{ train: DAILY_TRAIN, startDate: '20261224', route: ROUTE, learned }}
         parts={RUNNING_STATUS_PARTS}
         onControl={bell.onControl}
       />
@@ -139,7 +131,7 @@ test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn o
   await waitFor(() => expect(bellIcon()).toBe('notifications-active'));
   expect(await OfflineStore.getJourneyAlerts()).toEqual([
     expect.objectContaining({
-      train: TRAIN,
+      train: DAILY_TRAIN,
       startDate: '20261224',
       station: { code: 'BE', name: 'BAREILLY', arrive: '11:00', day: 1 },
       lead: 60,

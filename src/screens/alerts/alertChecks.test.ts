@@ -8,6 +8,7 @@ import { LANGUAGE_KEY } from '../../i18n/languageStore';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
+import { DAILY_TRAIN } from '../../test-support/records';
 
 import { feedFromScreen } from './alertBus';
 import { ALERT_CHECK_INTERVAL_MS, startAlertChecks } from './alertChecks';
@@ -42,14 +43,7 @@ const watched: PnrHistoryEntry = {
 };
 
 const alert: JourneyAlert = {
-  train: {
-    name: 'VANTARO DAILY EXPRESS',
-    number: '90101',
-    fromName: 'New Delhi',
-    toName: 'LUCKNOW JN.',
-    fromCode: 'NDLS',
-    toCode: 'LKO',
-  },
+  train: DAILY_TRAIN,
   startDate: '20261224',
   station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
   lead: 30,

@@ -4,7 +4,7 @@ import type { RouteStop } from '../../data/schedule';
 import { loadLanguage } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
-import { stopAt } from '../../test-support/records';
+import { stopAt, DAILY_TRAIN } from '../../test-support/records';
 
 import {
   alertAfterNews,
@@ -22,15 +22,6 @@ import {
   type RunNews,
 } from './decisions';
 import { liveNews } from './runningStatusParts';
-
-const TRAIN = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
 
 // NDLS 06:10 → BE 11:00 → HRI 23:50 → LKO 00:40 the next day.
 const ROUTE: RouteStop[] = [
@@ -50,7 +41,7 @@ const ROUTE: RouteStop[] = [
 const [, BE, HRI, LKO] = ROUTE as [RouteStop, RouteStop, RouteStop, RouteStop];
 
 function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): JourneyAlert {
-  return { ...newAlert(TRAIN, '20261224', stop, 30, true, null), ...overrides };
+  return { ...newAlert(DAILY_TRAIN, '20261224', stop, 30, true, null), ...overrides };
 }
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {

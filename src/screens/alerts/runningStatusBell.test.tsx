@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, userEvent, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import type { TrainParams } from '../../app/navigation/types';
 import { Icon } from '../../components/Icon';
 import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
+import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 import { REFRESH_INTERVAL_MS } from '../running-status/useRunningStatus';
 
@@ -16,15 +16,6 @@ import { useJourneyAlertsBell } from './JourneyAlertsSlot';
 
 // The bell as the running-status screen draws it, with the screen's own fetches and the checks
 // home runs underneath.
-
-const PARAMS: TrainParams = {
-  name: 'VANTARO DAILY EXPRESS',
-  number: '90101',
-  fromName: 'New Delhi',
-  toName: 'LUCKNOW JN.',
-  fromCode: 'NDLS',
-  toCode: 'LKO',
-};
 
 const stop = (scode: string, sname: string, arrive: string, depart: string) => ({
   scode,
@@ -123,7 +114,7 @@ const shownBodies = () =>
 async function setAlerts() {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   renderStack({
-    initialState: { routes: [{ name: 'HOME' }, { name: 'RUNNING_STATUS', params: PARAMS }] },
+    initialState: { routes: [{ name: 'HOME' }, { name: 'RUNNING_STATUS', params: DAILY_TRAIN }] },
   });
   await settle();
   expect(bellIcon()).toBe('notifications');

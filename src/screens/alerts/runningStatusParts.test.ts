@@ -148,12 +148,9 @@ describe('what the screen has learned of its run', () => {
   });
 
   test('is the same value until something new comes', () => {
-    const { result, rerender } = renderHook(
-      ({ run }: { run: RunShown }) => useRunLearned(run),
-      {
-        initialProps: { run: runAfter(answered) },
-      },
-    );
+    const { result, rerender } = renderHook(({ run }: { run: RunShown }) => useRunLearned(run), {
+      initialProps: { run: runAfter(answered) },
+    });
     const first = result.current;
     // Placing the answer on the timeline draws the run anew, with the same answer.
     rerender({ run: { ...runAfter(answered), expanded: [1] } });
