@@ -111,10 +111,7 @@ for (const width of [360, 180]) {
     async function holds(page: Page, within?: Locator) {
       const { boxes, cut } = await textLayout(page, within);
       expect(overlaps(boxes, width)).toEqual([]);
-      // The timeline's rows are checked on their own (below).
-      const rows = await textLayout(page, page.getByTestId('timeline'));
-      const allowed = [...HEADER_TEXTS, ...rows.cut];
-      expect(cut.filter((text) => !allowed.includes(text))).toEqual([]);
+      expect(cut.filter((text) => !HEADER_TEXTS.includes(text))).toEqual([]);
       // Nothing wider than the screen, which would let the page scroll sideways.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     }
@@ -150,9 +147,6 @@ for (const width of [360, 180]) {
     });
 
     test('the timeline’s rows keep their texts whole', async ({ page }) => {
-      // Known: the rows have fixed heights (the scroll to the train is computed from them), so
-      // at 180 px a long station name or the day and distance are cut short with an ellipsis.
-      test.fail(width < 200, 'timeline rows of fixed height cut long texts at 180 px');
       await setClock(page, RUNNING_NOW);
       await openRunning(page);
       const timeline = page.getByTestId('timeline');
