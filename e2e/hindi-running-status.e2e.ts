@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { railwayDate } from '../src/test-support/clock';
 
-import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import { DAILY, LONG, RUNNING_NOW, trainQuery } from './fixtures';
 import { headerTitle, injectFault, resetServers, setClock, setServerClock, shot } from './support';
 import { boxOf, overlaps, textLayout } from './textLayout';
 
@@ -44,6 +44,10 @@ async function selectorShown(page: Page) {
 const AFTER_CANCELLED = railwayDate(2027, 0, 14, 10, 0);
 const CANCELLED = 'गाड़ी 20270113 को New Delhi (NDLS) से रद्द है';
 const HEADER_TEXTS = [`(${DAILY.number}) ${DAILY.name}`, `${DAILY.fromName} - ${DAILY.toName}`];
+// Thursday 24 December 2026, 18:00: the long train is part way along its route.
+const LONG_RUNNING = railwayDate(2026, 11, 24, 18, 0);
+// How far below the timeline's top the scroll puts the train's row.
+const SCROLL_MARGIN = 100;
 
 test('the running status reads in Hindi: the status, the card, the rows and the controls', async ({
   page,
@@ -160,6 +164,22 @@ for (const width of [360, 180]) {
         });
         if (!moved) break;
       }
+    });
+
+    test('a long train opens with the train’s row a little below the timeline’s top', async ({
+      page,
+    }) => {
+      await setClock(page, LONG_RUNNING);
+      await page.goto(`/running-status?${trainQuery(LONG)}`);
+      await expect(page.getByTestId('train-marker')).toHaveCount(1);
+      await loadingDone(page);
+      const timeline = page.getByTestId('timeline');
+      const track = page.getByTestId('track').filter({ has: page.getByTestId('train-marker') });
+      await expect
+        .poll(async () => (await boxOf(track)).y - (await boxOf(timeline)).y)
+        .toBe(SCROLL_MARGIN);
+      expect((await textLayout(page, timeline)).cut).toEqual([]);
+      await shot(page, `hindi-${width}-running-status-long`);
     });
 
     test('the start-date selector', async ({ page }) => {
