@@ -33,6 +33,16 @@ async function openRunning(page: Page, query = trainQuery(DAILY)) {
   await loadingDone(page);
 }
 
+/** Texts ended with an ellipsis, which their glyphs' boxes do not always show. */
+function ellipsized(within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 /** The selector fades in; a measure or a screenshot waits until it has. */
 async function selectorShown(page: Page) {
   await selector(page).evaluate((dialog) =>
@@ -157,6 +167,7 @@ for (const width of [360, 180]) {
       await timeline.evaluate((element) => element.scrollTo(0, 0));
       for (;;) {
         expect((await textLayout(page, timeline)).cut).toEqual([]);
+        expect(await ellipsized(timeline)).toEqual([]);
         const moved = await timeline.evaluate((element) => {
           const before = element.scrollTop;
           element.scrollBy(0, element.clientHeight * 0.8);
