@@ -96,3 +96,11 @@ const realWarn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (args[0] !== '[vantaro]') realWarn(...args);
 });
+
+// A phone showing text at its own size (React Native's stand-in phone doubles it), as the
+// screens' tests of rows, heights and scroll offsets expect.
+jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
+  const metrics = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+  const constants = { Dimensions: { window: metrics, screen: metrics } };
+  return { __esModule: true, default: { getConstants: () => constants } };
+});

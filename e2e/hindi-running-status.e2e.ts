@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { railwayDate } from '../src/test-support/clock';
 
-import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import { DAILY, LONG, RUNNING_NOW, trainQuery } from './fixtures';
 import { headerTitle, injectFault, resetServers, setClock, setServerClock, shot } from './support';
 import { boxOf, overlaps, textLayout } from './textLayout';
 
@@ -33,6 +33,16 @@ async function openRunning(page: Page, query = trainQuery(DAILY)) {
   await loadingDone(page);
 }
 
+/** Texts ended with an ellipsis, which their glyphs' boxes do not always show. */
+function ellipsized(within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 /** The selector fades in; a measure or a screenshot waits until it has. */
 async function selectorShown(page: Page) {
   await selector(page).evaluate((dialog) =>
@@ -44,6 +54,10 @@ async function selectorShown(page: Page) {
 const AFTER_CANCELLED = railwayDate(2027, 0, 14, 10, 0);
 const CANCELLED = 'गाड़ी 20270113 को New Delhi (NDLS) से रद्द है';
 const HEADER_TEXTS = [`(${DAILY.number}) ${DAILY.name}`, `${DAILY.fromName} - ${DAILY.toName}`];
+// Thursday 24 December 2026, 18:00: the long train is part way along its route.
+const LONG_RUNNING = railwayDate(2026, 11, 24, 18, 0);
+// How far below the timeline's top the scroll puts the train's row.
+const SCROLL_MARGIN = 100;
 
 test('the running status reads in Hindi: the status, the card, the rows and the controls', async ({
   page,
@@ -111,10 +125,7 @@ for (const width of [360, 180]) {
     async function holds(page: Page, within?: Locator) {
       const { boxes, cut } = await textLayout(page, within);
       expect(overlaps(boxes, width)).toEqual([]);
-      // The timeline's rows are checked on their own (below).
-      const rows = await textLayout(page, page.getByTestId('timeline'));
-      const allowed = [...HEADER_TEXTS, ...rows.cut];
-      expect(cut.filter((text) => !allowed.includes(text))).toEqual([]);
+      expect(cut.filter((text) => !HEADER_TEXTS.includes(text))).toEqual([]);
       // Nothing wider than the screen, which would let the page scroll sideways.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     }
@@ -150,15 +161,13 @@ for (const width of [360, 180]) {
     });
 
     test('the timeline’s rows keep their texts whole', async ({ page }) => {
-      // Known: the rows have fixed heights (the scroll to the train is computed from them), so
-      // at 180 px a long station name or the day and distance are cut short with an ellipsis.
-      test.fail(width < 200, 'timeline rows of fixed height cut long texts at 180 px');
       await setClock(page, RUNNING_NOW);
       await openRunning(page);
       const timeline = page.getByTestId('timeline');
       await timeline.evaluate((element) => element.scrollTo(0, 0));
       for (;;) {
         expect((await textLayout(page, timeline)).cut).toEqual([]);
+        expect(await ellipsized(timeline)).toEqual([]);
         const moved = await timeline.evaluate((element) => {
           const before = element.scrollTop;
           element.scrollBy(0, element.clientHeight * 0.8);
@@ -166,6 +175,22 @@ for (const width of [360, 180]) {
         });
         if (!moved) break;
       }
+    });
+
+    test('a long train opens with the train’s row a little below the timeline’s top', async ({
+      page,
+    }) => {
+      await setClock(page, LONG_RUNNING);
+      await page.goto(`/running-status?${trainQuery(LONG)}`);
+      await expect(page.getByTestId('train-marker')).toHaveCount(1);
+      await loadingDone(page);
+      const timeline = page.getByTestId('timeline');
+      const track = page.getByTestId('track').filter({ has: page.getByTestId('train-marker') });
+      await expect
+        .poll(async () => (await boxOf(track)).y - (await boxOf(timeline)).y)
+        .toBe(SCROLL_MARGIN);
+      expect((await textLayout(page, timeline)).cut).toEqual([]);
+      await shot(page, `hindi-${width}-running-status-long`);
     });
 
     test('the start-date selector', async ({ page }) => {

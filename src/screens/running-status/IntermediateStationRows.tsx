@@ -6,6 +6,7 @@ import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
 
+import { NORMAL_ROW_HEIGHTS, type RowMeasures } from './rowHeights';
 import { dayDistanceText, intermediateKey, passedRowLabel } from './timeline';
 import { Track } from './Track';
 import { TrainMarker } from './TrainMarker';
@@ -17,9 +18,11 @@ const WEB_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 export const IntermediateStationRows = memo(function IntermediateStationRows({
   intermediate,
   currentStation,
+  heights = NORMAL_ROW_HEIGHTS,
 }: {
   intermediate: readonly IntermediateStop[];
   currentStation: LiveStationEntry | undefined;
+  heights?: RowMeasures;
 }) {
   const t = useT();
   return (
@@ -29,7 +32,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
         return (
           <View
             key={intermediateKey(station, index)}
-            style={styles.row}
+            style={[styles.row, { height: heights.inner }]}
             accessible
             role={WEB_ROLE}
             accessibilityLabel={passedRowLabel(station, matched, t)}
@@ -43,19 +46,19 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
                   {station.arrive}
                 </Text>
               </View>
-              <Track height={APP_DIMENSIONS.INNER_BOX_HEIGHT}>
+              <Track height={heights.inner}>
                 <TrainMarker matched={matched} currentStation={currentStation} />
               </Track>
             </View>
             <View style={styles.right}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={heights.lines}>
                 {station.sname}
               </Text>
               <View style={styles.line}>
-                <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
+                <Text style={[styles.time, styles.shrinks]} numberOfLines={heights.lines}>
                   {dayDistanceText(station, t)}
                 </Text>
-                <Text style={styles.time} numberOfLines={1}>
+                <Text style={[styles.time, styles.keeps]} numberOfLines={1}>
                   {station.depart}
                 </Text>
               </View>
@@ -69,7 +72,6 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
 
 const styles = StyleSheet.create({
   row: {
-    height: APP_DIMENSIONS.INNER_BOX_HEIGHT,
     flexDirection: 'row',
     backgroundColor: COLOR_ROLES.intermediateRow,
     overflow: 'hidden',
@@ -88,4 +90,5 @@ const styles = StyleSheet.create({
   time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.onAccent },
   // On a narrow screen the day and distance give way to the time beside them.
   shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
+  keeps: { flexShrink: 0 },
 });

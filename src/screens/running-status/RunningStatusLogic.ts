@@ -1,6 +1,5 @@
 import type { Dayjs } from 'dayjs';
 
-import { APP_DIMENSIONS } from '../../constants/theme';
 import type { JsonValue } from '../../data/json';
 import { parseSeatAvailability } from '../../data/records';
 import type { RouteStop, ScheduleResponse } from '../../data/schedule';
@@ -15,6 +14,8 @@ import {
   parseDateCode,
   today,
 } from '../../utils/railwayClock';
+
+import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
 
 // The computations of the running-status screen that do not touch the screen. Dates are days
 // of the railway's calendar, times of day are read on its clock (railwayClock).
@@ -175,18 +176,18 @@ export function locateOnTimeline(
   route: readonly RouteStop[],
   code: string,
   occurrence = 0,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
 ): TimelinePosition {
-  const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
   let skip = occurrence;
   for (let l = 0; l < route.length; l += 1) {
     const stop = route[l];
     if (!stop) continue;
     if (stop.scode === code && skip-- === 0) {
-      return { outer: l, inner: -1, offset: l * OUTER_BOX_HEIGHT };
+      return { outer: l, inner: -1, offset: l * heights.outer };
     }
     for (let c = 0; c < stop.intermediate.length; c += 1) {
       if (stop.intermediate[c]?.scode === code && skip-- === 0) {
-        return { outer: l, inner: c, offset: l * OUTER_BOX_HEIGHT + c * INNER_BOX_HEIGHT };
+        return { outer: l, inner: c, offset: l * heights.outer + c * heights.inner };
       }
     }
   }
@@ -197,8 +198,9 @@ export async function calculateOffset(
   route: readonly RouteStop[],
   code: string,
   occurrence = 0,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
 ): Promise<TimelinePosition> {
-  return locateOnTimeline(route, code, occurrence);
+  return locateOnTimeline(route, code, occurrence, heights);
 }
 
 const stationText = (station: { sname: string; scode: string }) =>

@@ -16,7 +16,7 @@ import {
   TitleWithSubtitle,
 } from '../../components';
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
-import { APP_DIMENSIONS, COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
@@ -39,6 +39,7 @@ import { AgeNote, TimetableNote } from './StatusNotes';
 import { statusCardLines } from './timeline';
 import { TimelineList } from './TimelineList';
 import { useRunningStatus } from './useRunningStatus';
+import { useRowHeights } from './useTimelineRows';
 
 // The alerts load the screen's own file for its readings of a run (see runningStatusParts).
 export { RUNNING_STATUS_PARTS } from '../alerts/runningStatusParts';
@@ -52,7 +53,8 @@ const MIN_TITLE_WIDTH = 96;
 // A screen shorter than this (large text) scrolls as a whole, the timeline a fixed part of it
 // that scrolls on its own, so the status card does not squeeze the timeline out of sight.
 const SHORT_SCREEN = 560;
-const SHORT_TIMELINE_HEIGHT = 3 * APP_DIMENSIONS.OUTER_BOX_HEIGHT;
+// It keeps three rows in view.
+const SHORT_TIMELINE_ROWS = 3;
 
 export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_STATUS'>) {
   const params = route.params;
@@ -64,6 +66,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const { share, copied } = useShare();
   const { width, height } = useWindowDimensions();
   const short = height < SHORT_SCREEN;
+  const rows = useRowHeights();
   const bell = useJourneyAlertsBell();
   const t = useT();
   const learned = useRunLearned(run);
@@ -170,7 +173,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
       ) : body === 'no-such-train' ? (
         <EmptyNotice text={t('runningStatus.status.noSuchTrain')} style={styles.notice} />
       ) : (
-        <View style={short ? styles.shortTimeline : styles.timeline}>
+        <View style={short ? { height: SHORT_TIMELINE_ROWS * rows.outer } : styles.timeline}>
           <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
         </View>
       )}
@@ -229,6 +232,5 @@ const styles = StyleSheet.create({
   },
   notice: { flex: 1, backgroundColor: COLOR_ROLES.surface },
   timeline: { flex: 1 },
-  shortTimeline: { height: SHORT_TIMELINE_HEIGHT },
   controls: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
 });

@@ -6,7 +6,7 @@ import type { RouteStop } from '../../data/schedule';
 
 import { rowKey } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
-import { useTimelineRows, type TimelineState } from './useTimelineRows';
+import { useRowHeights, useTimelineRows, type TimelineState } from './useTimelineRows';
 
 export interface TimelineListProps {
   state: TimelineState;
@@ -21,8 +21,9 @@ export const TimelineList = memo(function TimelineList({
   onToggleOpen,
 }: TimelineListProps) {
   const list = useRef<FlatList<RouteStop>>(null);
+  const heights = useRowHeights();
   const { route, openRows, expanded, stations, places, position, current, timetable, layout } =
-    useTimelineRows(state, list);
+    useTimelineRows(state, list, heights);
   const renderItem = useCallback<ListRenderItem<RouteStop>>(
     ({ item, index }) => (
       <TimelineStationRow
@@ -33,11 +34,23 @@ export const TimelineList = memo(function TimelineList({
         live={stations.get(places[index] ?? item.scode)}
         currentStation={index === position.outer ? current : undefined}
         planned={index === timetable?.stop ? timetable.phase : undefined}
+        heights={heights}
         onPress={onPress}
         onToggleOpen={onToggleOpen}
       />
     ),
-    [openRows, expanded, stations, places, position, current, timetable, onPress, onToggleOpen],
+    [
+      openRows,
+      expanded,
+      stations,
+      places,
+      position,
+      current,
+      timetable,
+      heights,
+      onPress,
+      onToggleOpen,
+    ],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<RouteStop> | null | undefined, index: number) => ({

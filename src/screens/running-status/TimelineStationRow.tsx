@@ -10,6 +10,7 @@ import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
+import { NORMAL_ROW_HEIGHTS, type RowMeasures } from './rowHeights';
 import {
   actualTimesOf,
   dayDistanceText,
@@ -37,6 +38,8 @@ export interface TimelineStationRowProps {
   currentStation: LiveStationEntry | undefined;
   /** Without a live status: the train is here by the timetable, in this phase. */
   planned?: TimetablePhase;
+  /** The rows' heights and lines on this screen (see rowHeights). */
+  heights?: RowMeasures;
   onPress: (index: number) => void;
   onToggleOpen: (key: string) => void;
 }
@@ -52,6 +55,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
   live,
   currentStation,
   planned,
+  heights = NORMAL_ROW_HEIGHTS,
   onPress,
   onToggleOpen,
 }: TimelineStationRowProps) {
@@ -70,7 +74,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
           onPress(index);
           onToggleOpen(rowKey(item));
         }}
-        style={styles.row}
+        style={[styles.row, { height: heights.outer }]}
       >
         <View style={styles.left}>
           <View style={styles.column}>
@@ -84,20 +88,20 @@ export const TimelineStationRow = memo(function TimelineStationRow({
               {arrival.text}
             </Text>
           </View>
-          <Track height={APP_DIMENSIONS.OUTER_BOX_HEIGHT}>
+          <Track height={heights.outer}>
             <TrainMarker matched={matched} currentStation={currentStation} />
             {planned ? <TimetableMarker departed={planned === 'departed'} /> : null}
           </Track>
         </View>
         <View style={styles.right}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={heights.lines}>
             {item.sname}
           </Text>
           <View style={styles.line}>
-            <Text style={[styles.time, styles.shrinks]} numberOfLines={1}>
+            <Text style={[styles.time, styles.shrinks]} numberOfLines={heights.lines}>
               {dayDistanceText(item, t)}
             </Text>
-            <Text style={styles.time} numberOfLines={1}>
+            <Text style={[styles.time, styles.keeps]} numberOfLines={1}>
               {stopTimeText(item.depart, t)}
             </Text>
           </View>
@@ -121,7 +125,11 @@ export const TimelineStationRow = memo(function TimelineStationRow({
         </View>
       </RowButton>
       {shown ? (
-        <IntermediateStationRows intermediate={item.intermediate} currentStation={currentStation} />
+        <IntermediateStationRows
+          intermediate={item.intermediate}
+          currentStation={currentStation}
+          heights={heights}
+        />
       ) : null}
     </View>
   );
@@ -129,7 +137,6 @@ export const TimelineStationRow = memo(function TimelineStationRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: APP_DIMENSIONS.OUTER_BOX_HEIGHT,
     flexDirection: 'row',
     backgroundColor: COLOR_ROLES.surface,
     overflow: 'hidden',
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
   time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.mutedText },
   // On a narrow screen the day and distance give way to the time beside them.
   shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
+  keeps: { flexShrink: 0 },
   onTime: { color: COLOR_ROLES.onTime },
   late: { color: COLOR_ROLES.late },
 });

@@ -1,9 +1,9 @@
-import { APP_DIMENSIONS } from '../../constants/theme';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { readClock } from '../../utils/railwayClock';
 
+import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
 import { locateOnTimeline, NOT_ON_TIMELINE, type TimelinePosition } from './RunningStatusLogic';
 import {
   atDestination,
@@ -15,8 +15,6 @@ import {
 
 // The pure side of the timeline and the status card: what each row shows, how tall it is, where
 // the train is drawn and how late it runs.
-
-const { OUTER_BOX_HEIGHT, INNER_BOX_HEIGHT } = APP_DIMENSIONS;
 
 /**
  * Stations by code: the last live status's entry for each place of its route, under the
@@ -162,10 +160,13 @@ export function showsIntermediate(stop: RouteStop, open: boolean): boolean {
 }
 
 /** A stop row's height with its intermediate rows when they show. */
-export function rowHeight(stop: RouteStop, open: boolean): number {
+export function rowHeight(
+  stop: RouteStop,
+  open: boolean,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
+): number {
   return (
-    OUTER_BOX_HEIGHT +
-    (showsIntermediate(stop, open) ? stop.intermediate.length : 0) * INNER_BOX_HEIGHT
+    heights.outer + (showsIntermediate(stop, open) ? stop.intermediate.length : 0) * heights.inner
   );
 }
 
@@ -180,12 +181,13 @@ export interface TimelineLayout {
 export function timelineLayout(
   route: readonly RouteStop[],
   isOpen: (stop: RouteStop, index: number) => boolean,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
 ): TimelineLayout {
   const offsets: number[] = [];
   const lengths: number[] = [];
   let top = 0;
   route.forEach((stop, index) => {
-    const length = rowHeight(stop, isOpen(stop, index));
+    const length = rowHeight(stop, isOpen(stop, index), heights);
     offsets.push(top);
     lengths.push(length);
     top += length;
@@ -202,13 +204,15 @@ export const SCROLL_MARGIN = 100;
  * actually drawn above it, open stretches of earlier stops included, so an open row above the
  * train does not put it out of view.
  */
-export function scrollTarget(layout: TimelineLayout, position: TimelinePosition): number | null {
+export function scrollTarget(
+  layout: TimelineLayout,
+  position: TimelinePosition,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
+): number | null {
   if (position.offset === 0) return null;
   const stopTop = layout.offsets[position.outer];
   const top =
-    stopTop === undefined
-      ? position.offset
-      : stopTop + Math.max(position.inner, 0) * INNER_BOX_HEIGHT;
+    stopTop === undefined ? position.offset : stopTop + Math.max(position.inner, 0) * heights.inner;
   return Math.max(0, top - SCROLL_MARGIN);
 }
 
@@ -241,13 +245,14 @@ export function occurrenceInRun(
 export function positionOfTrain(
   route: readonly RouteStop[],
   live: Pick<LiveStatusResponse, 'CurrentStation' | 'TrainRoute'>,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
 ): TimelinePosition {
   const current = live.CurrentStation;
   if (current === undefined) return { ...NOT_ON_TIMELINE };
   const occurrence = occurrenceInRun(current, live.TrainRoute);
-  const placed = locateOnTimeline(route, current.StationCode, occurrence);
+  const placed = locateOnTimeline(route, current.StationCode, occurrence, heights);
   return placed.outer === -1 && occurrence > 0
-    ? locateOnTimeline(route, current.StationCode)
+    ? locateOnTimeline(route, current.StationCode, 0, heights)
     : placed;
 }
 

@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
 
-import { APP_DIMENSIONS } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
 
+import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
 import type { TimelinePosition } from './RunningStatusLogic';
 
 // Where a train should be by its timetable, for the screen to show while no live status is
@@ -69,6 +69,9 @@ export function timetablePosition(
 }
 
 /** The timeline coordinates of a halt, as the live position gives them, for the scroll. */
-export function timelinePositionOfStop(stop: number): TimelinePosition {
-  return { outer: stop, inner: -1, offset: stop * APP_DIMENSIONS.OUTER_BOX_HEIGHT };
+export function timelinePositionOfStop(
+  stop: number,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
+): TimelinePosition {
+  return { outer: stop, inner: -1, offset: stop * heights.outer };
 }

@@ -1,9 +1,10 @@
 import { useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useWindowDimensions, type FlatList } from 'react-native';
 
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 
+import { NORMAL_ROW_HEIGHTS, rowHeights, type RowHeights, type RowMeasures } from './rowHeights';
 import { timetableOf, type RunningStatusState } from './runningStatus';
 import type { TimelinePosition } from './RunningStatusLogic';
 import {
@@ -48,13 +49,19 @@ export interface TimelineRows {
 export function useTimelineRows(
   state: TimelineState,
   list: RefObject<FlatList<RouteStop> | null>,
+  heights: RowHeights = NORMAL_ROW_HEIGHTS,
 ): TimelineRows {
   const { run, startDate, schedule, openRows, scroll } = useDeferredValue(state);
   const route = schedule.train.route;
   const expanded = useMemo(() => new Set(run.expanded), [run.expanded]);
   const layout = useMemo(
-    () => timelineLayout(route, (stop, index) => openRows.has(rowKey(stop)) || expanded.has(index)),
-    [route, openRows, expanded],
+    () =>
+      timelineLayout(
+        route,
+        (stop, index) => openRows.has(rowKey(stop)) || expanded.has(index),
+        heights,
+      ),
+    [route, openRows, expanded, heights],
   );
   const timetable = useMemo(
     () => timetableOf({ run, startDate, schedule }),
@@ -72,14 +79,14 @@ export function useTimelineRows(
     let offset: number | null = null;
     if (scroll.to === 'top') offset = 0;
     else if (scroll.to === 'train' && scroll.position)
-      offset = scrollTarget(layout, scroll.position);
+      offset = scrollTarget(layout, scroll.position, heights);
     else if (scroll.to === 'timetable' && timetable !== null)
-      offset = scrollTarget(layout, timelinePositionOfStop(timetable.stop));
+      offset = scrollTarget(layout, timelinePositionOfStop(timetable.stop, heights), heights);
     if (offset === null) return;
     // The first time the train is shown it is simply there; later moves are animated.
     list.current?.scrollToOffset({ offset, animated: !firstScroll.current });
     firstScroll.current = false;
-  }, [scroll, layout, timetable, list]);
+  }, [scroll, layout, timetable, list, heights]);
 
   // While the timetable places the train there is no live position of the chosen date.
   const current = timetable ? undefined : run.live.CurrentStation;
@@ -88,4 +95,10 @@ export function useTimelineRows(
     () => ({ route, openRows, expanded, stations, places, position, current, timetable, layout }),
     [route, openRows, expanded, stations, places, position, current, timetable, layout],
   );
+}
+
+/** The timeline's row heights for the screen as it is now (see rowHeights). */
+export function useRowHeights(): RowMeasures {
+  const { width, fontScale } = useWindowDimensions();
+  return useMemo(() => rowHeights(width, fontScale), [width, fontScale]);
 }
