@@ -38,7 +38,7 @@ export const IntermediateStationRows = memo(function IntermediateStationRows({
             accessibilityLabel={passedRowLabel(station, matched, t)}
           >
             <View style={styles.left}>
-              <View style={styles.column}>
+              <View style={[styles.column, heights.lines > 1 ? styles.narrowColumn : null]}>
                 <Text style={styles.code} numberOfLines={1}>
                   {station.scode}
                 </Text>
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   // A narrow screen (large text) leaves the station's name more room.
   left: { width: 100, maxWidth: '36%', marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
   column: { flex: 1, paddingLeft: SPACE.md, paddingTop: SPACE.lg },
+  // Where names take two lines the screen is narrow: the codes keep their four letters whole.
+  narrowColumn: { paddingLeft: SPACE._2xs },
   right: { flex: 1, paddingTop: SPACE.lg, paddingRight: SPACE.lg },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE._3xs },
   code: {

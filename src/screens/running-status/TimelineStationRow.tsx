@@ -77,7 +77,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
         style={[styles.row, { height: heights.outer }]}
       >
         <View style={styles.left}>
-          <View style={styles.column}>
+          <View style={[styles.column, heights.lines > 1 ? styles.narrowColumn : null]}>
             <Text style={styles.code} numberOfLines={1}>
               {item.scode}
             </Text>
@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
   // A narrow screen (large text) leaves the station's name more room.
   left: { width: 100, maxWidth: '36%', marginRight: SPACE.md, flexDirection: 'row', zIndex: 1 },
   column: { flex: 1, paddingLeft: SPACE.md, paddingTop: SPACE.md },
+  // Where names take two lines the screen is narrow: the codes keep their four letters whole.
+  narrowColumn: { paddingLeft: SPACE._2xs },
   right: { flex: 1, paddingTop: SPACE.md, paddingRight: SPACE.lg },
   line: {
     flexDirection: 'row',
