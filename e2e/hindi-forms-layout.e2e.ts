@@ -79,8 +79,10 @@ for (const width of [360, 180]) {
 
     test('the journey form with no stations: the placeholders stay whole', async ({ page }) => {
       await page.goto('/search-train-by-station');
-      await expect(page.getByText('गंतव्य स्टेशन', { exact: true })).toBeVisible();
+      // The journey form's own field: home, below it, is drawn first and has the same placeholders.
+      await expect(page.getByRole('button', { name: /^यात्रा की तिथि: / })).toBeVisible();
       await expect(page.getByText('मंगल, 22 दिस.', { exact: true })).toBeVisible();
+      await expect(page.getByText('गंतव्य स्टेशन', { exact: true }).last()).toBeVisible();
       await clean(page);
       await shot(page, `hindi-${width}-journey-form-empty`);
     });
