@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Card } from '../../components';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
+import { Card } from '../../components/layout';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import type { ScreenProps } from '../../app/navigation/types';
-import { HeaderIconButton } from '../../components';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { Icon } from '../../components/Icon';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
