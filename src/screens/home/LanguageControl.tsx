@@ -94,16 +94,26 @@ export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose
 export function LanguageControl({ navigation }: Pick<ScreenProps<'HOME'>, 'navigation'>) {
   const t = useT();
   const [open, setOpen] = useState(false);
+  // Drawn from its first opening on (and kept, so that it can fade out): until then home's
+  // first frame has no overlay to set up.
+  const [opened, setOpened] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const label = t('language.control');
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIconButton icon="translate" label={label} onPress={() => setOpen(true)} />
+        <HeaderIconButton
+          icon="translate"
+          label={label}
+          onPress={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
+        />
       ),
     });
   }, [navigation, label]);
-  return <LanguageChoice visible={open} onClose={close} />;
+  return opened ? <LanguageChoice visible={open} onClose={close} /> : null;
 }
 
 const styles = StyleSheet.create({
