@@ -111,6 +111,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
     },
     [
+      'Language',
       'Source station',
       'Destination station',
       'Swap source and destination',
@@ -216,7 +217,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
 for (const [name, open, expected] of TAB_ORDERS) {
   test(`Tab order: ${name}`, async ({ page }) => {
     await open(page);
-    // From the first control: home's first field after a load, else the back control (the
+    // From the first control: home's language control after a load, else the back control (the
     // page keeps where the last press left off, which a test cannot undo).
     const names =
       expected[0] === BACK
@@ -279,6 +280,8 @@ test('the station picker takes the focus, and gives it back to the field that op
   await page.goto('/');
   const source = page.getByRole('button', { name: /^Source station/ });
   await expect(source).toBeVisible();
+  // The navigation bar's language control first, then the form.
+  await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await expect(source).toBeFocused();
 
