@@ -410,6 +410,23 @@ function reportColdstart(pairs, sides, { what, figure }) {
       `${sides.app.label} ${spread(pairs.map((p) => p.app.ms))}`,
   );
   console.log(`${figure} = ${ratio.toFixed(2)} (median of ${pairs.length} pairs)`);
+  // The figures a closing note quotes beside the ratio, each side's median over the run.
+  const heap = side('app', 'heap') / side('bare', 'heap');
+  console.log(
+    `heap after GC ${sides.app.label}/${sides.bare.label} = ${heap.toFixed(2)} ` +
+      `(${MiB(side('app', 'heap'))} against ${MiB(side('bare', 'heap'))})`,
+  );
+  const jsLine = (label, pick) => {
+    const app = side('app', pick);
+    const bare = side('bare', pick);
+    const more = (app - bare) / 1024;
+    return (
+      `${label}: ${sides.app.label} ${KiB(app)}, ${sides.bare.label} ${KiB(bare)} ` +
+      `(${more >= 0 ? '+' : '−'}${Math.abs(more).toFixed(1)} KiB gzip)`
+    );
+  };
+  console.log(jsLine('start-up JS, asked for before the text showed', 'jsToText'));
+  console.log(jsLine('JS to the first idle moment', 'js'));
 }
 
 function spread(values) {

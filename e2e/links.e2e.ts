@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DAILY, trainQuery } from './fixtures';
-import { backControl, headerTitle, receivedRequests, resetServers, shot } from './support';
+import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import {
+  backControl,
+  headerTitle,
+  receivedRequests,
+  resetServers,
+  setClock,
+  shot,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServers();
@@ -60,6 +67,8 @@ for (const { url, title } of LINKED) {
   test(`${url.split('?')[0]} from a link: back, the browser's or its own, returns home`, async ({
     page,
   }) => {
+    // On the links' own day: a journey date that has passed would be moved on to today.
+    await setClock(page, RUNNING_NOW);
     await page.goto(url);
     await expect(headerTitle(page)).toContainText(title);
     expect(page.url()).toContain(url);

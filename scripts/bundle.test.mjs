@@ -21,6 +21,16 @@ const NEVER_AT_START = [
   /^\/src\/assets\/.*\.json$/,
 ];
 
+// What the phones need and the browser does in a few lines of its own (connectivity from
+// navigator.onLine, the preferred languages from navigator.languages, plural rules of two
+// languages): none of it goes into the web export.
+const PHONE_ONLY_PACKAGES =
+  /\/node_modules\/(@react-native-community\/netinfo|expo-localization|make-plural)\//;
+
+// Modules the first screen draws without: the components' index gathers what the other screens
+// share, and draws nothing of home.
+const NOT_RUN_AT_START = ['/src/components/index.ts'];
+
 // Parts of home that only a tap or an update check brings up.
 const LOADED_WHEN_NEEDED = [
   '/src/screens/search/StationPicker.tsx',
@@ -131,6 +141,22 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       return holders[0];
     });
     assert.equal(new Set(fileOf).size, screens.length, `screen files: ${fileOf}`);
+  });
+
+  test('holds none of the packages the browser does without', () => {
+    const all = files.flatMap((f) => [...sources.get(f)]);
+    assert.deepEqual(
+      all.filter((source) => PHONE_ONLY_PACKAGES.test(source)),
+      [],
+    );
+  });
+
+  test("keeps the components' index out of the entry file", () => {
+    const entry = startup.find((f) => f.startsWith('index-'));
+    assert.deepEqual(
+      [...sources.get(entry)].filter((source) => NOT_RUN_AT_START.includes(source)),
+      [],
+    );
   });
 
   test('leaves the station picker and the update prompt to files of their own', () => {

@@ -1,32 +1,55 @@
-import NetInfo from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { reportConnectivity } from '../test-utils';
 
 import { useConnectivityMonitor } from './connectivity';
+import { watchConnectivity as watchWebConnectivity } from './connectivityReports.web';
 
-function Probe() {
-  const { isConnected } = useConnectivityMonitor();
-  return <Text>{isConnected ? 'online' : 'offline'}</Text>;
-}
+describe('in a browser', () => {
+  // The page's own connected value and its events, as a browser has them.
+  let onLine = true;
+  const page = Object.assign(new EventTarget(), {
+    navigator: {
+      get onLine() {
+        return onLine;
+      },
+    },
+  });
+  beforeEach(() => {
+    onLine = true;
+    jest.replaceProperty(globalThis, 'window', page as unknown as Window & typeof globalThis);
+  });
+  const go = (online: boolean) => {
+    onLine = online;
+    page.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  };
 
-test('in a browser the monitor runs without its reachability requests, set once before any subscription', () => {
-  // The first test of the file: the module is as the app loads it, not yet configured.
-  jest.replaceProperty(Platform, 'OS', 'web');
-  render(
-    <>
-      <Probe />
-      <Probe />
-    </>,
-  );
-  const configure = jest.mocked(NetInfo.configure);
-  expect(configure).toHaveBeenCalledTimes(1);
-  const [options] = configure.mock.calls[0] ?? [];
-  expect(options?.reachabilityShouldRun?.()).toBe(false);
-  expect(configure.mock.invocationCallOrder[0]).toBeLessThan(
-    jest.mocked(NetInfo.addEventListener).mock.invocationCallOrder[0] ?? 0,
-  );
+  test('the reports follow navigator.onLine: one soon after subscribing, then one on each change, none once unsubscribed', async () => {
+    const listener = jest.fn();
+    const unsubscribe = watchWebConnectivity(listener);
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener.mock.calls).toEqual([[{ isConnected: true }]]);
+
+    go(false);
+    go(true);
+    expect(listener.mock.calls.slice(1)).toEqual([
+      [{ isConnected: false }],
+      [{ isConnected: true }],
+    ]);
+
+    unsubscribe();
+    go(false);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  test('a subscription ended before its first report gets none', async () => {
+    const listener = jest.fn();
+    watchWebConnectivity(listener)();
+    await Promise.resolve();
+    expect(listener).not.toHaveBeenCalled();
+  });
 });
 
 test('a report that changes nothing draws nothing again', () => {

@@ -14,6 +14,25 @@ const DEFAULT_SIZE = 12;
  */
 export function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconProps) {
   const labelled = rest.accessibilityLabel != null || rest['aria-label'] != null;
+  const path = (
+    // currentColor lets a colour given in `style` apply, as it does to the font icon.
+    <path d={MATERIAL_GLYPHS[name]} fill={typeof color === 'string' ? color : 'currentColor'} />
+  );
+  if (style == null && Object.keys(rest).length === 0) {
+    // A bare decoration needs no box around it: the picture alone, of the box's size.
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox={GLYPH_VIEWBOX}
+        focusable="false"
+        aria-hidden
+        style={BARE_SVG_STYLE}
+      >
+        {path}
+      </svg>
+    );
+  }
   return (
     <View
       // A labelled icon reads as an image; a bare one is decoration next to its text.
@@ -32,14 +51,15 @@ export function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconP
         aria-hidden
         style={SVG_STYLE}
       >
-        {/* currentColor lets a colour given in `style` apply, as it does to the font icon. */}
-        <path d={MATERIAL_GLYPHS[name]} fill={typeof color === 'string' ? color : 'currentColor'} />
+        {path}
       </svg>
     </View>
   );
 }
 
 const SVG_STYLE = { display: 'block' } as const;
+// As a box of the stack would: it keeps its size in a crowded row.
+const BARE_SVG_STYLE = { display: 'block', flexShrink: 0 } as const;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import {
   createContext,
   useCallback,
@@ -14,7 +13,8 @@ import { useClaims } from '../utils/claims';
 import { lazyModule } from '../utils/lazyModule';
 import { logDiagnostic } from '../utils/log';
 
-import { readChosenLanguage, storeChosenLanguage } from './languageStore';
+import { deviceLocales } from './deviceLocales';
+import { readChosenLanguage, readChosenLanguageAtOnce, storeChosenLanguage } from './languageStore';
 import { preferredLanguage } from './preferred';
 import {
   addCatalogue,
@@ -38,10 +38,25 @@ export async function startingLanguage(): Promise<Language> {
   const chosen = await readChosenLanguage();
   if (chosen !== null) return chosen;
   try {
-    return preferredLanguage(getLocales());
+    return preferredLanguage(deviceLocales());
   } catch (error) {
     logDiagnostic('reading the preferred languages failed', error);
     return 'en';
+  }
+}
+
+/**
+ * The language the app starts in, where it can be known without waiting (in a browser), else
+ * null: English is then drawn in the very first frame instead of a round of promises later.
+ */
+function startingLanguageAtOnce(): Language | null {
+  const chosen = readChosenLanguageAtOnce();
+  if (chosen === undefined) return null;
+  if (chosen !== null) return chosen;
+  try {
+    return preferredLanguage(deviceLocales());
+  } catch {
+    return null;
   }
 }
 
@@ -91,9 +106,10 @@ export function LanguageProvider({
   initial?: Language;
 }) {
   // Held in a record: a translator is a function, which a state setter would call.
-  const [active, setActive] = useState<{ t: Translate } | null>(() =>
-    initial !== undefined && hasCatalogue(initial) ? { t: translatorFor(initial) } : null,
-  );
+  const [active, setActive] = useState<{ t: Translate } | null>(() => {
+    const first = initial ?? startingLanguageAtOnce();
+    return first !== null && hasCatalogue(first) ? { t: translatorFor(first) } : null;
+  });
   const book = useClaims();
 
   useEffect(() => {

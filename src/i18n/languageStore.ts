@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { logDiagnostic } from '../utils/log';
 
@@ -22,5 +23,20 @@ export async function storeChosenLanguage(language: Language): Promise<void> {
     await AsyncStorage.setItem(LANGUAGE_KEY, language);
   } catch (error) {
     logDiagnostic('storing the language failed', error);
+  }
+}
+
+/**
+ * The stored choice read at once where the store can be read so: in a browser the storage module
+ * keeps each item in the page's local storage under its own key. `undefined` where it cannot
+ * (a phone) or the read fails: ask readChosenLanguage then.
+ */
+export function readChosenLanguageAtOnce(): Language | null | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  try {
+    const stored = window.localStorage.getItem(LANGUAGE_KEY);
+    return LANGUAGES.find((language) => language === stored) ?? null;
+  } catch {
+    return undefined;
   }
 }

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
-import { en as englishPlural, hi as hindiPlural } from 'make-plural/cardinals';
 import rosetta from 'rosetta';
 
 import { en, type EnglishCatalogue } from './en';
+import { PLURAL_RULES } from './plural';
 import type {
   At,
   CatalogueOf,
@@ -44,11 +44,6 @@ export interface Translate {
   date(time: Dayjs, pattern: string): string;
   readonly language: Language;
 }
-
-const PLURAL_RULES: Record<Language, (n: number) => string> = {
-  en: (n) => englishPlural(n),
-  hi: (n) => hindiPlural(n),
-};
 
 const texts = rosetta<CatalogueOf<EnglishCatalogue>>({ en });
 

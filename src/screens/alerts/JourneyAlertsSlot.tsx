@@ -5,7 +5,7 @@ import { HeaderIconButton } from '../../components';
 import { useT } from '../../i18n/language';
 import { useLazyModule } from '../../utils/lazyModule';
 
-import { alertsKit, useKitWhenDrawn } from './alertsKit';
+import { alertsKit, useScreenDrawn } from './alertsKit';
 import type { JourneyAlertsControl, JourneyAlertsHostProps } from './journeyAlertsView';
 
 // The running-status screen's side of its journey alerts: the bell, and the slot where the
@@ -18,9 +18,12 @@ function Loaded(props: JourneyAlertsHostProps) {
   return kit ? <kit.JourneyAlertsHost {...props} /> : null;
 }
 
-/** The journey alerts' sheet and their upkeep, once the screen is drawn and their file is there. */
+/**
+ * The journey alerts' sheet and their upkeep, once the screen has been drawn and their file is
+ * there: the sheet is closed at first, so even a loaded kit keeps out of the first frame.
+ */
 export function JourneyAlertsSlot(props: JourneyAlertsHostProps) {
-  return useKitWhenDrawn() ? <Loaded {...props} /> : null;
+  return useScreenDrawn() ? <Loaded {...props} /> : null;
 }
 
 export interface JourneyAlertsBellState {

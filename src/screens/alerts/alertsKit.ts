@@ -15,3 +15,13 @@ export function useKitWhenDrawn(): boolean {
   useEffect(() => (ready ? undefined : afterDrawing(() => setReady(true))), [ready]);
   return ready;
 }
+
+/**
+ * Whether the screen has been drawn: for parts that draw nothing of its first frame (a sheet
+ * that is closed), which wait for it even when the kit is loaded.
+ */
+export function useScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterDrawing(() => setDrawn(true)), []);
+  return drawn;
+}

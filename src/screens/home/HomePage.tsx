@@ -1,13 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Card, Divider } from '../../components';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
-import { RowButton } from '../../components/RowButton';
+import { Card } from '../../components/layout';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -20,14 +18,23 @@ import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
+/**
+ * One press target holding what it draws, on the web too: its one text is its label, so the
+ * button's name is what a passenger sees and says. Its line underneath is its own bottom edge.
+ */
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   const text = useT()(entry.text);
   return (
-    <RowButton accessibilityLabel={text} onPress={() => onPress(entry)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
       <MenuImage source={entry.imageSource} tint={COLOR_ROLES.menuIcon} />
       <Text style={styles.name}>{text}</Text>
       <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
-    </RowButton>
+    </Pressable>
   );
 }
 
@@ -47,10 +54,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
         <HomeAlertsSlot />
         <Card marginTop={SPACE.sm}>
           {menuData.map((entry) => (
-            <Fragment key={entry.name}>
-              <MenuRow entry={entry} onPress={open} />
-              <Divider />
-            </Fragment>
+            <MenuRow key={entry.name} entry={entry} onPress={open} />
           ))}
         </Card>
       </ScrollView>
@@ -68,7 +72,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.xl,
     paddingVertical: SPACE.xl,
     backgroundColor: COLOR_ROLES.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_ROLES.line,
   },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
   name: {
     flex: 1,
     marginLeft: SPACE.xl,

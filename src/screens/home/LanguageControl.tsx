@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import type { ScreenProps } from '../../app/navigation/types';
-import { HeaderIconButton } from '../../components';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { Icon } from '../../components/Icon';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -94,16 +94,26 @@ export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose
 export function LanguageControl({ navigation }: Pick<ScreenProps<'HOME'>, 'navigation'>) {
   const t = useT();
   const [open, setOpen] = useState(false);
+  // Drawn from its first opening on (and kept, so that it can fade out): until then home's
+  // first frame has no overlay to set up.
+  const [opened, setOpened] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const label = t('language.control');
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIconButton icon="translate" label={label} onPress={() => setOpen(true)} />
+        <HeaderIconButton
+          icon="translate"
+          label={label}
+          onPress={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
+        />
       ),
     });
   }, [navigation, label]);
-  return <LanguageChoice visible={open} onClose={close} />;
+  return opened ? <LanguageChoice visible={open} onClose={close} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,12 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { MENU_IMAGES } from '../../constants/menuImages';
 
 import { MENU_GLYPH_VIEWBOX, MENU_GLYPHS } from './menuGlyphs';
 import { menuImageStyles, type MenuImageProps } from './menuImageStyles';
+
+const IMAGE_SIZE = StyleSheet.flatten(menuImageStyles.image) as { width: number; height: number };
+const SVG_STYLE = { display: 'block', flexShrink: 0 } as const;
 
 const NAMES = new Map(
   (Object.keys(MENU_IMAGES) as (keyof typeof MENU_IMAGES)[]).map((name) => [
@@ -22,18 +25,24 @@ export function MenuImage({ source, tint }: MenuImageProps) {
   if (name === undefined) {
     return <Image source={source} style={menuImageStyles.image} tintColor={tint} />;
   }
+  // The picture alone, sized as the image would be: a box around it would add nothing.
   return (
-    <View style={menuImageStyles.image} aria-hidden>
-      <svg width="100%" height="100%" viewBox={MENU_GLYPH_VIEWBOX} focusable="false" aria-hidden>
-        {MENU_GLYPHS[name].map((path) => (
-          <path
-            key={path.d}
-            d={path.d}
-            fill={tint}
-            fillRule={'evenOdd' in path ? 'evenodd' : undefined}
-          />
-        ))}
-      </svg>
-    </View>
+    <svg
+      width={IMAGE_SIZE.width}
+      height={IMAGE_SIZE.height}
+      viewBox={MENU_GLYPH_VIEWBOX}
+      focusable="false"
+      aria-hidden
+      style={SVG_STYLE}
+    >
+      {MENU_GLYPHS[name].map((path) => (
+        <path
+          key={path.d}
+          d={path.d}
+          fill={tint}
+          fillRule={'evenOdd' in path ? 'evenodd' : undefined}
+        />
+      ))}
+    </svg>
   );
 }

@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
+import { watchConnectivity } from '../../app/connectivityReports';
 import { afterDrawing } from '../../utils/afterDrawing';
 import { useRequestSteps } from '../../utils/useRequest';
 
@@ -28,7 +28,7 @@ export function useUpdateCheck(): UpdatePromptState {
     // Nothing of the check runs before home is on screen; the first connected report of the
     // subscription and the scheduled check may then both run.
     const cancel = afterDrawing(() => {
-      unsubscribe = NetInfo.addEventListener((report) => {
+      unsubscribe = watchConnectivity((report) => {
         if (report.isConnected === true) check();
       });
       check();

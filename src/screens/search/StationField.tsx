@@ -23,6 +23,9 @@ export interface StationFieldProps {
    * the fields).
    */
   stacked?: boolean;
+  /** The form's gap kept above (and below) the field, as its margin: no spacer box to draw. */
+  gapAbove?: boolean;
+  gapBelow?: boolean;
 }
 
 /** One station of a form: the code box and the name, red-bordered while in error. */
@@ -34,6 +37,8 @@ export function StationField({
   error,
   onPress,
   stacked = false,
+  gapAbove = false,
+  gapBelow = false,
 }: StationFieldProps) {
   const t = useT();
   const chosen = value.code !== '';
@@ -42,7 +47,13 @@ export function StationField({
       accessibilityLabel={chosen ? `${placeholder}: ${value.name} (${value.code})` : placeholder}
       accessibilityHint={error ? t('search.chooseStation') : undefined}
       onPress={onPress}
-      style={[styles.box, stacked ? styles.stackedBox : null, error ? styles.error : null]}
+      style={[
+        styles.box,
+        gapAbove ? styles.gapAbove : null,
+        gapBelow ? styles.gapBelow : null,
+        stacked ? styles.stackedBox : null,
+        error ? styles.error : null,
+      ]}
     >
       <Icon name={icon} size={24} color={COLOR_ROLES.accent} />
       <View style={styles.codeBox}>
@@ -91,6 +102,8 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...fieldStyles,
   error: { borderColor: COLOR_ROLES.danger },
+  gapAbove: { marginTop: SPACE.xl },
+  gapBelow: { marginBottom: SPACE.xl },
   stackedBox: { flexWrap: 'wrap' },
   stackedName: { flexBasis: '100%', marginLeft: 0, marginRight: 0, marginTop: SPACE._2xs },
   codeBox: {

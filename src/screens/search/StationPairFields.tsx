@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
 import { useConnectivity } from '../../app/connectivity';
-import { Spacer } from '../../components';
 import { useStackedRows } from '../../components/textRoom';
-import { SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule, useLazyModule } from '../../utils/lazyModule';
@@ -40,8 +38,8 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
   );
   return (
     <>
-      <Spacer height={SPACE.xl} />
       <StationField
+        gapAbove
         icon="location-pin"
         label="..."
         placeholder={t('search.source')}
@@ -50,8 +48,10 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
         onPress={() => pair.openPicker('from')}
         stacked={stacked}
       />
-      {stacked ? <SwapButton onPress={pair.swap} inline /> : <Spacer height={SPACE.xl} />}
+      {stacked ? <SwapButton onPress={pair.swap} inline /> : null}
       <StationField
+        gapAbove={!stacked}
+        gapBelow
         icon="pin-drop"
         label="..."
         placeholder={t('search.destination')}
@@ -62,7 +62,6 @@ export function StationPairFields({ pair }: { pair: StationPair }) {
       />
       {/* Drawn after the fields so that it lies over their right ends. */}
       {stacked ? null : <SwapButton onPress={pair.swap} />}
-      <Spacer height={SPACE.xl} />
       {pair.pickerUsed ? (
         <LazyStationPicker
           visible={pair.pickerShown}

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { Card, PrimaryButton } from '../../components';
+import { PrimaryButton } from '../../components/buttons';
+import { Card } from '../../components/layout';
 import { SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 
