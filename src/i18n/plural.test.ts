@@ -1,3 +1,5 @@
+import { en, hi } from 'make-plural/cardinals';
+
 import { PLURAL_RULES } from './plural';
 
 test.each([
@@ -15,3 +17,13 @@ test.each([
 ] as const)('%s: %p is %p', (language, count, category) => {
   expect(PLURAL_RULES[language](count)).toBe(category);
 });
+
+// The rules as CLDR publishes them (make-plural's build of them, a test-only dependency).
+test.each(['en', 'hi'] as const)(
+  '%s agrees with CLDR on whole counts and fractions',
+  (language) => {
+    const cldr = { en, hi }[language];
+    const counts = [...Array.from({ length: 1001 }, (_, i) => i), 0.1, 0.5, 0.99, 1.01, 1.5, 2.5];
+    expect(counts.filter((count) => PLURAL_RULES[language](count) !== cldr(count))).toEqual([]);
+  },
+);
