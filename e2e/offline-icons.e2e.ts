@@ -61,7 +61,7 @@ test('offline straight after load, home and the screen above it draw their icons
   await expect(headerTitle(page)).toHaveText('Vantaro');
   for (const row of MENU_ROWS) {
     // The menu image and the chevron.
-    await expectIcons(rowOf(page.getByRole('button', { name: row })), 2);
+    await expectIcons(page.getByRole('button', { name: row }), 2);
   }
   await expectIcons(rowOf(page.getByRole('button', { name: 'Source station' })), 1);
   await expectIcons(page.getByRole('button', { name: 'Swap source and destination' }), 1);
