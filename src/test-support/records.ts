@@ -24,3 +24,21 @@ export const DAILY_TRAIN = {
   fromCode: 'NDLS',
   toCode: 'LKO',
 } satisfies TrainParams;
+
+/**
+ * The alerts' tests' run: New Delhi 06:10 → (Chandausi passed) → Bareilly 11:00 → Hardoi 23:50
+ * → Lucknow 00:40 the next day, a journey that crosses midnight.
+ */
+export const OVERNIGHT_ROUTE: RouteStop[] = [
+  stopAt('NDLS', {
+    sname: 'New Delhi',
+    arrive: 'Source',
+    depart: '06:10',
+    intermediate: [
+      { scode: 'CH', sname: 'CHANDAUSI', arrive: '10:20', depart: '10:20', day: 1, distance: 0 },
+    ],
+  }),
+  stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
+  stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
+  stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
+];

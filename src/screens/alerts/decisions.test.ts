@@ -4,7 +4,7 @@ import type { RouteStop } from '../../data/schedule';
 import { loadLanguage } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
-import { stopAt, DAILY_TRAIN } from '../../test-support/records';
+import { DAILY_TRAIN, OVERNIGHT_ROUTE } from '../../test-support/records';
 
 import {
   alertAfterNews,
@@ -23,21 +23,7 @@ import {
 } from './decisions';
 import { liveNews } from './runningStatusParts';
 
-// NDLS 06:10 → BE 11:00 → HRI 23:50 → LKO 00:40 the next day.
-const ROUTE: RouteStop[] = [
-  stopAt('NDLS', {
-    sname: 'New Delhi',
-    arrive: 'Source',
-    depart: '06:10',
-    // Passed between New Delhi and Bareilly.
-    intermediate: [
-      { scode: 'CH', sname: 'CHANDAUSI', arrive: '10:20', depart: '10:20', day: 1, distance: 0 },
-    ],
-  }),
-  stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
-  stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
-  stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
-];
+const ROUTE = OVERNIGHT_ROUTE;
 const [, BE, HRI, LKO] = ROUTE as [RouteStop, RouteStop, RouteStop, RouteStop];
 
 function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): JourneyAlert {

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { railwayTime } from '../../test-support/clock';
-import { stopAt } from '../../test-support/records';
+import { OVERNIGHT_ROUTE } from '../../test-support/records';
 import { cancelledMessage } from '../running-status/messages';
 import {
   freshRun,
@@ -15,20 +15,7 @@ import {
 
 import { haltsAhead, liveNews, useRunLearned } from './runningStatusParts';
 
-// NDLS 06:10 → (CH passed) → BE 11:00 → HRI 23:50 → LKO 00:40 the next day.
-const ROUTE: RouteStop[] = [
-  stopAt('NDLS', {
-    sname: 'New Delhi',
-    arrive: 'Source',
-    depart: '06:10',
-    intermediate: [
-      { scode: 'CH', sname: 'CHANDAUSI', arrive: '10:20', depart: '10:20', day: 1, distance: 0 },
-    ],
-  }),
-  stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
-  stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
-  stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
-];
+const ROUTE = OVERNIGHT_ROUTE;
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
   return {
