@@ -166,8 +166,11 @@ for (const width of [360, 180]) {
       const timeline = page.getByTestId('timeline');
       await timeline.evaluate((element) => element.scrollTo(0, 0));
       for (;;) {
-        expect((await textLayout(page, timeline)).cut).toEqual([]);
-        expect(await ellipsized(timeline)).toEqual([]);
+        // Measured once the rows drawn after the scroll have settled.
+        await expect(async () => {
+          expect((await textLayout(page, timeline)).cut).toEqual([]);
+          expect(await ellipsized(timeline)).toEqual([]);
+        }).toPass({ timeout: 3000 });
         const moved = await timeline.evaluate((element) => {
           const before = element.scrollTop;
           element.scrollBy(0, element.clientHeight * 0.8);
