@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from './icons/iconProps';
@@ -18,20 +19,21 @@ export function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconP
     // currentColor lets a colour given in `style` apply, as it does to the font icon.
     <path d={MATERIAL_GLYPHS[name]} fill={typeof color === 'string' ? color : 'currentColor'} />
   );
+  const glyph = (svgStyle: CSSProperties) => (
+    <svg
+      width={size}
+      height={size}
+      viewBox={GLYPH_VIEWBOX}
+      focusable="false"
+      aria-hidden
+      style={svgStyle}
+    >
+      {path}
+    </svg>
+  );
   if (style == null && Object.keys(rest).length === 0) {
     // A bare decoration needs no box around it: the picture alone, of the box's size.
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox={GLYPH_VIEWBOX}
-        focusable="false"
-        aria-hidden
-        style={BARE_SVG_STYLE}
-      >
-        {path}
-      </svg>
-    );
+    return glyph(BARE_SVG_STYLE);
   }
   return (
     <View
@@ -43,16 +45,7 @@ export function Icon({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconP
       // The props take MaterialIcons' text style; a web View applies the same properties.
       style={[styles.box, { width: size, height: size }, style as StyleProp<ViewStyle>]}
     >
-      <svg
-        width={size}
-        height={size}
-        viewBox={GLYPH_VIEWBOX}
-        focusable="false"
-        aria-hidden
-        style={SVG_STYLE}
-      >
-        {path}
-      </svg>
+      {glyph(SVG_STYLE)}
     </View>
   );
 }
