@@ -21,13 +21,15 @@ import {
   type Notice,
   type RunNews,
 } from './decisions';
-import { liveNews } from './runningStatusParts';
+import { alertStationOf, liveNews } from './runningStatusParts';
 
 const ROUTE = OVERNIGHT_ROUTE;
 const [, BE, HRI, LKO] = ROUTE as [RouteStop, RouteStop, RouteStop, RouteStop];
 
 function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): JourneyAlert {
-  return { ...newAlert(DAILY_TRAIN, '20261224', stop, 30, true, null), ...overrides };
+  const station = alertStationOf(ROUTE, ROUTE.indexOf(stop));
+  if (station === null) throw new Error(`${stop.scode} is not on the route`);
+  return { ...newAlert(DAILY_TRAIN, '20261224', station, 30, true, null), ...overrides };
 }
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
