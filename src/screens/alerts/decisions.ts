@@ -101,6 +101,20 @@ export function startDateName(code: string, t: Translate = translatorFor('en')):
   return date === null ? code : t.date(date, DATE_NAME_PATTERN);
 }
 
+/** Why an alert whose wake-up never came has ended: it is never dropped without a word. */
+function endNotice(alert: JourneyAlert, why: 'reached' | 'noNews', t: Translate): Notice {
+  return {
+    title: trainTitle(alert.train),
+    body: t(`alerts.notices.${why}`, { station: alert.station.name }),
+    tag: `end:${alert.train.number}/${alert.startDate}`,
+  };
+}
+
+/** Whether the wake-up has been shown, by the app or by the phone at the time it was set for. */
+function wakeShown(alert: JourneyAlert, now: number): boolean {
+  return alert.woken || (alert.wakeSetFor !== null && alert.wakeSetFor <= now);
+}
+
 function cancelNotice(alert: JourneyAlert, t: Translate): Notice {
   return {
     title: trainTitle(alert.train),
@@ -130,11 +144,12 @@ export function alertAtTime(
 ): AlertStep {
   const ends = endInstant(alert);
   const wakes = wakeInstant(alert);
-  if (ends === null || wakes === null || now >= ends) return { alert: null, notices: [] };
-  if (alert.woken) return { alert, notices: [] };
-  if (alert.wakeSetFor !== null && alert.wakeSetFor <= now) {
-    return { alert: { ...alert, woken: true }, notices: [] };
+  if (ends === null || wakes === null) return { alert: null, notices: [] };
+  if (now >= ends) {
+    return { alert: null, notices: wakeShown(alert, now) ? [] : [endNotice(alert, 'noNews', t)] };
   }
+  if (alert.woken) return { alert, notices: [] };
+  if (wakeShown(alert, now)) return { alert: { ...alert, woken: true }, notices: [] };
   if (now < wakes) return { alert, notices: [] };
   const left = Math.ceil((wakes - now) / MINUTE_MS) + alert.lead;
   // Past the expected arrival with no answer to say otherwise, the train may well be past it.
@@ -197,7 +212,10 @@ export function alertAfterNews(
   t: Translate = translatorFor('en'),
 ): AlertStep {
   if (news.kind === 'cancelled') {
-    return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert, t)] : [] };
+    // With the switch off, the cancellation is still told while the wake-up is to come: it
+    // will not.
+    const told = alert.delayAlerts || !wakeShown(alert, now);
+    return { alert: null, notices: told ? [cancelNotice(alert, t)] : [] };
   }
   const { answer, late } = news;
   if (answer.ResponseCode !== '200') return alertAtTime(alert, now, t);
@@ -213,8 +231,18 @@ export function alertAfterNews(
       next.notifiedDelay = minutes;
     }
   }
-  if (hasReached(answer, alert.station)) return { alert: null, notices };
-  const timed = alertAtTime(next, now, t, answer.CurrentStation !== undefined);
+  if (hasReached(answer, alert.station)) {
+    const ended = wakeShown(alert, now) ? [] : [endNotice(alert, 'reached', t)];
+    return { alert: null, notices: [...notices, ...ended] };
+  }
+  const ahead = answer.CurrentStation !== undefined;
+  const due = scheduledArrival(next);
+  if (ahead && due !== null) {
+    // Not there yet, it arrives no earlier than now, whatever the delay read.
+    const atLeast = Math.ceil((now - instantOf(due)) / MINUTE_MS);
+    if (next.delay < atLeast) next = { ...next, delay: atLeast };
+  }
+  const timed = alertAtTime(next, now, t, ahead);
   return { alert: timed.alert, notices: [...notices, ...timed.notices] };
 }
 
