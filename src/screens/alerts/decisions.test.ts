@@ -199,6 +199,21 @@ describe('what news of the run notifies', () => {
       null,
     ],
     [
+      'an answer that lists no such station says nothing of it: no wake-up past its time',
+      alertFor(LKO, { notifiedDelay: 30, delay: 30 }),
+      liveNews(
+        {
+          ResponseCode: '200',
+          TrainRoute: [entry('NDLS', { IsDeparted: 'Y' }), departedAt('BE', '11:35 AM')],
+          CurrentStation: departedAt('BE', '11:35 AM'),
+        },
+        ROUTE,
+      ),
+      at(25, 1, 20),
+      [],
+      { delay: 30, woken: false },
+    ],
+    [
       'still before the station after its expected arrival: due no earlier than now',
       alertFor(LKO, { notifiedDelay: 30, delay: 30, woken: true }),
       live(entry('HRI', { IsDeparted: '-', ActualArrival: '' }), ['NDLS', 'BE']),

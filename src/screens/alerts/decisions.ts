@@ -175,11 +175,20 @@ function entryOfStation(answer: LiveStatusResponse, station: AlertStation) {
   );
 }
 
-/** Whether a live answer shows the train at, or past, the alert's station. */
-export function hasReached(answer: LiveStatusResponse, station: AlertStation): boolean {
+/**
+ * Where a live answer shows the train against the alert's station: at or past it, before it,
+ * or not said (the answer has no current station, or lists no such station).
+ */
+export function trainAgainst(
+  answer: LiveStatusResponse,
+  station: AlertStation,
+): 'reached' | 'before' | 'unknown' {
   const entry = entryOfStation(answer, station);
-  if (entry === undefined) return false;
-  return entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '';
+  if (entry === undefined) return 'unknown';
+  if (entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '') {
+    return 'reached';
+  }
+  return answer.CurrentStation === undefined ? 'unknown' : 'before';
 }
 
 /** How late the train runs at its place in a live answer, as the delay line tells it. */
@@ -231,11 +240,12 @@ export function alertAfterNews(
       next.notifiedDelay = minutes;
     }
   }
-  if (hasReached(answer, alert.station)) {
+  const where = trainAgainst(answer, alert.station);
+  if (where === 'reached') {
     const ended = wakeShown(alert, now) ? [] : [endNotice(alert, 'reached', t)];
     return { alert: null, notices: [...notices, ...ended] };
   }
-  const ahead = answer.CurrentStation !== undefined;
+  const ahead = where === 'before';
   const due = scheduledArrival(next);
   if (ahead && due !== null) {
     // Not there yet, it arrives no earlier than now, whatever the delay read.
