@@ -214,6 +214,68 @@ test.describe('with notifications allowed', () => {
     expect(await liveAsks()).toBe(asked + 1);
   });
 
+  test('a run more than a day late: the delay line tells the hours, and an alert set for it stays', async ({
+    page,
+  }) => {
+    // Yesterday's run, answered with where today's run is: the same stations a day later.
+    await page.route(`${RAILWAY_URL}/api/v2/livetrainstatus/**/date/20261223/`, async (route) => {
+      const today = route.request().url().replace('/date/20261223/', '/date/20261224/');
+      await route.fulfill({ response: await route.fetch({ url: today }) });
+    });
+    await openRun(page, DAILY, '20261223', railwayDate(2026, 11, 24, 11, 30));
+    await expect(page.getByText(/^Delay by 24 hours \d+ minutes at /)).toBeVisible();
+    await bell(page).click();
+    await expect(sheetOf(page).getByRole('radio', { name: 'LUCKNOW JN.' })).toBeChecked();
+    await sheetOf(page).getByRole('button', { name: 'Set alerts' }).click();
+    await expect(sheetOf(page)).toHaveCount(0);
+    await expect.poll(() => bellIcon(page)).toBe('notifications-active');
+    await shot(page, 'running-status-a-day-late');
+    const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([
+      expect.objectContaining({ startDate: '20261223', delay: expect.any(Number), woken: false }),
+    ]);
+    expect(JSON.parse(stored ?? '[]')[0].delay).toBeGreaterThanOrEqual(24 * 60);
+    expect(await notices(page)).toEqual([]);
+  });
+
+  test('with the railway unreachable, no wake-up for a time already past', async ({ page }) => {
+    // 14:50: Lucknow was due at 14:26 and the wake-up, 15 min before, never came; the railway
+    // cannot say whether the train is there yet.
+    await page.route(`${RAILWAY_URL}/**`, (route) => route.abort('internetdisconnected'));
+    await page.clock.install({ time: railwayDate(2026, 11, 24, 14, 50) });
+    await page.addInitScript(
+      ({ train }) => {
+        localStorage.setItem(
+          'JOURNEY_ALERTS',
+          JSON.stringify([
+            {
+              train,
+              startDate: '20261224',
+              station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+              lead: 15,
+              delayAlerts: true,
+              notifiedDelay: 0,
+              delay: 0,
+              woken: false,
+              wakeSetFor: null,
+            },
+          ]),
+        );
+      },
+      { train: DAILY },
+    );
+    await page.goto('/');
+    await expect(
+      page.getByRole('button', {
+        name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 15 min before',
+      }),
+    ).toBeVisible();
+    await page.clock.runFor(10_000);
+    expect(await notices(page)).toEqual([]);
+    const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ woken: false })]);
+  });
+
   test('home lists a journey with alerts, and its row opens that run', async ({ page }) => {
     await page.clock.install({ time: RUNNING_NOW });
     await page.addInitScript(

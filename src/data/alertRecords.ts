@@ -26,6 +26,11 @@ export interface AlertStation extends JsonObject {
   arrive: string;
   /** Day of the run on which the train arrives, 1 on the start date. */
   day: number;
+  /**
+   * Which place of its code in the run it is, in travel order (0 the first): a round trip's
+   * destination is its source's code again. Absent in alerts stored before it was kept.
+   */
+  place?: number;
 }
 
 /** One journey with alerts set: a train's run that began on `startDate`. */
@@ -90,12 +95,14 @@ function stationOf(raw: unknown): AlertStation | null {
   if (!isJsonObject(raw) || typeof raw.code !== 'string' || typeof raw.arrive !== 'string') {
     return null;
   }
-  return {
+  const station: AlertStation = {
     code: raw.code,
     name: textOf(raw.name),
     arrive: raw.arrive,
     day: isNumber(raw.day) && raw.day >= 1 ? Math.floor(raw.day) : 1,
   };
+  if (isNumber(raw.place) && raw.place >= 0) station.place = Math.floor(raw.place);
+  return station;
 }
 
 export function parseJourneyAlert(raw: unknown): JourneyAlert | null {

@@ -15,6 +15,10 @@ export const alerts = {
     wake: 'Arriving at {{station}} in about {{minutes}} min',
     delay: 'Now {{hours}} h {{minutes}} min late at {{station}}',
     cancelled: 'Cancelled for {{date}}',
+    /** An alert ended by the train reaching the station before the wake-up came. */
+    reached: 'The train has reached {{station}}',
+    /** An alert ended by time with no news of the train since the expected arrival. */
+    noNews: 'No news of the train: the wake-up for {{station}} has ended',
     pnrStatus: 'PNR {{number}}: {{passenger}} {{before}} → {{after}}',
     chartPrepared: 'PNR {{number}}: chart prepared',
   },

@@ -16,6 +16,8 @@ export const alerts: Texts<typeof english> = {
     wake: 'लगभग {{minutes}} मिनट में {{station}} पहुँच रही है',
     delay: '{{station}} पर अब {{hours}} घंटे {{minutes}} मिनट विलंब',
     cancelled: '{{date}} के लिए रद्द',
+    reached: 'ट्रेन {{station}} पहुँच चुकी है',
+    noNews: 'ट्रेन की कोई ख़बर नहीं: {{station}} के लिए जगाने का अलर्ट समाप्त हो गया',
     pnrStatus: 'PNR {{number}}: {{passenger}} की स्थिति {{before}} → {{after}}',
     chartPrepared: 'PNR {{number}}: चार्ट तैयार हो गया',
   },

@@ -133,7 +133,7 @@ test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn o
     expect.objectContaining({
       train: DAILY_TRAIN,
       startDate: '20261224',
-      station: { code: 'BE', name: 'BAREILLY', arrive: '11:00', day: 1 },
+      station: { code: 'BE', name: 'BAREILLY', arrive: '11:00', day: 1, place: 0 },
       lead: 60,
       delayAlerts: false,
     }),

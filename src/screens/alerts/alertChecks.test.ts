@@ -8,7 +8,7 @@ import { LANGUAGE_KEY } from '../../i18n/languageStore';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
-import { DAILY_TRAIN } from '../../test-support/records';
+import { DAILY_TRAIN, stopAt } from '../../test-support/records';
 
 import { feedFromScreen } from './alertBus';
 import { ALERT_CHECK_INTERVAL_MS, startAlertChecks } from './alertChecks';
@@ -89,12 +89,35 @@ const liveAt = (actual: string) => ({
   },
 });
 
+/** The backend's timetable of the run; the live answers' own may be revised since. */
+const SCHEDULE = {
+  statusCode: 200,
+  train: {
+    number: '90101',
+    doj: 'YYYYYYY',
+    class_avail: 'CC',
+    route: [
+      stopAt('NDLS', { sname: 'New Delhi', arrive: 'Source', depart: '06:10' }),
+      stopAt('BE', { sname: 'BAREILLY', arrive: '11:00', depart: '11:05' }),
+      stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '14:26', depart: 'Destination' }),
+    ],
+  },
+};
+
+const wakeUpsSet = () =>
+  jest
+    .mocked(Notifications.scheduleNotificationAsync)
+    .mock.calls.map(([request]) => request)
+    .filter((request) => request.identifier?.startsWith('wake:') && request.trigger !== null)
+    .map((request) => (request.trigger as { date: number }).date);
+
 let stop = () => {};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: T0 });
   jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue({ ResponseCode: '201' });
+  jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(SCHEDULE);
 });
 
 afterEach(() => {
@@ -208,6 +231,77 @@ describe('a journey alert', () => {
     expect(shownBodies()).toEqual(['Cancelled for 2026-12-24 (Thursday)']);
     expect(getRunningStatus).not.toHaveBeenCalled();
     expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
+  });
+});
+
+describe('a wake-up, once and only when it can be true', () => {
+  test('one the phone showed is not set again when the delay then grows', async () => {
+    // 14:05: the phone showed the wake-up at 14:01 while the app was closed; the app opens and
+    // learns that the train left Bareilly 45 min late.
+    jest.setSystemTime(railwayDate(2026, 11, 24, 14, 5));
+    const shown = { ...alert, wakeSetFor: railwayDate(2026, 11, 24, 14, 1).getTime() };
+    await OfflineStore.changeJourneyAlerts(() => [shown]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:50 AM'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(wakeUpsSet()).toEqual([]);
+    expect(shownBodies()).toEqual(['Now 0 h 45 min late at BAREILLY']);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ woken: true });
+  });
+
+  test('none from the timetable alone once the train may be past the station', async () => {
+    // 14:40, the railway unreachable: Lucknow was expected at 14:31, and nobody knows more.
+    jest.setSystemTime(railwayDate(2026, 11, 24, 14, 40));
+    await OfflineStore.changeJourneyAlerts(() => [{ ...alert, lead: 15 }]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockRejectedValue(new TypeError('Failed to fetch'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownBodies()).toEqual([]);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ woken: false });
+  });
+
+  test('one overdue from the timetable alone while the train can still be before the station', async () => {
+    jest.setSystemTime(railwayDate(2026, 11, 24, 14, 25));
+    await OfflineStore.changeJourneyAlerts(() => [{ ...alert, lead: 15 }]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockRejectedValue(new TypeError('Failed to fetch'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownBodies()).toEqual(['Arriving at LUCKNOW JN. in about 6 min']);
+  });
+});
+
+describe('the delay, read as the running-status screen reads it', () => {
+  // The live answer has Bareilly at 11:15/11:20, a timetable revised since the backend's
+  // 11:00/11:05; the train left at 11:25. The screen read 20 min late and the alert took it.
+  const revised = () => {
+    const answer = liveAt('11:25 AM');
+    const [, bareilly] = answer.TrainRoute;
+    if (bareilly)
+      Object.assign(bareilly, { ScheduleArrival: '11:15 AM', ScheduleDeparture: '11:20 AM' });
+    return answer;
+  };
+
+  test('leaving the screen tells no change and moves nothing', async () => {
+    jest.setSystemTime(railwayDate(2026, 11, 24, 11, 31));
+    await OfflineStore.changeJourneyAlerts(() => [{ ...alert, notifiedDelay: 20, delay: 20 }]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(revised());
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownBodies()).toEqual([]);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ delay: 20 });
+    // 14:26 and 20 min late, less half an hour.
+    expect(wakeUpsSet()).toEqual([railwayDate(2026, 11, 24, 14, 16).getTime()]);
+  });
+
+  test('a train the backend lacks is read against the timetable built from the answer, as on screen', async () => {
+    jest.setSystemTime(railwayDate(2026, 11, 24, 11, 31));
+    jest.spyOn(ApiClient, 'getRoute').mockResolvedValue({ statusCode: 404, message: 'not found' });
+    await OfflineStore.changeJourneyAlerts(() => [{ ...alert, notifiedDelay: 5, delay: 5 }]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(revised());
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shownBodies()).toEqual([]);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ delay: 5 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { alertKey, type JourneyAlert, type PnrHistoryEntry } from '../../data/alertRecords';
 import { parseLiveStatus, parsePnr } from '../../data/records';
+import type { RouteStop } from '../../data/schedule';
 import { passengerTranslator } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { ApiClient } from '../../services/ApiClient';
@@ -33,6 +34,8 @@ const LONGEST_WAIT_MS = 30 * 60_000;
 
 /** When each alert last asked for its run, by alert key. */
 type AskedAt = Map<string, number>;
+/** The timetables the checks read delays against, by train number, once had. */
+type Timetables = Map<string, readonly RouteStop[]>;
 
 function replaceAlert(
   alerts: JourneyAlert[],
@@ -87,8 +90,16 @@ const runningStatusParts = lazyModule<RunningStatusParts>(() =>
   import('../running-status/RunningStatusPage').then((file) => file.RUNNING_STATUS_PARTS),
 );
 
-/** The news of an alert's run: cancelled, or the live answer; null when it could not be had. */
-async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
+/**
+ * The news of an alert's run: cancelled, or the live answer; null when it could not be had. The
+ * delay is read against the timetable the screen draws, so leaving the screen changes nothing;
+ * only when that cannot be had, against the answer's own times.
+ */
+async function newsOf(
+  alert: JourneyAlert,
+  now: number,
+  timetables: Timetables,
+): Promise<RunNews | null> {
   const { number, fromCode, toCode } = alert.train;
   try {
     const parts = await runningStatusParts.load();
@@ -96,14 +107,24 @@ async function newsOf(alert: JourneyAlert): Promise<RunNews | null> {
       return { kind: 'cancelled' };
     }
     const answer = parseLiveStatus(await ApiClient.getRunningStatus(number, alert.startDate));
-    return parts.liveNews(answer, []);
+    let route = timetables.get(number);
+    if (route === undefined && answer.ResponseCode === '200') {
+      route = (await parts.scheduleOfRun(number, answer)) ?? undefined;
+      if (route !== undefined) timetables.set(number, route);
+    }
+    return parts.liveNews(answer, route ?? [], { startDate: alert.startDate, now });
   } catch (error) {
     logDiagnostic('alert: running status not fetched', error);
     return null;
   }
 }
 
-async function checkJourneys(now: number, askedAt: AskedAt, t: Translate): Promise<number[]> {
+async function checkJourneys(
+  now: number,
+  askedAt: AskedAt,
+  timetables: Timetables,
+  t: Translate,
+): Promise<number[]> {
   const alerts = (await OfflineStore.getJourneyAlerts()) ?? [];
   const due: number[] = [];
   for (const alert of alerts) {
@@ -113,7 +134,7 @@ async function checkJourneys(now: number, askedAt: AskedAt, t: Translate): Promi
     if (isFedByScreen(key)) askedAt.set(key, now);
     if (now - (askedAt.get(key) ?? -Infinity) >= ALERT_CHECK_INTERVAL_MS) {
       askedAt.set(key, now);
-      const news = await newsOf(alert);
+      const news = await newsOf(alert, now, timetables);
       step = news === null ? alertAtTime(alert, now, t) : alertAfterNews(alert, news, now, t);
     } else {
       step = alertAtTime(alert, now, t);
@@ -184,11 +205,13 @@ async function checkPnrs(now: number, t: Translate): Promise<number[]> {
 export async function checkAlerts(
   now = Date.now(),
   askedAt: AskedAt = new Map(),
+  timetables: Timetables = new Map(),
 ): Promise<number | null> {
   try {
     // What the round tells, it tells in the language the passenger uses now.
     const t = await passengerTranslator();
-    const due = [...(await checkJourneys(now, askedAt, t)), ...(await checkPnrs(now, t))];
+    const journeys = await checkJourneys(now, askedAt, timetables, t);
+    const due = [...journeys, ...(await checkPnrs(now, t))];
     await setBackgroundChecks(due.length > 0);
     return due.length > 0 ? Math.min(...due) : null;
   } catch (error) {
@@ -207,6 +230,7 @@ export function startAlertChecks(): () => void {
   let running = false;
   let again = false;
   const askedAt: AskedAt = new Map();
+  const timetables: Timetables = new Map();
 
   const round = async () => {
     if (running) {
@@ -215,7 +239,7 @@ export function startAlertChecks(): () => void {
     }
     running = true;
     clearTimeout(timer);
-    const next = await checkAlerts(Date.now(), askedAt);
+    const next = await checkAlerts(Date.now(), askedAt, timetables);
     running = false;
     if (stopped) return;
     if (again) {

@@ -1,10 +1,10 @@
-import type { JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
+import type { AlertStation, JourneyAlert, PnrHistoryEntry } from '../../data/alertRecords';
 import type { LiveStationEntry, LiveStatusResponse, PnrRecord } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { loadLanguage } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
-import { DAILY_TRAIN, OVERNIGHT_ROUTE } from '../../test-support/records';
+import { DAILY_TRAIN, OVERNIGHT_ROUTE, stopAt } from '../../test-support/records';
 
 import {
   alertAfterNews,
@@ -21,13 +21,15 @@ import {
   type Notice,
   type RunNews,
 } from './decisions';
-import { liveNews } from './runningStatusParts';
+import { alertStationOf, haltsAhead, liveNews } from './runningStatusParts';
 
 const ROUTE = OVERNIGHT_ROUTE;
 const [, BE, HRI, LKO] = ROUTE as [RouteStop, RouteStop, RouteStop, RouteStop];
 
 function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): JourneyAlert {
-  return { ...newAlert(DAILY_TRAIN, '20261224', stop, 30, true, null), ...overrides };
+  const station = alertStationOf(ROUTE, ROUTE.indexOf(stop));
+  if (station === null) throw new Error(`${stop.scode} is not on the route`);
+  return { ...newAlert(DAILY_TRAIN, '20261224', station, 30, true, null), ...overrides };
 }
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
@@ -58,8 +60,8 @@ function live(current: LiveStationEntry, reached: string[] = []): RunNews {
   return liveNews(answer, ROUTE);
 }
 
-const at = (day: number, hour: number, minute = 0) =>
-  railwayDate(2026, 11, day, hour, minute).getTime();
+const at = (day: number, hour: number, minute = 0, second = 0) =>
+  railwayDate(2026, 11, day, hour, minute).getTime() + second * 1000;
 
 describe('the expected arrival', () => {
   test.each([
@@ -165,20 +167,59 @@ describe('what news of the run notifies', () => {
       null,
     ],
     [
-      'a cancelled date with the switch off',
+      'a cancelled date with the switch off: told all the same, the wake-up will not come',
       alertFor(LKO, { delayAlerts: false }),
+      { kind: 'cancelled' },
+      at(24, 5),
+      ['Cancelled for 2026-12-24 (Thursday)'],
+      null,
+    ],
+    [
+      'a cancelled date with the switch off, the wake-up shown: nothing',
+      alertFor(LKO, { delayAlerts: false, woken: true }),
       { kind: 'cancelled' },
       at(24, 5),
       [],
       null,
     ],
     [
-      'a train that has passed the station ends the alert with no wake-up',
+      'a train that has passed the station before the wake-up ends the alert, and says so',
       alertFor(BE, { notifiedDelay: 0 }),
+      live(departedAt('BE', '11:05 AM'), ['NDLS', 'BE']),
+      at(24, 11, 6),
+      ['The train has reached BAREILLY'],
+      null,
+    ],
+    [
+      'a train that has passed the station after the wake-up ends the alert',
+      alertFor(BE, { notifiedDelay: 0, woken: true }),
       live(departedAt('BE', '11:05 AM'), ['NDLS', 'BE']),
       at(24, 11, 6),
       [],
       null,
+    ],
+    [
+      'an answer that lists no such station says nothing of it: no wake-up past its time',
+      alertFor(LKO, { notifiedDelay: 30, delay: 30 }),
+      liveNews(
+        {
+          ResponseCode: '200',
+          TrainRoute: [entry('NDLS', { IsDeparted: 'Y' }), departedAt('BE', '11:35 AM')],
+          CurrentStation: departedAt('BE', '11:35 AM'),
+        },
+        ROUTE,
+      ),
+      at(25, 1, 20),
+      [],
+      { delay: 30, woken: false },
+    ],
+    [
+      'still before the station after its expected arrival: due no earlier than now',
+      alertFor(LKO, { notifiedDelay: 30, delay: 30, woken: true }),
+      live(entry('HRI', { IsDeparted: '-', ActualArrival: '' }), ['NDLS', 'BE']),
+      at(25, 3, 30),
+      [],
+      { delay: 170 },
     ],
     [
       'the wake-up is due with the news',
@@ -217,12 +258,14 @@ describe('what time does to an alert', () => {
       { woken: true },
     ],
     [
-      'after the expected arrival, not yet seen there',
+      'overdue, a minute before the expected arrival',
       late,
-      at(25, 1, 20),
+      at(25, 1, 9, 30),
       ['Arriving at LUCKNOW JN. in about 1 min'],
       { woken: true },
     ],
+    // With no answer to say where the train is, it may be past the station already.
+    ['after the expected arrival, no news: no wake-up', late, at(25, 1, 20), [], { woken: false }],
     ['woken before: nothing again', { ...late, woken: true }, at(25, 1, 0), [], { woken: true }],
     [
       'set on the phone for that instant: the phone shows it',
@@ -245,7 +288,13 @@ describe('what time does to an alert', () => {
       ['Arriving at LUCKNOW JN. in about 30 min'],
       { woken: true },
     ],
-    ['two hours after the expected arrival it has ended', late, at(25, 3, 10), [], null],
+    [
+      'two hours after the expected arrival, no news and no wake-up: ended, and said',
+      late,
+      at(25, 3, 10),
+      ['No news of the train: the wake-up for LUCKNOW JN. has ended'],
+      null,
+    ],
     [
       'woken, it ends two hours after the expected arrival',
       { ...late, woken: true },
@@ -264,6 +313,125 @@ describe('what time does to an alert', () => {
     expect(nextAlertInstant(late, at(25, 0))).toBe(at(25, 0, 40));
     expect(nextAlertInstant({ ...late, woken: true }, at(25, 0, 41))).toBe(at(25, 3, 10));
   });
+});
+
+describe('a wake-up the phone has shown', () => {
+  // Lucknow 00:40 on day 2, 30 min late: the phone was set for 00:40 and showed it.
+  const shown = alertFor(LKO, { delay: 30, notifiedDelay: 30, wakeSetFor: at(25, 0, 40) });
+
+  test.each<[string, RunNews | null, number]>([
+    [
+      'an hour late at Hardoi, learned at 00:51',
+      live(entry('HRI', { IsDeparted: '-', ActualArrival: '12:50 AM' }), ['NDLS', 'BE']),
+      at(25, 0, 51),
+    ],
+    [
+      'two hours late at Hardoi, learned at 01:55',
+      live(entry('HRI', { IsDeparted: '-', ActualArrival: '1:50 AM' }), ['NDLS', 'BE']),
+      at(25, 1, 55),
+    ],
+    ['no news, the time passing', null, at(25, 1, 5)],
+  ])('is not shown again: %s', (_case, news, now) => {
+    const step = news === null ? alertAtTime(shown, now) : alertAfterNews(shown, news, now);
+    expect(step.notices.filter((notice) => notice.tag.startsWith('wake:'))).toEqual([]);
+    expect(step.alert).toMatchObject({ woken: true });
+  });
+});
+
+describe('a round trip: its destination is its source station', () => {
+  // Bengaluru 06:00 -> Mysuru 09:00/09:10 -> Bengaluru 12:30.
+  const LOOP: RouteStop[] = [
+    stopAt('SBC', { arrive: 'Source', depart: '06:00', distance: 0 }),
+    stopAt('MYS', { arrive: '09:00', depart: '09:10', distance: 139 }),
+    stopAt('SBC', { arrive: '12:30', depart: 'Destination', distance: 278 }),
+  ];
+  const place = (code: string, overrides: Partial<LiveStationEntry>) =>
+    entry(code, { ScheduleArrival: '', ...overrides });
+  const atMysuru = place('MYS', { IsDeparted: '-', ActualArrival: '9:20 AM', Distance: '139' });
+  const answer = (destination: Partial<LiveStationEntry>): LiveStatusResponse => ({
+    ResponseCode: '200',
+    TrainRoute: [
+      place('SBC', { IsDeparted: 'Y', ActualDeparture: '6:05 AM', ScheduleArrival: 'SOURCE' }),
+      atMysuru,
+      place('SBC', { ScheduleArrival: '12:30 PM', Distance: '278', ...destination }),
+    ],
+    CurrentStation: atMysuru,
+  });
+  const placed = alertStationOf(LOOP, 2) as AlertStation;
+  // As an alert stored before the place was kept reads back.
+  const unplaced: AlertStation = { ...placed, place: undefined };
+
+  test('the destination is the second place of its code', () => {
+    expect(placed).toMatchObject({ code: 'SBC', arrive: '12:30', place: 1 });
+    expect(haltsAhead(LOOP, answer({})).at(-1)).toBe(LOOP[2]);
+  });
+
+  test.each([
+    ['set now', placed],
+    ['stored without its place', unplaced],
+  ])(
+    '%s, it outlives the departure from the source and ends at the destination',
+    (_case, station) => {
+      const alert = newAlert(DAILY_TRAIN, '20261224', station, 30, true, 20);
+      expect(alertAfterNews(alert, liveNews(answer({}), LOOP), at(24, 9, 25)).alert).not.toBeNull();
+      const arrived = liveNews(answer({ IsDeparted: '-', ActualArrival: '12:40 PM' }), LOOP);
+      expect(alertAfterNews(alert, arrived, at(24, 12, 41)).alert).toBeNull();
+    },
+  );
+});
+
+describe('a train more than a day late', () => {
+  // 25 Dec 12:10: the train left Bareilly (due 24 Dec 11:05) at 12:05 PM, 25 hours late, and
+  // Lucknow (00:40 on 25 Dec by the timetable) is more than 13 hours away.
+  const news = (now: number) =>
+    liveNews(
+      {
+        ResponseCode: '200',
+        TrainRoute: ROUTE.map((stop) => entry(stop.scode)),
+        CurrentStation: entry('BE', { IsDeparted: 'Y', ActualDeparture: '12:05 PM' }),
+      },
+      ROUTE,
+      { startDate: '20261224', now },
+    );
+
+  test('keeps its alert, and wakes the passenger a day late', () => {
+    const step = alertAfterNews(
+      alertFor(LKO, { notifiedDelay: 60, delay: 60 }),
+      news(at(25, 12, 10)),
+      at(25, 12, 10),
+    );
+    expect(step.alert).toMatchObject({ delay: 25 * 60, woken: false });
+    expect(step.notices.map((notice) => notice.body)).toEqual(['Now 25 h 0 min late at BAREILLY']);
+    expect(nextAlertInstant(step.alert as JourneyAlert, at(25, 12, 10))).toBe(at(26, 1, 10));
+  });
+
+  test('read an hour after leaving Bareilly, it is an hour late', () => {
+    expect(news(at(24, 13, 5)).late?.minutes).toBe(60);
+  });
+});
+
+test('a halt the backend gave no day is placed by the times before it', () => {
+  const undated = ROUTE.map((stop) => ({ ...stop, day: 0 }));
+  const lko = alertStationOf(undated, 3) as AlertStation; // 00:40, after Hardoi's 23:50
+  expect(lko.day).toBe(2);
+  const alert = newAlert(DAILY_TRAIN, '20261224', lko, 30, true, null);
+  expect(expectedArrival(alert)?.format('YYYY-MM-DD HH:mm')).toBe('2026-12-25 00:40');
+  // Taken as the start date's, the alert would have ended before the train left New Delhi.
+  expect(alertAtTime(alert, at(24, 6, 0)).alert).not.toBeNull();
+});
+
+test('overdue past the expected arrival, a live answer with the train before the station wakes at once', () => {
+  const late = alertFor(LKO, { delay: 30, notifiedDelay: 30 }); // expected 25 Dec 01:10
+  const atHardoi = live(entry('HRI', { IsDeparted: 'Y', ActualDeparture: '12:25 AM' }), [
+    'NDLS',
+    'BE',
+    'HRI',
+  ]);
+  const step = alertAfterNews(late, atHardoi, at(25, 1, 20));
+  expect(step.notices.map((notice) => notice.body)).toEqual([
+    'Arriving at LUCKNOW JN. in about 1 min',
+  ]);
+  expect(step.alert).toMatchObject({ woken: true });
 });
 
 function pnr(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {

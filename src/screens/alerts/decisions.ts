@@ -10,7 +10,6 @@ import {
 } from '../../data/alertRecords';
 import { displayValue } from '../../data/json';
 import { pnrPassengers, type LiveStatusResponse, type PnrRecord } from '../../data/records';
-import type { RouteStop } from '../../data/schedule';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import {
   atClock,
@@ -45,10 +44,6 @@ export const ALERT_GRACE_MINUTES = 120;
 /** "(NUMBER) NAME": the title of every notice about a train. */
 export function trainTitle(train: { number: string; name: string }): string {
   return `(${train.number}) ${train.name}`;
-}
-
-export function alertStationOf(stop: RouteStop): AlertStation {
-  return { code: stop.scode, name: stop.sname, arrive: stop.arrive, day: Math.max(stop.day, 1) };
 }
 
 /** The timetable's arrival at the alert's station on the run's date, railway time. */
@@ -106,6 +101,20 @@ export function startDateName(code: string, t: Translate = translatorFor('en')):
   return date === null ? code : t.date(date, DATE_NAME_PATTERN);
 }
 
+/** Why an alert whose wake-up never came has ended: it is never dropped without a word. */
+function endNotice(alert: JourneyAlert, why: 'reached' | 'noNews', t: Translate): Notice {
+  return {
+    title: trainTitle(alert.train),
+    body: t(`alerts.notices.${why}`, { station: alert.station.name }),
+    tag: `end:${alert.train.number}/${alert.startDate}`,
+  };
+}
+
+/** Whether the wake-up has been shown, by the app or by the phone at the time it was set for. */
+function wakeShown(alert: JourneyAlert, now: number): boolean {
+  return alert.woken || (alert.wakeSetFor !== null && alert.wakeSetFor <= now);
+}
+
 function cancelNotice(alert: JourneyAlert, t: Translate): Notice {
   return {
     title: trainTitle(alert.train),
@@ -121,35 +130,65 @@ export interface AlertStep {
 }
 
 /**
- * What time alone does to an alert: the wake-up once it is due (at once when it is overdue),
- * and the end two hours after the expected arrival.
+ * What time alone does to an alert: the wake-up once it is due, and the end two hours after the
+ * expected arrival. A wake-up the phone was set to show by now has been shown, whatever the
+ * delay has done since: it never comes twice. One overdue (the app was closed, or asleep) comes
+ * at once with the minutes actually left, but only while the train can still be before the
+ * station: `ahead` when a live answer has just shown it there, else by the expected arrival.
  */
 export function alertAtTime(
   alert: JourneyAlert,
   now: number,
   t: Translate = translatorFor('en'),
+  ahead = false,
 ): AlertStep {
   const ends = endInstant(alert);
   const wakes = wakeInstant(alert);
-  if (ends === null || wakes === null || now >= ends) return { alert: null, notices: [] };
-  if (alert.woken || now < wakes) return { alert, notices: [] };
-  // A wake-up the phone was set to show by now, it has shown itself.
-  if (alert.wakeSetFor !== null && alert.wakeSetFor <= now) {
-    return { alert: { ...alert, woken: true }, notices: [] };
+  if (ends === null || wakes === null) return { alert: null, notices: [] };
+  if (now >= ends) {
+    return { alert: null, notices: wakeShown(alert, now) ? [] : [endNotice(alert, 'noNews', t)] };
   }
-  // Overdue, it tells the minutes actually left.
-  const left = Math.round((wakes - now) / MINUTE_MS) + alert.lead;
+  if (alert.woken) return { alert, notices: [] };
+  if (wakeShown(alert, now)) return { alert: { ...alert, woken: true }, notices: [] };
+  if (now < wakes) return { alert, notices: [] };
+  const left = Math.ceil((wakes - now) / MINUTE_MS) + alert.lead;
+  // Past the expected arrival with no answer to say otherwise, the train may well be past it.
+  if (left <= 0 && !ahead) return { alert, notices: [] };
   return {
     alert: { ...alert, woken: true },
     notices: [wakeNotice(alert, Math.max(1, left), t)],
   };
 }
 
-/** Whether a live answer shows the train at, or past, the alert's station. */
-export function hasReached(answer: LiveStatusResponse, code: string): boolean {
-  const entry = answer.TrainRoute.find((station) => station.StationCode === code);
-  if (entry === undefined) return false;
-  return entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '';
+/**
+ * The live answer's entry of the alert's station: the place of its code it was set for; for an
+ * alert stored without it, the first place that is not the run's source (an alert is never for
+ * the source, whose code a round trip's destination shares).
+ */
+function entryOfStation(answer: LiveStatusResponse, station: AlertStation) {
+  const places = answer.TrainRoute.filter((entry) => entry.StationCode === station.code);
+  const placed = station.place === undefined ? undefined : places[station.place];
+  return (
+    placed ??
+    places.find((entry) => entry.ScheduleArrival.trim().toUpperCase() !== 'SOURCE') ??
+    places[0]
+  );
+}
+
+/**
+ * Where a live answer shows the train against the alert's station: at or past it, before it,
+ * or not said (the answer has no current station, or lists no such station).
+ */
+export function trainAgainst(
+  answer: LiveStatusResponse,
+  station: AlertStation,
+): 'reached' | 'before' | 'unknown' {
+  const entry = entryOfStation(answer, station);
+  if (entry === undefined) return 'unknown';
+  if (entry.IsDeparted === 'Y' || entry.IsDeparted === '-' || entry.ActualArrival !== '') {
+    return 'reached';
+  }
+  return answer.CurrentStation === undefined ? 'unknown' : 'before';
 }
 
 /** How late the train runs at its place in a live answer, as the delay line tells it. */
@@ -182,7 +221,10 @@ export function alertAfterNews(
   t: Translate = translatorFor('en'),
 ): AlertStep {
   if (news.kind === 'cancelled') {
-    return { alert: null, notices: alert.delayAlerts ? [cancelNotice(alert, t)] : [] };
+    // With the switch off, the cancellation is still told while the wake-up is to come: it
+    // will not.
+    const told = alert.delayAlerts || !wakeShown(alert, now);
+    return { alert: null, notices: told ? [cancelNotice(alert, t)] : [] };
   }
   const { answer, late } = news;
   if (answer.ResponseCode !== '200') return alertAtTime(alert, now, t);
@@ -198,8 +240,19 @@ export function alertAfterNews(
       next.notifiedDelay = minutes;
     }
   }
-  if (hasReached(answer, alert.station.code)) return { alert: null, notices };
-  const timed = alertAtTime(next, now, t);
+  const where = trainAgainst(answer, alert.station);
+  if (where === 'reached') {
+    const ended = wakeShown(alert, now) ? [] : [endNotice(alert, 'reached', t)];
+    return { alert: null, notices: [...notices, ...ended] };
+  }
+  const ahead = where === 'before';
+  const due = scheduledArrival(next);
+  if (ahead && due !== null) {
+    // Not there yet, it arrives no earlier than now, whatever the delay read.
+    const atLeast = Math.ceil((now - instantOf(due)) / MINUTE_MS);
+    if (next.delay < atLeast) next = { ...next, delay: atLeast };
+  }
+  const timed = alertAtTime(next, now, t, ahead);
   return { alert: timed.alert, notices: [...notices, ...timed.notices] };
 }
 
@@ -211,10 +264,11 @@ export function nextAlertInstant(alert: JourneyAlert, now: number): number | nul
   return !alert.woken && wakes > now ? wakes : ends;
 }
 
+/** A new alert for `station`, as the running-status screen places it on the run. */
 export function newAlert(
   train: JourneyAlert['train'],
   startDate: string,
-  stop: RouteStop,
+  station: AlertStation,
   lead: WakeLead,
   delayAlerts: boolean,
   delay: number | null,
@@ -222,7 +276,7 @@ export function newAlert(
   return {
     train,
     startDate,
-    station: alertStationOf(stop),
+    station,
     lead,
     delayAlerts,
     notifiedDelay: delay,

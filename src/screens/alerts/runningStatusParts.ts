@@ -1,13 +1,21 @@
 import { useMemo } from 'react';
 
+import type { AlertStation } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { readClock } from '../../utils/railwayClock';
+import { fetchSchedule } from '../running-status/api';
 import { RadioDot } from '../running-status/RadioDot';
+import { placedDays } from '../running-status/runDays';
 import type { RunShown } from '../running-status/runningStatus';
 import { trainCancelled } from '../running-status/RunningStatusLogic';
-import { convertTime } from '../running-status/ScheduleUtils';
-import { delayMinutes, positionOfTrain, scheduleEntryOf } from '../running-status/timeline';
+import { convertStatusToRoute, convertTime } from '../running-status/ScheduleUtils';
+import {
+  delayMinutes,
+  positionOfTrain,
+  scheduleEntryOf,
+  type RunClock,
+} from '../running-status/timeline';
 
 import type { LiveNews } from './decisions';
 import type { RunLearned } from './useJourneyAlerts';
@@ -36,17 +44,69 @@ export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
 
 /**
  * A live answer as news for an alert: the delay the delay line tells, at the train's place in
- * the run, and the station as the timeline names it. Without a schedule (`route` empty) the
- * answer's own halts stand in for it.
+ * the run (of `run`'s start date, read at its instant: delays of any length), and the station as
+ * the timeline names it. Without a schedule (`route` empty) the answer's own halts stand in.
  */
-export function liveNews(answer: LiveStatusResponse, route: readonly RouteStop[]): LiveNews {
+export function liveNews(
+  answer: LiveStatusResponse,
+  route: readonly RouteStop[],
+  run?: RunClock,
+): LiveNews {
   const stops = route.length > 0 ? route : routeOfLiveAnswer(answer);
   const current = answer.CurrentStation;
   const minutes =
-    current === undefined ? null : delayMinutes(current, stops, positionOfTrain(stops, answer));
+    current === undefined
+      ? null
+      : delayMinutes(current, stops, positionOfTrain(stops, answer), run);
   if (current === undefined || minutes === null) return { kind: 'live', answer, late: null };
   const station = scheduleEntryOf(stops, current.StationCode)?.sname || current.StationName;
   return { kind: 'live', answer, late: { minutes, station } };
+}
+
+/**
+ * The alert station of the `index`-th halt: its day placed by the times around it when the
+ * backend gave none, and which place of its code in the run it is.
+ */
+export function alertStationOf(route: readonly RouteStop[], index: number): AlertStation | null {
+  const stop = route[index];
+  if (stop === undefined) return null;
+  // Counted as the timeline counts places: halts and passed stations, in travel order.
+  const place = route
+    .slice(0, index)
+    .reduce(
+      (count, before) =>
+        count +
+        (before.scode === stop.scode ? 1 : 0) +
+        before.intermediate.filter((passed) => passed.scode === stop.scode).length,
+      0,
+    );
+  return {
+    code: stop.scode,
+    name: stop.sname,
+    arrive: stop.arrive,
+    day: placedDays(route)[index] ?? 1,
+    place,
+  };
+}
+
+/**
+ * The timetable an alert's delay is read against away from the screen: the one the screen
+ * draws, the backend's (or the one kept on the device); for a train the backend lacks, the one
+ * built from the live answer, as the screen builds it. Null when the backend could not be asked.
+ */
+export async function scheduleOfRun(
+  number: string,
+  answer: LiveStatusResponse,
+): Promise<RouteStop[] | null> {
+  let schedule;
+  try {
+    schedule = await fetchSchedule(number);
+  } catch {
+    return null;
+  }
+  if (schedule.statusCode === 200 && schedule.train.route.length > 0) return schedule.train.route;
+  if (schedule.statusCode !== 404 || answer.TrainRoute.length === 0) return null;
+  return (await convertStatusToRoute(answer)).train.route;
 }
 
 /** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */
@@ -58,7 +118,14 @@ export function haltsAhead(
   return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
 }
 
-export const RUNNING_STATUS_PARTS = { liveNews, haltsAhead, trainCancelled, RadioDot };
+export const RUNNING_STATUS_PARTS = {
+  liveNews,
+  haltsAhead,
+  alertStationOf,
+  scheduleOfRun,
+  trainCancelled,
+  RadioDot,
+};
 export type RunningStatusParts = typeof RUNNING_STATUS_PARTS;
 
 /**

@@ -46,10 +46,11 @@ function newsOf(
   learned: RunLearned,
   route: readonly RouteStop[],
   parts: RunningStatusParts,
+  now: number,
 ): RunNews {
   return learned.kind === 'cancelled'
     ? { kind: 'cancelled' }
-    : parts.liveNews(learned.answer, route);
+    : parts.liveNews(learned.answer, route, { startDate: learned.date, now });
 }
 
 /**
@@ -104,7 +105,7 @@ export function useJourneyAlerts(
     if (latest === null || before === null || applied.current === latest) return;
     applied.current = latest;
     const now = Date.now();
-    const step = alertAfterNews(before, newsOf(latest, route, parts), now, t);
+    const step = alertAfterNews(before, newsOf(latest, route, parts, now), now, t);
     void applyAlertStep(before, step, now, false, t);
   }, [latest, isSet, route, heldAlert, parts, t]);
 
@@ -115,18 +116,23 @@ export function useJourneyAlerts(
 
   const set = useCallback(async () => {
     const stop = halts.find((halt) => halt.scode === station);
-    if (stop === undefined || key === '') return;
+    const placed = stop === undefined ? null : parts.alertStationOf(route, route.indexOf(stop));
+    if (placed === null || key === '') return;
     if (!(await askPermission())) {
       setRefused(true);
       return;
     }
     setRefused(false);
-    const delay = live === undefined ? null : (parts.liveNews(live, route).late?.minutes ?? null);
+    const now = Date.now();
+    const delay =
+      live === undefined
+        ? null
+        : (parts.liveNews(live, route, { startDate, now }).late?.minutes ?? null);
     const { name, number, fromName, toName, fromCode, toCode } = train;
     const fresh = newAlert(
       { name, number, fromName, toName, fromCode, toCode },
       startDate,
-      stop,
+      placed,
       lead,
       delayAlerts,
       delay,
@@ -135,9 +141,10 @@ export function useJourneyAlerts(
       ...alerts.filter((item) => alertKey(item) !== key),
       fresh,
     ]);
-    const now = Date.now();
-    // The wake-up comes at once when its time has passed already.
-    await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
+    // The wake-up comes at once when its time has passed already; the halts offered are those
+    // the live answer shows still ahead.
+    const ahead = live?.CurrentStation !== undefined;
+    await applyAlertStep(fresh, alertAtTime(fresh, now, t, ahead), now, false, t);
     setVisible(false);
   }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, t]);
 

@@ -18,6 +18,7 @@ import {
 import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
+import { instantOf } from '../../utils/railwayClock';
 import { linkBase } from '../../utils/shareSheet';
 import { useShare } from '../../utils/useShare';
 import {
@@ -78,7 +79,11 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   // While the timetable places the train there is no live position of the chosen date.
   const current = timetable ? undefined : run.live.CurrentStation;
   const message = messageText(run.messageKind, run.message, t, { ...params, date: run.date });
-  const lines = statusCardLines(current, status.route, message, position, t);
+  const runClock = useMemo(
+    () => ({ startDate: run.date, now: instantOf(run.clock) }),
+    [run.date, run.clock],
+  );
+  const lines = statusCardLines(current, status.route, message, position, t, runClock);
   const base = linkBase();
   const text = trainShareText(
     params,
@@ -186,6 +191,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
             next={run.next}
             message={message}
             position={position}
+            run={runClock}
           />
           <AgeNote age={run.age} />
         </>

@@ -8,7 +8,7 @@ import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
 
 import type { NextStationInfo, TimelinePosition } from './RunningStatusLogic';
-import { statusCardLines } from './timeline';
+import { statusCardLines, type RunClock } from './timeline';
 
 export interface StatusCardProps {
   currentStation: LiveStationEntry | undefined;
@@ -18,6 +18,8 @@ export interface StatusCardProps {
   message: string;
   /** Where the current station stands on `route`, by its place in the run. */
   position?: Pick<TimelinePosition, 'outer' | 'inner'>;
+  /** The run the answer is of and when it came, for a delay of any length. */
+  run?: RunClock;
 }
 
 /** Where the train is in words, the next station, whether it halts there, and the delay. */
@@ -27,9 +29,10 @@ export const StatusCard = memo(function StatusCard({
   next,
   message,
   position,
+  run,
 }: StatusCardProps) {
   const t = useT();
-  const { status, delay } = statusCardLines(currentStation, route, message, position, t);
+  const { status, delay } = statusCardLines(currentStation, route, message, position, t, run);
   return (
     <View style={styles.card}>
       <View style={styles.band}>

@@ -11,6 +11,7 @@ import { convertTime } from './ScheduleUtils';
 import {
   actualTimesOf,
   delayLine,
+  delayMinutes,
   EARLY_WINDOW_MINUTES,
   minutesLate,
   SCROLL_MARGIN,
@@ -282,5 +283,25 @@ test('the timeline’s computations never throw on JSON of any shape', () => {
       for (const stop of route)
         stopRowLabel(stop, actualTimesOf(stop, current, current), true, true);
     }),
+  );
+});
+
+test('a delay read on its run is the clock reading plus whole days', () => {
+  const startDay = Date.UTC(2026, 11, 24) - 330 * 60_000; // 24 Dec 00:00 in India
+  check(
+    fc.property(
+      routeAndCurrent,
+      fc.integer({ min: -2 * DAY, max: 8 * DAY }),
+      ([route, current], minutesIn) => {
+        const run = { startDate: '20261224', now: startDay + minutesIn * 60_000 };
+        const plain = delayMinutes(current, route);
+        const read = delayMinutes(current, route, undefined, run);
+        if (plain === null || read === null) {
+          ensureSame(read, plain, 'a delay that the clock times do not tell');
+          return;
+        }
+        ensure(read >= plain && (read - plain) % DAY === 0, `${read} is ${plain} and whole days`);
+      },
+    ),
   );
 });

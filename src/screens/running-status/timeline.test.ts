@@ -1,11 +1,13 @@
 import type { LiveStationEntry } from '../../data/records';
 import type { IntermediateStop } from '../../data/schedule';
+import { railwayDate } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
 
 import { calculateOffset } from './RunningStatusLogic';
 import {
   actualTimesOf,
   delayLine,
+  delayMinutes,
   minutesLate,
   rowHeight,
   rowKey,
@@ -126,6 +128,88 @@ describe('delayLine', () => {
     ['an actual time that is no time', live('CNB', { IsDeparted: 'Y', ActualDeparture: 'soon' })],
   ])('none when %s', (_case, current) => {
     expect(delayLine(current, route)).toBe('');
+  });
+});
+
+describe('a delay read on its run: any length', () => {
+  const route = [
+    stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
+    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
+    stopAt('HRI', { arrive: '23:50', depart: '00:05' }),
+    stopAt('LKO', { arrive: '00:40', depart: 'Destination', day: 2 }),
+  ];
+  const undated = route.map((stop) => ({ ...stop, day: 0 }));
+  const run = (day: number, hour: number, minute: number) => ({
+    startDate: '20261224',
+    now: railwayDate(2026, 11, day, hour, minute).getTime(),
+  });
+
+  test.each([
+    [
+      'left 25 hours late',
+      route,
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
+      run(25, 11, 10),
+      25 * 60,
+    ],
+    [
+      'left an hour late, read at once',
+      route,
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
+      run(24, 11, 10),
+      60,
+    ],
+    [
+      'a passed station, 26 hours late',
+      route,
+      live('PNK', { IsDeparted: 'Y', ActualDeparture: '12:30 PM' }),
+      run(25, 12, 40),
+      26 * 60,
+    ],
+    [
+      'a departure after midnight from a halt reached before it',
+      route,
+      live('HRI', { IsDeparted: 'Y', ActualDeparture: '12:20 AM' }),
+      run(25, 0, 25),
+      15,
+    ],
+    [
+      'a halt without a day, after midnight',
+      undated,
+      live('LKO', { IsDeparted: '-', ActualArrival: '1:40 AM' }),
+      run(25, 1, 45),
+      60,
+    ],
+    [
+      'read on a clock a little behind the answer',
+      route,
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:25 AM' }),
+      run(24, 11, 20),
+      80,
+    ],
+    [
+      'a little early',
+      route,
+      live('CNB', { IsDeparted: 'Y', ActualDeparture: '9:50 AM' }),
+      run(24, 10, 0),
+      0,
+    ],
+  ])('%s', (_case, stops, current, when, minutes) => {
+    expect(
+      delayMinutes(
+        current,
+        stops,
+        positionOfTrain(stops, { CurrentStation: current, TrainRoute: [] }),
+        when,
+      ),
+    ).toBe(minutes);
+  });
+
+  test('the delay line tells the hours past a day', () => {
+    const current = live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' });
+    expect(delayLine(current, route, undefined, undefined, run(25, 11, 10))).toBe(
+      'Delay by 25 hours 0 minutes at CNB JN (CNB)',
+    );
   });
 });
 

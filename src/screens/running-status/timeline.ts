@@ -1,9 +1,12 @@
+import type { Dayjs } from 'dayjs';
+
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { IntermediateStop, RouteStop } from '../../data/schedule';
 import { translatorFor, type Translate } from '../../i18n/translate';
-import { readClock } from '../../utils/railwayClock';
+import { atClock, instantOf, parseDateCode, readClock } from '../../utils/railwayClock';
 
 import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
+import { haltTime, placedDays } from './runDays';
 import { locateOnTimeline, NOT_ON_TIMELINE, type TimelinePosition } from './RunningStatusLogic';
 import {
   atDestination,
@@ -322,35 +325,77 @@ function entryAt(
   return position.inner === -1 ? stop : stop?.intermediate[position.inner];
 }
 
+/** The run a delay is read for: its start date and the instant of the answer (ms). */
+export interface RunClock {
+  startDate: string;
+  now: number;
+}
+
+const DAY_MS = DAY_MINUTES * 60_000;
+
+/** The railway time of a schedule entry's time on the run, or null when it cannot be placed. */
+function entryTime(
+  route: readonly RouteStop[],
+  position: Pick<TimelinePosition, 'outer' | 'inner'>,
+  which: 'arrive' | 'depart',
+  startDate: string,
+): Dayjs | null {
+  const stop = route[position.outer];
+  if (stop === undefined) return null;
+  const days = placedDays(route);
+  if (position.inner === -1) return haltTime(route, position.outer, which, startDate, days);
+  const passed = stop.intermediate[position.inner];
+  const start = parseDateCode(startDate);
+  const day = days[position.outer];
+  if (passed === undefined || start === null || day === undefined) return null;
+  const time = atClock(start.add((passed.day >= 1 ? passed.day : day) - 1, 'day'), passed[which]);
+  if (time === null || passed.day >= 1) return time;
+  // Passed after the halt it follows: past midnight when its time reads earlier.
+  const left = haltTime(route, position.outer, 'depart', startDate, days);
+  return left !== null && time.isBefore(left) ? time.add(1, 'day') : time;
+}
+
 /**
  * The minutes late the delay line tells: at the current station, its arrival while it has not
  * left (or at the destination), else its departure, against the schedule entry. With
  * `position` the entry is the one at the train's place in the run (see getStatusMessage);
  * without it, the first entry with the station's code. null when the times do not tell.
+ *
+ * The times carry no date: read alone, a delay is under a day (minutesLate). With `run` the
+ * entry's time is placed on the run's day and the actual time is the latest with its clock that
+ * is not after the answer, so a train more than a day late reads as such.
  */
 export function delayMinutes(
   current: LiveStationEntry,
   route: readonly RouteStop[],
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
+  run?: RunClock,
 ): number | null {
   const placed = position !== undefined && position.outer !== -1;
-  const entry = placed ? entryAt(route, position) : scheduleEntryOf(route, current.StationCode);
-  let scheduled: string | undefined;
+  const at = placed ? position : locateOnTimeline(route, current.StationCode);
+  const entry = at.outer === -1 ? undefined : entryAt(route, at);
+  let which: 'arrive' | 'depart';
   let actual: string;
   if (atDestination(current, route, position)) {
-    scheduled = entry?.arrive;
+    which = 'arrive';
     actual = current.ActualArrival;
   } else if (current.IsDeparted === 'Y') {
-    scheduled = entry?.depart;
+    which = 'depart';
     actual = current.ActualDeparture;
   } else if (current.IsDeparted === '-' || current.IsDeparted === '') {
-    scheduled = entry?.arrive;
+    which = 'arrive';
     actual = current.ActualArrival;
   } else {
     return null;
   }
+  const scheduled = entry?.[which];
   if (!scheduled || actual === '') return null;
-  return minutesLate(scheduled, convertTime(actual));
+  const late = minutesLate(scheduled, convertTime(actual));
+  if (late === null || run === undefined) return late;
+  const due = entryTime(route, at, which, run.startDate);
+  if (due === null) return late;
+  const seen = instantOf(due) + late * 60_000;
+  return seen > run.now ? late : late + Math.floor((run.now - seen) / DAY_MS) * DAY_MINUTES;
 }
 
 /** "Delay by H hours M minutes at NAME (CODE)", or empty when the times do not tell. */
@@ -359,8 +404,9 @@ export function delayLine(
   route: readonly RouteStop[],
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
   t: Translate = translatorFor('en'),
+  run?: RunClock,
 ): string {
-  const late = delayMinutes(current, route, position);
+  const late = delayMinutes(current, route, position, run);
   if (late === null) return '';
   return t('runningStatus.status.delay', {
     hours: Math.floor(late / 60),
@@ -376,11 +422,12 @@ export function statusCardLines(
   message: string,
   position?: Pick<TimelinePosition, 'outer' | 'inner'>,
   t: Translate = translatorFor('en'),
+  run?: RunClock,
 ): { status: string; delay: string } {
   return current
     ? {
         status: getStatusMessage(current, route, position, t),
-        delay: delayLine(current, route, position, t),
+        delay: delayLine(current, route, position, t, run),
       }
     : { status: message, delay: '' };
 }
