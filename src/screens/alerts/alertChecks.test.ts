@@ -54,6 +54,10 @@ const alert: JourneyAlert = {
   wakeSetFor: null,
 };
 
+const RUN_LINK =
+  '/running-status?number=90101&name=VANTARO+DAILY+EXPRESS&fromName=New+Delhi&toName=LUCKNOW+JN.' +
+  '&fromCode=NDLS&toCode=LKO&date=20261224';
+
 /** The live answer of a train that left Bareilly (due 11:05) at `actual`. */
 const liveAt = (actual: string) => ({
   ResponseCode: '200',
@@ -173,6 +177,8 @@ describe('a journey alert', () => {
         content: {
           title: '(90101) VANTARO DAILY EXPRESS',
           body: 'Arriving at LUCKNOW JN. in about 30 min',
+          // A tap opens the run's running status.
+          data: { link: RUN_LINK },
         },
         trigger: expect.objectContaining({ type: 'date', date: wakes }),
       }),
