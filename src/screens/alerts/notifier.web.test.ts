@@ -114,9 +114,7 @@ describe('a notice', () => {
     permission = 'granted';
     workerShows();
     await showNotice(NOTICE);
-    expect(shown).toEqual([
-      { via: 'worker', title: NOTICE.title, options: OPTIONS },
-    ]);
+    expect(shown).toEqual([{ via: 'worker', title: NOTICE.title, options: OPTIONS }]);
   });
 
   test.each([
@@ -127,9 +125,7 @@ describe('a notice', () => {
     permission = 'granted';
     setWorker(registration);
     await showNotice(NOTICE);
-    expect(shown).toEqual([
-      { via: 'page', title: NOTICE.title, options: OPTIONS },
-    ]);
+    expect(shown).toEqual([{ via: 'page', title: NOTICE.title, options: OPTIONS }]);
   });
 
   test.each<Permission>(['default', 'denied'])('is not shown while leave is %s', async (state) => {
