@@ -84,6 +84,24 @@ test.describe('once the service worker serves the app', () => {
     await expect(headerTitle(page)).toHaveText('Vantaro');
     expect(problems).toEqual([]);
   });
+
+  test("a tap on a run's notice over that train's screen on another run shows the notice's run", async ({
+    page,
+    context,
+  }) => {
+    const chip = page.getByRole('button', { name: /^Start date/ });
+    await page.clock.install({ time: RUNNING_NOW });
+    await page.goto('/');
+    await workerServes(page);
+    await page.goto(`/running-status?${trainQuery(DAILY)}&date=20261223`);
+    await expect(chip).toHaveAccessibleName('Start date Yesterday');
+
+    await tapWorkerNotice(page, context, RUN_LINK);
+    await expect(chip).toHaveAccessibleName('Start date Today');
+    await expect(page).toHaveURL(/\/running-status\?.*date=20261224/);
+    await backControl(page).click();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
+  });
 });
 
 test.describe('before the service worker is installed', () => {

@@ -19,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { DISPLAY_NAME } from './manifest';
 import { linkedStart, linking, type LinkedStart } from './navigation/linking';
 import { setNoticeLinkOpener } from './navigation/noticeLinks';
+import { noticeSteps } from './navigation/openNotice';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { startNoticeTaps } from './noticeTaps';
@@ -66,10 +67,10 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [start] = useState(webLinkedStart);
   const linkOpened = useRef(false);
-  // A tapped notice's screen goes over the stack there is, as a link followed in the app would.
   const openNoticePath = useCallback(
     (path: string) => {
-      for (const action of linkedStart(path, true)?.open ?? []) navigation.dispatch(action);
+      const stack = navigation.isReady() ? navigation.getRootState() : undefined;
+      for (const step of stack ? noticeSteps(path, stack) : []) navigation.dispatch(step);
     },
     [navigation],
   );
