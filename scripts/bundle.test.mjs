@@ -229,6 +229,19 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
     assert.ok(!html.includes('sw.js'), 'index.html names the worker');
   });
 
+  test('answers a tap on a notice with the handler the export holds and its worker keeps', () => {
+    const worker = readFileSync(path.join(E2E_DIST, 'sw.js'), 'utf8');
+    const imported = [...worker.matchAll(/importScripts\(([^)]*)\)/g)].flatMap(([, names]) =>
+      [...names.matchAll(/"\/([^"]+)"/g)].map(([, name]) => name),
+    );
+    assert.equal(imported.length, 1, `imported: ${imported}`);
+    const [handler] = imported;
+    assert.match(handler, /^notice-taps-[0-9a-f]{32}\.js$/);
+    const code = readFileSync(path.join(E2E_DIST, handler), 'utf8');
+    assert.ok(code.includes("addEventListener('notificationclick'"), `${handler}: no tap handler`);
+    assert.ok(precachedFiles().includes(handler), `${handler} is not kept`);
+  });
+
   test('keeps every file of the export, and nothing from elsewhere, in its service worker', () => {
     const kept = precachedFiles();
     const exportedFiles = readdirSync(E2E_DIST, { recursive: true })

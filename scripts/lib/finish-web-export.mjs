@@ -6,8 +6,11 @@
 //   icons that public/icons brings into the export, linked from index.html;
 // - the service worker (sw.js), generated with Workbox over the whole export: it keeps every
 //   file on the device and serves the app's own pages from there without a connection. The
-//   API servers are never its business: it answers only for the export's own files.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+//   API servers are never its business: it answers only for the export's own files. It imports
+//   the answer to a tap on a notice (scripts/lib/worker/notice-taps.js), copied in under a name
+//   that changes with its content, so that a changed handler is a changed worker.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -17,6 +20,8 @@ import { ROOT } from './env.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
+const NOTICE_TAPS_SOURCE = path.join(ROOT, 'scripts', 'lib', 'worker', 'notice-taps.js');
+const NOTICE_TAPS = /^notice-taps-[0-9a-f]{32}\.js$/;
 
 const ICONS = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -66,6 +71,15 @@ function linkManifest(dir) {
 // Names the bundler gives its files: a hash of the content, so a new name is a new content.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+/** Copies the notice-tap handler into the export (in place of an earlier copy); its name. */
+function addNoticeTaps(dir) {
+  for (const file of readdirSync(dir)) if (NOTICE_TAPS.test(file)) rmSync(path.join(dir, file));
+  const code = readFileSync(NOTICE_TAPS_SOURCE);
+  const name = `notice-taps-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(path.join(dir, name), code);
+  return name;
+}
+
 export async function finishWebExport(dir) {
   for (const { src } of [...ICONS, { src: TOUCH_ICON }]) {
     if (!existsSync(path.join(dir, src))) throw new Error(`${src} is missing from the export`);
@@ -75,6 +89,7 @@ export async function finishWebExport(dir) {
     `${JSON.stringify(webManifest(webSettings()), null, 2)}\n`,
   );
   linkManifest(dir);
+  const noticeTaps = addNoticeTaps(dir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -82,8 +97,9 @@ export async function finishWebExport(dir) {
     // Source maps are for the tests and for debugging, never for the passenger's device.
     globIgnores: ['**/*.map', 'metadata.json', WORKER_FILE],
     swDest: path.join(dir, WORKER_FILE),
-    // The whole app in one worker file, nothing else to fetch.
+    // Workbox's runtime inside the worker file: it fetches nothing but the tap handler.
     inlineWorkboxRuntime: true,
+    importScripts: [`/${noticeTaps}`],
     mode: 'production',
     sourcemap: false,
     dontCacheBustURLsMatching: HASHED,

@@ -18,8 +18,11 @@ import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DISPLAY_NAME } from './manifest';
 import { linkedStart, linking, type LinkedStart } from './navigation/linking';
+import { setNoticeLinkOpener } from './navigation/noticeLinks';
+import { noticeSteps } from './navigation/openNotice';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
+import { startNoticeTaps } from './noticeTaps';
 import { startOfflineSupport } from './offline/serviceWorker';
 import { OfflineMessageBar } from './OfflineMessageBar';
 import { registerPush } from './push';
@@ -32,6 +35,7 @@ function startServices(): void {
   startAds();
   registerPush(APP_CONSTANT.ONE_SIGNLE_APP_ID);
   startOfflineSupport();
+  startNoticeTaps();
 }
 
 /** How a link from outside starts the web app (home first, the link's screen over it). */
@@ -63,7 +67,17 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [start] = useState(webLinkedStart);
   const linkOpened = useRef(false);
+  const openNoticePath = useCallback(
+    (path: string) => {
+      const stack = navigation.isReady() ? navigation.getRootState() : undefined;
+      for (const step of stack ? noticeSteps(path, stack) : []) navigation.dispatch(step);
+    },
+    [navigation],
+  );
+  const unsetOpener = useRef<(() => void) | null>(null);
+  useEffect(() => () => unsetOpener.current?.(), []);
   const ready = useCallback(() => {
+    unsetOpener.current ??= setNoticeLinkOpener(openNoticePath);
     if (start && !linkOpened.current) {
       linkOpened.current = true;
       // After the navigator has written home's address, so that the link's is a step above it.
@@ -72,7 +86,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
       }, 0);
     }
     onReady();
-  }, [navigation, onReady, start]);
+  }, [navigation, onReady, openNoticePath, start]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       {/* Its module (and its styles) is needed only once the connection has dropped. */}

@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import type { JourneyAlert } from '../../data/alertRecords';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { chooseLanguage, renderStackWithLanguageChoice } from '../../test-support/languageChoice';
 import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
+import { dateCode, railwayTimeAt } from '../../utils/railwayClock';
 
 import { alertsKit } from './alertsKit';
+import { wakeInstant } from './decisions';
 
 const alert = (
   number: string,
@@ -41,6 +45,10 @@ beforeAll(async () => {
   await screen.findByRole('button', { name: 'PNR Status' }, { timeout: 50_000 });
   unmount();
 }, 60_000);
+
+afterEach(() => {
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([]);
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -109,4 +117,41 @@ test('in Hindi the row tells the station and the lead in Hindi; the train as it 
     name: '(90101) VANTARO DAILY EXPRESS, LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
   });
   expect(within(row).getByText('LUCKNOW JN. तक, 30 मिनट पहले जगाएँ')).toBeOnTheScreen();
+});
+
+test('another language chosen on home writes the wake-up the phone is set for in it, at once', async () => {
+  // Tomorrow's run: the phone is set to wake the passenger, in English.
+  const run = {
+    ...alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30),
+    startDate: dateCode(railwayTimeAt(Date.now()).add(1, 'day')),
+  };
+  const wakes = wakeInstant(run);
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([{ ...run, wakeSetFor: wakes }]));
+  jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([
+    {
+      identifier: 'wake:90101/' + run.startDate,
+      content: {
+        title: '(90101) VANTARO DAILY EXPRESS',
+        body: 'Arriving at LUCKNOW JN. in about 30 min',
+      },
+      trigger: { type: 'date', value: wakes },
+    },
+  ] as never);
+  jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue({ ResponseCode: '201' });
+  jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue({ ResponseCode: '201' });
+  const wakeUpsSet = () =>
+    jest
+      .mocked(Notifications.scheduleNotificationAsync)
+      .mock.calls.filter(([request]) => request.identifier?.startsWith('wake:'))
+      .map(([request]) => request.content.body);
+
+  renderStackWithLanguageChoice();
+  await screen.findByText('to LUCKNOW JN., wake 30 min before');
+  // The first round has asked for the run and found the wake-up as it should be.
+  await waitFor(() => expect(ApiClient.getRunningStatus).toHaveBeenCalled());
+  await act(async () => {});
+  expect(wakeUpsSet()).toEqual([]);
+
+  await chooseLanguage('hi');
+  await waitFor(() => expect(wakeUpsSet()).toEqual(['लगभग 30 मिनट में LUCKNOW JN. पहुँच रही है']));
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Divider } from '../../components';
@@ -12,7 +12,7 @@ import { useT } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { OfflineStore } from '../../services/OfflineStore';
 
-import { onAlertChange } from './alertBus';
+import { announce, onAlertChange } from './alertBus';
 import { startAlertChecks } from './alertChecks';
 import { trainTitle } from './decisions';
 
@@ -69,6 +69,15 @@ export function HomeAlerts() {
       stopChecks();
     };
   }, []);
+
+  // Another language chosen: a round of checks writes the wake-ups set with the phone again.
+  const { language } = useT();
+  const checkedIn = useRef(language);
+  useEffect(() => {
+    if (language === checkedIn.current) return;
+    checkedIn.current = language;
+    announce({ kind: 'alerts' });
+  }, [language]);
 
   if (alerts.length === 0) return null;
   return (

@@ -54,6 +54,10 @@ const alert: JourneyAlert = {
   wakeSetFor: null,
 };
 
+const RUN_LINK =
+  '/running-status?number=90101&name=VANTARO+DAILY+EXPRESS&fromName=New+Delhi&toName=LUCKNOW+JN.' +
+  '&fromCode=NDLS&toCode=LKO&date=20261224';
+
 /** The live answer of a train that left Bareilly (due 11:05) at `actual`. */
 const liveAt = (actual: string) => ({
   ResponseCode: '200',
@@ -196,6 +200,8 @@ describe('a journey alert', () => {
         content: {
           title: '(90101) VANTARO DAILY EXPRESS',
           body: 'Arriving at LUCKNOW JN. in about 30 min',
+          // A tap opens the run's running status.
+          data: { link: RUN_LINK },
         },
         trigger: expect.objectContaining({ type: 'date', date: wakes }),
       }),
@@ -328,5 +334,86 @@ describe('the language of what is told', () => {
     stop = startAlertChecks();
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
     expect(shownBodies()).toEqual([body]);
+  });
+});
+
+describe('a wake-up already set with the phone', () => {
+  // Lucknow due 14:26, 5 min late: the phone is set for 14:01, with the text of its day.
+  const WAKES = railwayDate(2026, 11, 24, 14, 1).getTime();
+  const setAlert: JourneyAlert = { ...alert, wakeSetFor: WAKES };
+  const ENGLISH = 'Arriving at LUCKNOW JN. in about 30 min';
+  const HINDI = 'लगभग 30 मिनट में LUCKNOW JN. पहुँच रही है';
+
+  /** What the phone holds: the wake-up, written as `body`. */
+  function phoneHolds(body: string | null) {
+    const pending =
+      body === null
+        ? []
+        : [
+            {
+              identifier: 'wake:90101/20261224',
+              content: { title: '(90101) VANTARO DAILY EXPRESS', body },
+              trigger: { type: 'date', value: WAKES },
+            },
+          ];
+    jest
+      .mocked(Notifications.getAllScheduledNotificationsAsync)
+      .mockResolvedValue(pending as never);
+  }
+
+  const wakeUpsSet = () =>
+    jest
+      .mocked(Notifications.scheduleNotificationAsync)
+      .mock.calls.map(([request]) => request)
+      .filter((request) => request.identifier === 'wake:90101/20261224')
+      .map((request) => ({
+        body: request.content.body,
+        at: (request.trigger as { date?: number } | null)?.date,
+      }));
+
+  beforeEach(() => {
+    jest.setSystemTime(railwayDate(2026, 11, 24, 12, 0));
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:10 AM'));
+  });
+
+  afterEach(() => {
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([]);
+  });
+
+  test.each([
+    ['after a live answer', false],
+    ['with no answer asked (the screen feeds the alert)', true],
+  ])(
+    'set in English, is written in Hindi once the passenger chose Hindi: %s',
+    async (_case, fedByScreen) => {
+      await AsyncStorage.setItem(LANGUAGE_KEY, 'hi');
+      phoneHolds(ENGLISH);
+      await OfflineStore.changeJourneyAlerts(() => [setAlert]);
+      const stopFeeding = fedByScreen ? feedFromScreen('90101/20261224') : () => {};
+      stop = startAlertChecks();
+      await jest.advanceTimersByTimeAsync(0);
+      stopFeeding();
+      // The same instant, in the passenger's language now.
+      expect(wakeUpsSet()).toEqual([{ body: HINDI, at: WAKES }]);
+      expect((await OfflineStore.getJourneyAlerts())?.[0]?.wakeSetFor).toBe(WAKES);
+    },
+  );
+
+  test('written as the language wants it, is left as it is round after round', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
+    phoneHolds(ENGLISH);
+    await OfflineStore.changeJourneyAlerts(() => [setAlert]);
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(3 * ALERT_CHECK_INTERVAL_MS);
+    expect(ApiClient.getRunningStatus).toHaveBeenCalledTimes(4);
+    expect(wakeUpsSet()).toEqual([]);
+  });
+
+  test('no longer held by the phone, is set again', async () => {
+    phoneHolds(null);
+    await OfflineStore.changeJourneyAlerts(() => [setAlert]);
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(wakeUpsSet()).toEqual([{ body: ENGLISH, at: WAKES }]);
   });
 });

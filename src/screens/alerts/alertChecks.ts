@@ -20,7 +20,14 @@ import {
   type AlertStep,
   type RunNews,
 } from './decisions';
-import { cancelNotice, scheduleNotice, setBackgroundChecks, showNotice } from './notifier';
+import { aboutPnr, aboutRun } from './linkedNotices';
+import {
+  cancelNotice,
+  isScheduledAs,
+  scheduleNotice,
+  setBackgroundChecks,
+  showNotice,
+} from './notifier';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
@@ -58,7 +65,7 @@ export async function applyAlertStep(
   byChecks = false,
   t: Translate = translatorFor('en'),
 ): Promise<void> {
-  for (const notice of step.notices) await showNotice(notice);
+  for (const notice of step.notices) await showNotice(aboutRun(notice, before));
   let after = step.alert;
   const tag = wakeNotice(before, before.lead).tag;
   const setLater = before.wakeSetFor !== null && before.wakeSetFor > now;
@@ -66,8 +73,14 @@ export async function applyAlertStep(
     await cancelNotice(tag);
   } else if (after !== null && !after.woken) {
     const wakes = wakeInstant(after);
-    if (wakes !== null && wakes > now && wakes !== after.wakeSetFor) {
-      const set = await scheduleNotice(wakeNotice(after, after.lead, t), wakes);
+    const notice = aboutRun(wakeNotice(after, after.lead, t), after);
+    // Set again when its time moved, or its text (another language chosen since).
+    if (
+      wakes !== null &&
+      wakes > now &&
+      (wakes !== after.wakeSetFor || !(await isScheduledAs(notice)))
+    ) {
+      const set = await scheduleNotice(notice, wakes);
       after = { ...after, wakeSetFor: set ? wakes : null };
     }
   }
@@ -119,6 +132,15 @@ async function newsOf(
   }
 }
 
+/**
+ * Whether the phone is set to wake the passenger with a text other than the one the alert gives
+ * now (the language changed), or is no longer set at all.
+ */
+async function wakeUpToRewrite(alert: JourneyAlert, now: number, t: Translate): Promise<boolean> {
+  if (alert.woken || alert.wakeSetFor === null || alert.wakeSetFor <= now) return false;
+  return !(await isScheduledAs(aboutRun(wakeNotice(alert, alert.lead, t), alert)));
+}
+
 async function checkJourneys(
   now: number,
   askedAt: AskedAt,
@@ -139,7 +161,7 @@ async function checkJourneys(
     } else {
       step = alertAtTime(alert, now, t);
     }
-    if (step.alert !== alert || step.notices.length > 0) {
+    if (step.alert !== alert || step.notices.length > 0 || (await wakeUpToRewrite(alert, now, t))) {
       await applyAlertStep(alert, step, Date.now(), true, t);
     }
     if (step.alert === null) continue;
@@ -168,7 +190,7 @@ async function checkPnr(entry: PnrHistoryEntry, now: number, t: Translate): Prom
     answer = {};
   }
   const step = pnrAfterAnswer(entry, answer, now, t);
-  for (const notice of step.notices) await showNotice(notice);
+  for (const notice of step.notices) await showNotice(aboutPnr(notice, entry.PnrNumber));
   // The recent PNRs take the answer as a new enquiry would.
   if (step.changed !== null) await OfflineStore.storePNROffline(step.changed);
   await OfflineStore.changePnrHistory((entries) => replaceEntry(entries, step.entry));

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { passengerTranslator } from '../../i18n/language';
 import { logDiagnostic } from '../../utils/log';
 
-import type { Notice } from './decisions';
+import type { LinkedNotice } from './linkedNotices';
 
 // Phones: local notifications through the notifications SDK, and the checks of alerts and
 // watches in the background through the background-task SDK, at the system's own pace.
@@ -57,12 +57,12 @@ export async function askPermission(): Promise<boolean> {
 }
 
 /** Shows a notice now. A notice with the tag of an earlier one replaces it. Never fails. */
-export async function showNotice(notice: Notice): Promise<void> {
+export async function showNotice(notice: LinkedNotice): Promise<void> {
   try {
     await prepare();
     await Notifications.scheduleNotificationAsync({
       identifier: notice.tag,
-      content: { title: notice.title, body: notice.body },
+      content: contentOf(notice),
       trigger: Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null,
     });
   } catch (error) {
@@ -74,12 +74,12 @@ export async function showNotice(notice: Notice): Promise<void> {
  * Sets the phone to show a notice at an instant, whether or not the app is running then;
  * true when it is set. A notice set before under the same tag is replaced.
  */
-export async function scheduleNotice(notice: Notice, at: number): Promise<boolean> {
+export async function scheduleNotice(notice: LinkedNotice, at: number): Promise<boolean> {
   try {
     await prepare();
     await Notifications.scheduleNotificationAsync({
       identifier: notice.tag,
-      content: { title: notice.title, body: notice.body },
+      content: contentOf(notice),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: at,
@@ -131,5 +131,28 @@ export async function setBackgroundChecks(on: boolean): Promise<void> {
     }
   } catch (error) {
     logDiagnostic('background checks not changed', error);
+  }
+}
+
+/** What a notice shows, and the app path a tap on it opens (src/app/noticeTaps.native.ts). */
+function contentOf(notice: LinkedNotice): Notifications.NotificationContentInput {
+  const { title, body, link } = notice;
+  return link === undefined ? { title, body } : { title, body, data: { link } };
+}
+
+/**
+ * Whether the phone holds a notice set under the notice's tag with its text as it is now (a
+ * wake-up set in another language is not). False when it cannot tell. Never fails.
+ */
+export async function isScheduledAs(notice: LinkedNotice): Promise<boolean> {
+  try {
+    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    return pending.some(
+      ({ identifier, content }) =>
+        identifier === notice.tag && content.title === notice.title && content.body === notice.body,
+    );
+  } catch (error) {
+    logDiagnostic('notifications set not read', error);
+    return false;
   }
 }

@@ -1,6 +1,7 @@
+import { openNoticeLink, pageOrigin } from '../../app/navigation/noticeLinks';
 import { logDiagnostic } from '../../utils/log';
 
-import type { Notice } from './decisions';
+import type { LinkedNotice } from './linkedNotices';
 
 // The web: the Notifications API while the page is open, through the service worker's
 // showNotification when one is active (its notices outlive the tab's focus and group with the
@@ -34,22 +35,50 @@ async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
   }
 }
 
+/** `renotify` is in the Notifications API, not in TypeScript's own list of its options. */
+type ShownOptions = NotificationOptions & { renotify?: boolean };
+
+function optionsOf(notice: LinkedNotice): ShownOptions {
+  return {
+    body: notice.body,
+    tag: notice.tag,
+    // A notice that replaces one of its tag is news all the same: it sounds and shows again.
+    renotify: true,
+    // The worker's answer to a tap reads it (scripts/lib/worker/notice-taps.js).
+    ...(notice.link !== undefined ? { data: { link: notice.link } } : null),
+  };
+}
+
+/** A page notification's tap brings the page to the front, on the notice's screen. */
+function followTap(shown: Notification, link: string | undefined): void {
+  shown.onclick = () => {
+    window.focus();
+    shown.close();
+    openNoticeLink(link, pageOrigin());
+  };
+}
+
 /** Shows a notice now, when leave was given. A notice with an earlier one's tag replaces it. */
-export async function showNotice(notice: Notice): Promise<void> {
+export async function showNotice(notice: LinkedNotice): Promise<void> {
   const api = notifications();
   if (api === null || api.permission !== 'granted') return;
-  const options = { body: notice.body, tag: notice.tag };
+  const options = optionsOf(notice);
   try {
     const registration = await activeRegistration();
     if (registration !== null) await registration.showNotification(notice.title, options);
-    else new api(notice.title, options);
+    else followTap(new api(notice.title, options), notice.link);
   } catch (error) {
     logDiagnostic('notification not shown', error);
   }
 }
 
 /** A page cannot set anything to happen once it is closed: its own timers do the wake-up. */
-export async function scheduleNotice(_notice: Notice, _at: number): Promise<boolean> {
+export async function scheduleNotice(_notice: LinkedNotice, _at: number): Promise<boolean> {
+  return false;
+}
+
+/** Nothing is ever set with the system here (see scheduleNotice). */
+export async function isScheduledAs(_notice: LinkedNotice): Promise<boolean> {
   return false;
 }
 
