@@ -58,7 +58,12 @@ jest.mock('expo-notifications', () => ({
     Promise.resolve(request.identifier ?? 'notification'),
   ),
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
-  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([])),
+  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidAudioUsage: { ALARM: 4, NOTIFICATION: 5 },
+  AndroidAudioContentType: { SONIFICATION: 4 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
+  AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 }));
 

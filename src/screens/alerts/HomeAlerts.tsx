@@ -14,6 +14,7 @@ import { OfflineStore } from '../../services/OfflineStore';
 
 import { onAlertChange } from './alertBus';
 import { startAlertChecks } from './alertChecks';
+import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { trainTitle } from './decisions';
 
 export function alertRowLines(
@@ -84,6 +85,7 @@ export function HomeAlerts() {
           />
         </Fragment>
       ))}
+      <AlertLeaveNotice isSet />
     </Card>
   );
 }

@@ -13,6 +13,13 @@ import type { Notice } from './decisions';
 
 /** The Android channel the alerts come on; the passenger can silence it in the settings. */
 export const ALERT_CHANNEL = 'journey-alerts';
+/**
+ * The wake-up's own channel: it rings as an alarm does, where a delay or a PNR's change only
+ * chimes. A channel's sound and importance are fixed once it is made, hence a channel of its own.
+ */
+export const WAKE_CHANNEL = 'wake-up';
+// The tag decisions.ts gives every wake-up.
+const WAKE_TAG = 'wake:';
 export const BACKGROUND_TASK = 'vantaro-alert-checks';
 /** The least time between background checks; the system may wait much longer. */
 export const BACKGROUND_MINUTES = 30;
@@ -37,9 +44,39 @@ function prepare(): Promise<void> {
         name: t('alerts.title'),
         importance: Notifications.AndroidImportance.HIGH,
       });
+      await Notifications.setNotificationChannelAsync(WAKE_CHANNEL, {
+        name: t('alerts.permission.wakeChannel'),
+        importance: Notifications.AndroidImportance.MAX,
+        sound: 'default',
+        audioAttributes: {
+          usage: Notifications.AndroidAudioUsage.ALARM,
+          contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+        },
+        enableVibrate: true,
+        vibrationPattern: [0, 500, 300, 500, 300, 500],
+        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      });
     }
   })().catch((error: unknown) => logDiagnostic('notifications not prepared', error));
   return prepared;
+}
+
+const isWakeUp = (notice: Notice) => notice.tag.startsWith(WAKE_TAG);
+
+function channelOf(notice: Notice): { channelId: string } {
+  return { channelId: isWakeUp(notice) ? WAKE_CHANNEL : ALERT_CHANNEL };
+}
+
+/** A wake-up sounds, and on iOS comes through a Focus (time-sensitive). */
+function contentOf(notice: Notice): Notifications.NotificationContentInput {
+  const content = { title: notice.title, body: notice.body };
+  if (!isWakeUp(notice)) return content;
+  return {
+    ...content,
+    sound: 'default',
+    priority: Notifications.AndroidNotificationPriority.MAX,
+    interruptionLevel: 'timeSensitive',
+  };
 }
 
 /** Asks for leave to notify unless it was given; true when it is given. Never fails. */
@@ -62,8 +99,8 @@ export async function showNotice(notice: Notice): Promise<void> {
     await prepare();
     await Notifications.scheduleNotificationAsync({
       identifier: notice.tag,
-      content: { title: notice.title, body: notice.body },
-      trigger: Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null,
+      content: contentOf(notice),
+      trigger: Platform.OS === 'android' ? channelOf(notice) : null,
     });
   } catch (error) {
     logDiagnostic('notification not shown', error);
@@ -79,11 +116,11 @@ export async function scheduleNotice(notice: Notice, at: number): Promise<boolea
     await prepare();
     await Notifications.scheduleNotificationAsync({
       identifier: notice.tag,
-      content: { title: notice.title, body: notice.body },
+      content: contentOf(notice),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: at,
-        ...(Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null),
+        ...(Platform.OS === 'android' ? channelOf(notice) : null),
       },
     });
     return true;
