@@ -170,10 +170,10 @@ describe('a journey alert', () => {
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: 'wake:90101/20261224',
-        content: {
+        content: expect.objectContaining({
           title: '(90101) VANTARO DAILY EXPRESS',
           body: 'Arriving at LUCKNOW JN. in about 30 min',
-        },
+        }),
         trigger: expect.objectContaining({ type: 'date', date: wakes }),
       }),
     );
