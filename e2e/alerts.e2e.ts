@@ -278,6 +278,68 @@ test.describe('with notifications refused', () => {
     expect(await bellIcon(page)).toBe('notifications');
   });
 
+  test('an alert set before they were turned off: the card and the sheet say so, and its wake-up waits', async ({
+    page,
+  }) => {
+    // 14:10, Lucknow at 14:26: the wake-up was due at 13:56. No live answer to go by.
+    await page.clock.install({ time: railwayDate(2026, 11, 24, 14, 10) });
+    await page.route(
+      (url) => url.href.includes('livetrainstatus'),
+      (route) => route.abort(),
+    );
+    await page.addInitScript(
+      ({ train }) => {
+        if (localStorage.getItem('JOURNEY_ALERTS') !== null) return;
+        localStorage.setItem(
+          'JOURNEY_ALERTS',
+          JSON.stringify([
+            {
+              train,
+              startDate: '20261224',
+              station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+              lead: 30,
+              delayAlerts: true,
+              notifiedDelay: null,
+              delay: 0,
+              woken: false,
+              wakeSetFor: null,
+            },
+          ]),
+        );
+      },
+      { train: DAILY },
+    );
+    const asked = page.waitForRequest((request) => request.url().includes('livetrainstatus'));
+    await page.goto('/');
+    const row = page.getByRole('button', {
+      name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+    });
+    await expect(row).toBeVisible();
+    const notice = page.getByTestId('alert-permission-notice');
+    await expect(notice.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(
+      notice.getByText("Allow them for this site in the browser's site settings."),
+    ).toBeVisible();
+    await shot(page, 'home-journey-alerts-notifications-off');
+
+    // The checks found the wake-up due and could not show it: it is not counted as shown.
+    await asked;
+    await page.clock.runFor(1000);
+    const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS') ?? '');
+    expect(JSON.parse(stored)).toEqual([expect.objectContaining({ woken: false })]);
+
+    await row.click();
+    await expect(headerTitle(page)).toContainText('(90101) VANTARO DAILY EXPRESS');
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(
+      sheet.getByText("Allow them for this site in the browser's site settings."),
+    ).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Turn off' })).toBeVisible();
+    await shot(page, 'journey-alerts-notifications-off');
+  });
+
   test('turning the watch on says so and watches nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'PNR Status' }).click();

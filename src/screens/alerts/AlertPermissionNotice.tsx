@@ -63,7 +63,12 @@ export function AlertLeaveNotice({
 }
 
 const styles = StyleSheet.create({
-  notice: { paddingHorizontal: SPACE._2xl, paddingTop: SPACE.sm, alignItems: 'center' },
+  notice: {
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: SPACE.sm,
+    paddingBottom: SPACE.xs,
+    alignItems: 'center',
+  },
   message: {
     color: COLOR_ROLES.danger,
     textAlign: 'center',
