@@ -1,8 +1,9 @@
 import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 import {
+  onLeaveMaybeChanged,
   openAlarmSettings,
   readAlarmTiming,
   readNotificationLeave,
@@ -130,4 +131,20 @@ describe('the notices still to come', () => {
     await setAlarmsAgain();
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
+});
+
+test('the leave is read again when the passenger comes back to the app, until told to stop', () => {
+  const remove = jest.fn();
+  const subscribe = jest
+    .spyOn(AppState, 'addEventListener')
+    .mockReturnValue({ remove } as ReturnType<typeof AppState.addEventListener>);
+  const listener = jest.fn();
+  const stop = onLeaveMaybeChanged(listener);
+  const handler = subscribe.mock.calls[0]?.[1];
+  handler?.('background');
+  expect(listener).not.toHaveBeenCalled();
+  handler?.('active');
+  expect(listener).toHaveBeenCalledTimes(1);
+  stop();
+  expect(remove).toHaveBeenCalled();
 });
