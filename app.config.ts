@@ -17,6 +17,22 @@ export const TEST_ADS_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 } as const;
 
+/**
+ * The journey alert's wake-up is an exact alarm: without the leave to set one, Android 12 and
+ * later deliver it up to an hour late, later still in Doze. Exact alarms also end when the
+ * phone restarts or the app is updated: the notifications SDK sets them again on the boot and
+ * package-replaced broadcasts, which needs the boot permission (its own manifest asks for it too).
+ * USE_EXACT_ALARM is left out: the store keeps it for alarm-clock and calendar apps.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+/** The wake-up breaks through a Focus on iOS as a time-sensitive notification. */
+export const IOS_ENTITLEMENTS = { 'com.apple.developer.usernotifications.time-sensitive': true };
+
 function adsAppId(setting: 'ADMOB_ANDROID_APP_ID' | 'ADMOB_IOS_APP_ID', testId: string): string {
   const value = process.env[setting]?.trim();
   if (value) return value;
@@ -36,8 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/icon.png',
-  android: { package: pkg, versionCode: Number.parseInt(buildNumber, 10) || 1 },
-  ios: { bundleIdentifier: pkg, buildNumber },
+  android: {
+    package: pkg,
+    versionCode: Number.parseInt(buildNumber, 10) || 1,
+    permissions: ANDROID_PERMISSIONS,
+  },
+  ios: { bundleIdentifier: pkg, buildNumber, entitlements: IOS_ENTITLEMENTS },
   // The web export also writes these into its web app manifest, so that a browser offers to
   // install the app (scripts/lib/finish-web-export.mjs); its icons are in public/icons.
   web: {

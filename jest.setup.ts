@@ -63,7 +63,11 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: jest.fn(() => null),
   clearLastNotificationResponse: jest.fn(),
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidAudioUsage: { ALARM: 4, NOTIFICATION: 5 },
+  AndroidAudioContentType: { SONIFICATION: 4 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
+  AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 }));
 

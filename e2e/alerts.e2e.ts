@@ -102,6 +102,32 @@ async function liveAsks(): Promise<number> {
   return (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
 }
 
+/** An alert for the daily train's run of 24 Dec, to Lucknow (14:26), set before the page opened. */
+async function storeLucknowAlert(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ train }) => {
+      if (localStorage.getItem('JOURNEY_ALERTS') !== null) return;
+      localStorage.setItem(
+        'JOURNEY_ALERTS',
+        JSON.stringify([
+          {
+            train,
+            startDate: '20261224',
+            station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+            lead: 30,
+            delayAlerts: true,
+            notifiedDelay: null,
+            delay: 0,
+            woken: false,
+            wakeSetFor: null,
+          },
+        ]),
+      );
+    },
+    { train: DAILY },
+  );
+}
+
 test.beforeEach(async () => {
   await resetServers();
   await setServerClock(RUNNING_NOW);
@@ -340,6 +366,47 @@ test.describe('with notifications refused', () => {
     expect(await bellIcon(page)).toBe('notifications');
   });
 
+  test('an alert set before they were turned off: the card and the sheet say so, and its wake-up waits', async ({
+    page,
+  }) => {
+    // 14:10, Lucknow at 14:26: the wake-up was due at 13:56. No live answer to go by.
+    await page.clock.install({ time: railwayDate(2026, 11, 24, 14, 10) });
+    await page.route(
+      (url) => url.href.includes('livetrainstatus'),
+      (route) => route.abort(),
+    );
+    await storeLucknowAlert(page);
+    const asked = page.waitForRequest((request) => request.url().includes('livetrainstatus'));
+    await page.goto('/');
+    const row = page.getByRole('button', {
+      name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+    });
+    await expect(row).toBeVisible();
+    const notice = page.getByTestId('alert-permission-notice');
+    await expect(notice.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(
+      notice.getByText("Allow them for this site in the browser's site settings."),
+    ).toBeVisible();
+    await shot(page, 'home-journey-alerts-notifications-off');
+
+    // The checks found the wake-up due and could not show it: it is not counted as shown.
+    await asked;
+    await page.clock.runFor(1000);
+    const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS') ?? '');
+    expect(JSON.parse(stored)).toEqual([expect.objectContaining({ woken: false })]);
+
+    await row.click();
+    await expect(headerTitle(page)).toContainText('(90101) VANTARO DAILY EXPRESS');
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(
+      sheet.getByText("Allow them for this site in the browser's site settings."),
+    ).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Turn off' })).toBeVisible();
+    await shot(page, 'journey-alerts-notifications-off');
+  });
+
   test('turning the watch on says so and watches nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'PNR Status' }).click();
@@ -352,5 +419,30 @@ test.describe('with notifications refused', () => {
     await expect(watch).not.toBeChecked();
     expect(await page.evaluate(() => localStorage.getItem('PNR_HISTORY'))).toBeNull();
     await shot(page, 'pnr-watch-refused');
+  });
+});
+
+test.describe('with notifications not asked for yet', () => {
+  test("home's card asks for them for an alert that waits, and says nothing once they are given", async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: RUNNING_NOW });
+    await storeLucknowAlert(page);
+    await page.goto('/');
+    const notice = page.getByTestId('alert-permission-notice');
+    await expect(notice.getByText('Notifications are off for Vantaro')).toBeVisible();
+    const allow = notice.getByRole('button', { name: 'Allow notifications' });
+    await expect(allow).toBeVisible();
+    await shot(page, 'home-journey-alerts-waiting-for-leave');
+
+    // Given in the browser's site settings: the page hears of it, with no reload.
+    await context.grantPermissions(['notifications'], { origin: WEB_URL });
+    await expect(notice).toHaveCount(0);
+    await expect(
+      page.getByRole('button', {
+        name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+      }),
+    ).toBeVisible();
   });
 });

@@ -9,6 +9,16 @@ export const alerts = {
   turnOff: 'Turn off',
   close: 'CLOSE',
   notificationsOff: 'Notifications are off for Vantaro',
+  /** The ways to allow them, and the wake-up that may come late (Android without exact alarms). */
+  permission: {
+    allowNotifications: 'Allow notifications',
+    openSettings: 'Open settings',
+    siteSettings: "Allow them for this site in the browser's site settings.",
+    alarmsLate: 'The wake-up may come late: allow alarms for Vantaro',
+    allowAlarms: 'Allow alarms',
+    /** The phone's channel of the wake-ups, as its settings name it. */
+    wakeChannel: 'Wake-up before your station',
+  },
   /** Home's card: the line under a journey's train. */
   cardLine: 'to {{station}}, wake {{lead}} min before',
   notices: {

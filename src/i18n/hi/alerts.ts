@@ -11,6 +11,14 @@ export const alerts: Texts<typeof english> = {
   turnOff: 'अलर्ट हटाएँ',
   close: 'बंद करें',
   notificationsOff: 'Vantaro के लिए सूचनाएँ बंद हैं',
+  permission: {
+    allowNotifications: 'सूचनाएँ चालू करें',
+    openSettings: 'सेटिंग खोलें',
+    siteSettings: 'ब्राउज़र की साइट सेटिंग में इस साइट के लिए सूचनाएँ चालू करें।',
+    alarmsLate: 'जगाने की सूचना देर से आ सकती है: Vantaro को अलार्म की अनुमति दें',
+    allowAlarms: 'अलार्म की अनुमति दें',
+    wakeChannel: 'आपके स्टेशन से पहले जगाना',
+  },
   cardLine: '{{station}} तक, {{lead}} मिनट पहले जगाएँ',
   notices: {
     wake: 'लगभग {{minutes}} मिनट में {{station}} पहुँच रही है',

@@ -14,6 +14,7 @@ import { OfflineStore } from '../../services/OfflineStore';
 
 import { announce, onAlertChange } from './alertBus';
 import { startAlertChecks } from './alertChecks';
+import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { trainTitle } from './decisions';
 
 export function alertRowLines(
@@ -93,6 +94,7 @@ export function HomeAlerts() {
           />
         </Fragment>
       ))}
+      <AlertLeaveNotice isSet />
     </Card>
   );
 }

@@ -8,6 +8,7 @@ import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
+import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { LabelledSwitch } from './LabelledSwitch';
 
 export interface SheetHalt {
@@ -145,11 +146,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
               disabled={isSet}
             />
           </ScrollView>
-          {refused ? (
-            <Text style={styles.refused} accessibilityRole="alert">
-              {t('alerts.notificationsOff')}
-            </Text>
-          ) : null}
+          <AlertLeaveNotice isSet={isSet} refused={refused} />
           {isSet ? (
             <PrimaryButton title={t('alerts.turnOff')} onPress={props.onTurnOff} />
           ) : (
@@ -220,13 +217,6 @@ const styles = StyleSheet.create({
     color: COLOR_ROLES.text,
     flexShrink: 1,
     ...BREAK_LONG_WORDS,
-  },
-  refused: {
-    color: COLOR_ROLES.danger,
-    textAlign: 'center',
-    fontSize: FONT_SIZE.sm,
-    paddingHorizontal: SPACE._2xl,
-    paddingTop: SPACE.sm,
   },
   close: { paddingVertical: SPACE.lg, alignItems: 'center' },
   closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },

@@ -197,12 +197,12 @@ describe('a journey alert', () => {
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: 'wake:90101/20261224',
-        content: {
+        content: expect.objectContaining({
           title: '(90101) VANTARO DAILY EXPRESS',
           body: 'Arriving at LUCKNOW JN. in about 30 min',
           // A tap opens the run's running status.
           data: { link: RUN_LINK },
-        },
+        }),
         trigger: expect.objectContaining({ type: 'date', date: wakes }),
       }),
     );
@@ -242,9 +242,14 @@ describe('a journey alert', () => {
 
 describe('a wake-up, once and only when it can be true', () => {
   test('one the phone showed is not set again when the delay then grows', async () => {
-    // 14:05: the phone showed the wake-up at 14:01 while the app was closed; the app opens and
-    // learns that the train left Bareilly 45 min late.
+    // 14:05: the phone (notifications allowed) showed the wake-up at 14:01 while the app was
+    // closed; the app opens and learns that the train left Bareilly 45 min late.
     jest.setSystemTime(railwayDate(2026, 11, 24, 14, 5));
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({
+      granted: true,
+      canAskAgain: true,
+      status: 'granted',
+    } as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>);
     const shown = { ...alert, wakeSetFor: railwayDate(2026, 11, 24, 14, 1).getTime() };
     await OfflineStore.changeJourneyAlerts(() => [shown]);
     jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:50 AM'));

@@ -28,6 +28,7 @@ import {
   setBackgroundChecks,
   showNotice,
 } from './notifier';
+import { readNotificationLeave } from './permission';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
@@ -54,6 +55,19 @@ function replaceAlert(
 }
 
 /**
+ * A wake-up the passenger could not get, notifications being off, is not counted as shown: it
+ * waits for the leave, and no alarm set with the system counts for it either (none was shown).
+ */
+async function heldWhileOff(
+  before: JourneyAlert,
+  after: JourneyAlert | null,
+): Promise<JourneyAlert | null> {
+  if (after === null || !after.woken || before.woken) return after;
+  if ((await readNotificationLeave()) === 'granted') return after;
+  return { ...after, woken: false, wakeSetFor: null };
+}
+
+/**
  * Shows what a step says, sets or clears the phone's own wake-up (written in `t`'s language) and
  * stores the alert as the step leaves it. Used by the checks and by the running-status screen
  * alike.
@@ -66,7 +80,7 @@ export async function applyAlertStep(
   t: Translate = translatorFor('en'),
 ): Promise<void> {
   for (const notice of step.notices) await showNotice(aboutRun(notice, before));
-  let after = step.alert;
+  let after = await heldWhileOff(before, step.alert);
   const tag = wakeNotice(before, before.lead).tag;
   const setLater = before.wakeSetFor !== null && before.wakeSetFor > now;
   if ((after === null || after.woken) && setLater) {

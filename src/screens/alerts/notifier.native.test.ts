@@ -3,6 +3,9 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { DAILY_TRAIN } from '../../test-support/records';
+
+import { wakeNotice } from './decisions';
 import {
   ALERT_CHANNEL,
   askPermission,
@@ -11,6 +14,7 @@ import {
   scheduleNotice,
   setBackgroundChecks,
   showNotice,
+  WAKE_CHANNEL,
 } from './notifier.native';
 
 const NOTICE = {
@@ -18,6 +22,22 @@ const NOTICE = {
   body: 'Arriving at LUCKNOW JN. in about 30 min',
   tag: 'wake:90101/20261224',
 };
+
+/** A wake-up as the alerts write it, so that its tag is the one they give. */
+const WAKE = wakeNotice(
+  {
+    train: DAILY_TRAIN,
+    startDate: '20261224',
+    station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+    lead: 30,
+    delayAlerts: true,
+    notifiedDelay: null,
+    delay: 0,
+    woken: false,
+    wakeSetFor: null,
+  },
+  30,
+);
 
 type PermissionAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 const permission = (granted: boolean, canAskAgain: boolean) =>
@@ -57,12 +77,18 @@ describe('leave to notify', () => {
   });
 });
 
+const DELAY = {
+  title: NOTICE.title,
+  body: 'Now 0 h 20 min late at BAREILLY',
+  tag: 'delay:90101/20261224',
+};
+
 describe('notices', () => {
   test('one now: at once, under its tag', async () => {
-    await showNotice(NOTICE);
+    await showNotice(DELAY);
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: NOTICE.tag,
-      content: { title: NOTICE.title, body: NOTICE.body },
+      identifier: DELAY.tag,
+      content: { title: DELAY.title, body: DELAY.body },
       trigger: Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null,
     });
   });
@@ -83,6 +109,70 @@ describe('notices', () => {
     expect(await scheduleNotice(NOTICE, 1)).toBe(false);
     jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('full'));
     await expect(showNotice(NOTICE)).resolves.toBeUndefined();
+  });
+});
+
+describe('the wake-up', () => {
+  let onAndroidOnly: { restore: () => void } | null = null;
+  afterEach(() => onAndroidOnly?.restore());
+  type Notifier = typeof import('./notifier.native');
+  /** The notifier as a fresh start on Android loads it, with its own SDK mock. */
+  function onAndroid(): { notifier: Notifier; sdk: typeof Notifications } {
+    let fresh: { notifier: Notifier; sdk: typeof Notifications } | undefined;
+    onAndroidOnly = jest.replaceProperty(Platform, 'OS', 'android');
+    jest.isolateModules(() => {
+      fresh = { notifier: require('./notifier.native'), sdk: require('expo-notifications') };
+    });
+    return fresh!;
+  }
+  const sent = (sdk: typeof Notifications) =>
+    jest.mocked(sdk.scheduleNotificationAsync).mock.calls.map(([request]) => request);
+
+  test('has a channel of its own that rings as an alarm; the other notices keep theirs', async () => {
+    const { notifier, sdk } = onAndroid();
+    await notifier.askPermission();
+    const channel = (id: string) =>
+      jest.mocked(sdk.setNotificationChannelAsync).mock.calls.find(([made]) => made === id)?.[1];
+    expect(channel(WAKE_CHANNEL)).toEqual(
+      expect.objectContaining({
+        name: 'Wake-up before your station',
+        importance: Notifications.AndroidImportance.MAX,
+        sound: 'default',
+        audioAttributes: expect.objectContaining({
+          usage: Notifications.AndroidAudioUsage.ALARM,
+        }),
+      }),
+    );
+    expect(channel(ALERT_CHANNEL)).toEqual(
+      expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+    );
+    expect(WAKE_CHANNEL).not.toBe(ALERT_CHANNEL);
+  });
+
+  test.each([
+    ['set for later', (notifier: Notifier) => notifier.scheduleNotice(WAKE, 1)],
+    ['shown now', (notifier: Notifier) => notifier.showNotice(WAKE)],
+  ])('%s, comes on its channel, with sound, time-sensitive on iOS', async (_case, send) => {
+    const { notifier, sdk } = onAndroid();
+    await send(notifier);
+    const [request] = sent(sdk);
+    expect(request?.trigger).toEqual(expect.objectContaining({ channelId: WAKE_CHANNEL }));
+    expect(request?.content).toEqual(
+      expect.objectContaining({
+        title: WAKE.title,
+        body: WAKE.body,
+        sound: 'default',
+        interruptionLevel: 'timeSensitive',
+      }),
+    );
+  });
+
+  test('a delay comes on the alerts channel, not as an alarm', async () => {
+    const { notifier, sdk } = onAndroid();
+    await notifier.scheduleNotice(DELAY, 1);
+    const [request] = sent(sdk);
+    expect(request?.trigger).toEqual(expect.objectContaining({ channelId: ALERT_CHANNEL }));
+    expect(request?.content).toEqual({ title: DELAY.title, body: DELAY.body });
   });
 });
 

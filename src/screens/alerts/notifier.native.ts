@@ -13,6 +13,13 @@ import type { LinkedNotice } from './linkedNotices';
 
 /** The Android channel the alerts come on; the passenger can silence it in the settings. */
 export const ALERT_CHANNEL = 'journey-alerts';
+/**
+ * The wake-up's own channel: it rings as an alarm does, where a delay or a PNR's change only
+ * chimes. A channel's sound and importance are fixed once it is made, hence a channel of its own.
+ */
+export const WAKE_CHANNEL = 'wake-up';
+// The tag decisions.ts gives every wake-up.
+const WAKE_TAG = 'wake:';
 export const BACKGROUND_TASK = 'vantaro-alert-checks';
 /** The least time between background checks; the system may wait much longer. */
 export const BACKGROUND_MINUTES = 30;
@@ -37,9 +44,43 @@ function prepare(): Promise<void> {
         name: t('alerts.title'),
         importance: Notifications.AndroidImportance.HIGH,
       });
+      await Notifications.setNotificationChannelAsync(WAKE_CHANNEL, {
+        name: t('alerts.permission.wakeChannel'),
+        importance: Notifications.AndroidImportance.MAX,
+        sound: 'default',
+        audioAttributes: {
+          usage: Notifications.AndroidAudioUsage.ALARM,
+          contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+        },
+        enableVibrate: true,
+        vibrationPattern: [0, 500, 300, 500, 300, 500],
+        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      });
     }
   })().catch((error: unknown) => logDiagnostic('notifications not prepared', error));
   return prepared;
+}
+
+const isWakeUp = (notice: LinkedNotice) => notice.tag.startsWith(WAKE_TAG);
+
+function channelOf(notice: LinkedNotice): { channelId: string } {
+  return { channelId: isWakeUp(notice) ? WAKE_CHANNEL : ALERT_CHANNEL };
+}
+
+/**
+ * What a notice shows, and the app path a tap on it opens (src/app/noticeTaps.native.ts). A
+ * wake-up sounds, and on iOS comes through a Focus (time-sensitive).
+ */
+function contentOf(notice: LinkedNotice): Notifications.NotificationContentInput {
+  const { title, body, link } = notice;
+  const content = link === undefined ? { title, body } : { title, body, data: { link } };
+  if (!isWakeUp(notice)) return content;
+  return {
+    ...content,
+    sound: 'default',
+    priority: Notifications.AndroidNotificationPriority.MAX,
+    interruptionLevel: 'timeSensitive',
+  };
 }
 
 /** Asks for leave to notify unless it was given; true when it is given. Never fails. */
@@ -63,7 +104,7 @@ export async function showNotice(notice: LinkedNotice): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       identifier: notice.tag,
       content: contentOf(notice),
-      trigger: Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null,
+      trigger: Platform.OS === 'android' ? channelOf(notice) : null,
     });
   } catch (error) {
     logDiagnostic('notification not shown', error);
@@ -83,7 +124,7 @@ export async function scheduleNotice(notice: LinkedNotice, at: number): Promise<
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: at,
-        ...(Platform.OS === 'android' ? { channelId: ALERT_CHANNEL } : null),
+        ...(Platform.OS === 'android' ? channelOf(notice) : null),
       },
     });
     return true;
@@ -132,12 +173,6 @@ export async function setBackgroundChecks(on: boolean): Promise<void> {
   } catch (error) {
     logDiagnostic('background checks not changed', error);
   }
-}
-
-/** What a notice shows, and the app path a tap on it opens (src/app/noticeTaps.native.ts). */
-function contentOf(notice: LinkedNotice): Notifications.NotificationContentInput {
-  const { title, body, link } = notice;
-  return link === undefined ? { title, body } : { title, body, data: { link } };
 }
 
 /**
