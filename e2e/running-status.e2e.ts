@@ -234,8 +234,11 @@ test('a start date picked while a withheld train’s schedule is on its way: the
   if (!live.CurrentStation) throw new Error('90103 should be running');
   const schedulePath = `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${WITHHELD.number}`;
   await injectFault('backend', { path: schedulePath, kind: 'slow', delayMs: 3000 });
-  const liveAsked = async () =>
+  // Counted from here: the test's own look at the live status above is one request.
+  const asked = async () =>
     (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+  const before = await asked();
+  const liveAsked = async () => (await asked()) - before;
 
   await openRunningStatus(page, WITHHELD);
   await chip(page).click();
