@@ -98,6 +98,7 @@ export type RunningStatusAction =
   | { type: 'choose'; option: StartDateOption; connected: boolean; now: Dayjs }
   | { type: 'cancelled'; date: string; message: string; now: Dayjs }
   | { type: 'no-answer'; date: string; cause: FetchCause; now: Dayjs }
+  /** The railway's "404": no such train, once the backend lacks it too (before or after). */
   | { type: 'no-such-train'; date: string; now: Dayjs }
   /** A "200", "201" or "202" for `date`. */
   | { type: 'answer'; date: string; answer: LiveStatusResponse; cause: FetchCause; now: Dayjs }
