@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import { BACKEND_URL } from './settings';
 import {
   backControl,
   headerTitle,
@@ -50,6 +51,37 @@ test('a train route link with its number opens that train over home', async ({ p
   expect(await receivedRequests('backend')).toContain(
     'GET /api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/12657',
   );
+});
+
+test('a train route link for a train neither server knows says "No such train"', async ({
+  page,
+}) => {
+  await page.goto('/train-route?number=99999');
+  await expect(page.getByText('No such train')).toBeVisible();
+  await expect(headerTitle(page)).toHaveText('(99999)');
+  for (const heading of ['Runs on days', 'Class available', 'Station Name']) {
+    await expect(page.getByText(heading), heading).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: 'Check Running Status' })).toHaveCount(0);
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await shot(page, 'train-route-no-such-train');
+});
+
+test('a train route link with the number alone: the navigation bar names the train from its schedule', async ({
+  page,
+}) => {
+  const res = await fetch(
+    `${BACKEND_URL}/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/12657`,
+  );
+  const { train } = (await res.json()) as {
+    train: { name: string; src_name: string; dest_name: string };
+  };
+  await page.goto('/train-route?number=12657');
+  await expect(page.getByText('Station Name')).toBeVisible();
+  await expect(headerTitle(page)).toHaveText(
+    `(12657) ${train.name}${train.src_name} - ${train.dest_name}`,
+  );
+  await shot(page, 'train-route-number-only');
 });
 
 // A screen opened from a link has home below it, for the browser's back as for the stack's.

@@ -226,6 +226,51 @@ test('a withheld train opened in the app: its schedule is built from the live st
   expect(((await res.json()) as { statusCode: number }).statusCode).toBe(200);
 });
 
+test('a start date picked while a withheld train’s schedule is on its way: the live answer draws the stops as the backend says it lacks the train', async ({
+  page,
+}) => {
+  await setClock(page, railwayDate(2026, 11, 24, 10, 30));
+  const live = await liveStatus(WITHHELD, '20261224');
+  if (!live.CurrentStation) throw new Error('90103 should be running');
+  const schedulePath = `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${WITHHELD.number}`;
+  await injectFault('backend', { path: schedulePath, kind: 'slow', delayMs: 3000 });
+  // Counted from here: the test's own look at the live status above is one request.
+  const asked = async () =>
+    (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
+  const before = await asked();
+  const liveAsked = async () => (await asked()) - before;
+
+  await openRunningStatus(page, WITHHELD);
+  await chip(page).click();
+  await page.getByRole('radio', { name: 'Today' }).click();
+  await expect.poll(liveAsked).toBe(1);
+  await expect(stationRow(page, 'MYS')).toHaveCount(0);
+
+  // The backend's 404 comes three seconds later; the stops follow it, not the next fetch.
+  await expect(stationRow(page, 'MYS')).toBeVisible({ timeout: 6000 });
+  await expectMarkerOnTrack(page, live.CurrentStation.StationCode);
+  await expect(chip(page)).toHaveAccessibleName('Start date Today');
+  await loadingDone(page);
+  expect(await liveAsked()).toBe(1);
+  await shot(page, 'running-status-withheld-date-picked-early');
+});
+
+test('a start date picked while an unknown train’s schedule is on its way: "No such train" once the backend lacks it too', async ({
+  page,
+}) => {
+  await setClock(page, railwayDate(2026, 11, 24, 10, 30));
+  const unknown = { ...WITHHELD, number: '99999', name: 'NOBODY KNOWS' };
+  const schedulePath = `/api/v1/TrainSchedule/TrainName/Sarnath/TrainNumber/${unknown.number}`;
+  await injectFault('backend', { path: schedulePath, kind: 'slow', delayMs: 2000 });
+  await openRunningStatus(page, unknown);
+  await chip(page).click();
+  await page.getByRole('radio', { name: 'Today' }).click();
+  await expect(page.getByText('No such train')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Could not load. Check your connection.')).toHaveCount(0);
+  await loadingDone(page);
+  await shot(page, 'running-status-unknown-date-picked-early');
+});
+
 test('a withheld train opened from a link: the built schedule is drawn, the link’s name never uploaded', async ({
   page,
 }) => {

@@ -1,7 +1,8 @@
 import { isJsonObject, listOf, textOf, type JsonObject } from './json';
 
 // What the journey alerts and the PNR watches keep on the device, and how it is read back. A
-// record that cannot be read whole is dropped, so a damaged entry never stops the others.
+// record that cannot be read whole is left out, so a damaged entry never stops the others; the
+// store keeps it as it is (another build may read it).
 
 /** Minutes before the expected arrival a wake-up comes, as the passenger can choose them. */
 export const WAKE_LEADS = [15, 30, 60] as const;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { JourneyAlert, PnrHistoryEntry } from '../data/alertRecords';
+import type { JsonValue } from '../data/json';
 import type { PnrRecord } from '../data/records';
 
 import { OfflineStore } from './OfflineStore';
@@ -76,6 +77,54 @@ describe('journey alerts and PNR histories', () => {
     );
     expect((await OfflineStore.getJourneyAlerts())?.map((a) => a.train.number)).toEqual(['90101']);
     expect(await OfflineStore.getPnrHistory()).toEqual([history('1')]);
+  });
+
+  // Written by another build (a newer one in another tab, or before a downgrade): a lead this
+  // build does not offer, with the wake-up the phone holds for it; a PNR stored as a number.
+  const otherBuilds = { ...alert('12951'), lead: 45, wakeSetFor: 1_800_000_000_000 };
+  test.each<[string, JsonValue, () => Promise<unknown>, () => Promise<unknown>]>([
+    [
+      'JOURNEY_ALERTS',
+      otherBuilds,
+      () => OfflineStore.changeJourneyAlerts((alerts) => [...alerts, alert('90101')]),
+      () => OfflineStore.changeJourneyAlerts((alerts) => alerts.slice(1)),
+    ],
+    [
+      'PNR_HISTORY',
+      { PnrNumber: 2109876543, watch: { until: 2_000, checkedAt: 1_000 }, seen: [] },
+      () => OfflineStore.changePnrHistory((entries) => [...entries, history('4409876543')]),
+      () => OfflineStore.changePnrHistory((entries) => entries.slice(1)),
+    ],
+  ])(
+    '%s keeps an entry it cannot read, unseen and in its place, through every change',
+    async (key, unreadable, add, removeFirst) => {
+      await AsyncStorage.setItem(key, JSON.stringify([unreadable]));
+      await add();
+      await add();
+      expect(await stored(key)).toEqual([unreadable, expect.anything(), expect.anything()]);
+      await removeFirst();
+      await removeFirst();
+      expect(await stored(key)).toEqual([unreadable]);
+      const read =
+        key === 'JOURNEY_ALERTS' ? OfflineStore.getJourneyAlerts() : OfflineStore.getPnrHistory();
+      expect(await read).toEqual([]);
+    },
+  );
+
+  test('a change is given only the entries it can read, and completes with them', async () => {
+    await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([alert('1'), 'junk', alert('2')]));
+    const change = jest.fn((alerts: JourneyAlert[]) => alerts.map((a) => ({ ...a, woken: true })));
+    const written = await OfflineStore.changeJourneyAlerts(change);
+    expect(change).toHaveBeenCalledWith([alert('1'), alert('2')]);
+    expect(written).toEqual([
+      { ...alert('1'), woken: true },
+      { ...alert('2'), woken: true },
+    ]);
+    expect(await stored('JOURNEY_ALERTS')).toEqual([
+      { ...alert('1'), woken: true },
+      'junk',
+      { ...alert('2'), woken: true },
+    ]);
   });
 
   test('a text that is not JSON reads as nothing and is replaced by the next change', async () => {

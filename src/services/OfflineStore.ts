@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  parseJourneyAlert,
   parseJourneyAlerts,
   parsePnrHistory,
+  parsePnrHistoryEntry,
   type JourneyAlert,
   type PnrHistoryEntry,
 } from '../data/alertRecords';
-import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '../data/json';
+import { isJsonObject, listOf, parseJsonText, type JsonObject, type JsonValue } from '../data/json';
 import {
   newRecentStationList,
   newRecentTrainList,
@@ -22,6 +24,8 @@ import {
 } from '../data/records';
 import { toScheduleResponse, type ScheduleResponse } from '../data/schedule';
 import { logDiagnostic } from '../utils/log';
+
+import { keepUnreadable } from './keptEntries';
 
 // Recents, the last station pair, the journey alerts and PNR histories, and the schedule cache,
 // as JSON texts under fixed keys. Every operation completes (none throws or rejects); writes of
@@ -210,21 +214,24 @@ const stationList = envelopeList<StationRef>(STATIONS, 'stations', 'code', (stat
 );
 
 /**
- * A list under `key` changed as a whole in the key's queue: `change` gets what is stored (an
- * empty list when nothing usable is), and what it gives is written. Completes with the list
- * written, or null when the store could not be read, `change` failed or the write was refused.
+ * A list under `key` changed as a whole in the key's queue: `change` gets the entries stored that
+ * `parseEntry` reads (none when nothing usable is stored), and what it gives is written, with the
+ * stored entries it cannot read kept as they are. Completes with the entries `change` gave, or
+ * null when the store could not be read, `change` failed or the write was refused.
  */
 function changeList<T extends JsonValue>(
   key: string,
-  parse: (value: JsonValue) => T[] | null,
+  parseEntry: (value: unknown) => T | null,
   change: (list: T[]) => T[],
 ): Promise<T[] | null> {
   return operate<T[] | null>(key, null, async () => {
     const stored = await readJson(key);
     if (!stored.ok) return null;
-    const list = (stored.value === null ? null : parse(stored.value)) ?? [];
+    const raw = Array.isArray(stored.value) ? stored.value : [];
+    const list = listOf(raw, parseEntry);
     const next = change(list);
-    return (await writeJson(key, next)) ? next : null;
+    const kept = keepUnreadable(raw, (entry) => parseEntry(entry) !== null, next);
+    return (await writeJson(key, kept)) ? next : null;
   });
 }
 
@@ -468,18 +475,21 @@ export const OfflineStore = {
     }),
   getPNROffline: (): Promise<PnrRecord[] | null> => read(PNR, parsePnrList),
 
-  /** The journeys with alerts set (unreadable entries left out), or null when none is stored. */
+  /**
+   * The journeys with alerts set, or null when none is stored. Entries this build cannot read
+   * are left out here and kept in the store by every change.
+   */
   getJourneyAlerts: (): Promise<JourneyAlert[] | null> => read(JOURNEY_ALERTS, parseJourneyAlerts),
   /** Changes the stored alerts in one step; completes with what was written, or null. */
   changeJourneyAlerts: (
     change: (alerts: JourneyAlert[]) => JourneyAlert[],
-  ): Promise<JourneyAlert[] | null> => changeList(JOURNEY_ALERTS, parseJourneyAlerts, change),
+  ): Promise<JourneyAlert[] | null> => changeList(JOURNEY_ALERTS, parseJourneyAlert, change),
 
   getPnrHistory: (): Promise<PnrHistoryEntry[] | null> => read(PNR_HISTORY, parsePnrHistory),
   /** Changes the stored PNR histories in one step; completes with what was written, or null. */
   changePnrHistory: (
     change: (entries: PnrHistoryEntry[]) => PnrHistoryEntry[],
-  ): Promise<PnrHistoryEntry[] | null> => changeList(PNR_HISTORY, parsePnrHistory, change),
+  ): Promise<PnrHistoryEntry[] | null> => changeList(PNR_HISTORY, parsePnrHistoryEntry, change),
 
   /**
    * Keeps the schedule answer exactly as sent (one without a usable stop is not kept), as the

@@ -6,6 +6,7 @@ import type { JsonValue } from '../../data/json';
 import { ApiClient } from '../../services/ApiClient';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack, type RenderOptions } from '../../test-utils';
+import { dateCode, today } from '../../utils/railwayClock';
 
 const PARAMS: TrainParams = {
   name: 'CHENNAI BENGALURU MAIL',
@@ -47,6 +48,26 @@ function renderRoute(options: RenderOptions = {}) {
   });
 }
 
+/** The screen as a link opens it: only what the link carries, over home. */
+function renderLink(path: string, params: Partial<TrainParams>, options: RenderOptions = {}) {
+  const linked = { name: '', fromName: '', toName: '', fromCode: '', toCode: '', ...params };
+  return renderStack({
+    ...options,
+    initialState: {
+      routes: [{ name: 'HOME' }, { name: 'TRAIN_ROUTE', params: linked as TrainParams, path }],
+    },
+  });
+}
+
+/** A promise the test settles when it likes. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
 type DrawnNode = { type: unknown; props: { children?: unknown } };
 
 /** Every text the schedule list draws, in order (header, rows, footer). */
@@ -55,6 +76,16 @@ const shownTexts = () =>
     .getByTestId('route-stops')
     .findAll((node: DrawnNode) => node.type === 'Text')
     .map((node: DrawnNode) => [node.props.children].flat().join(''));
+
+/** The navigation bar's title and subtitle. */
+function headerTexts(): string[] {
+  let bar = screen.getByText(/^\(\d+\)/).parent;
+  while (bar && bar.props.accessibilityRole !== 'header') bar = bar.parent;
+  if (!bar) throw new Error('no navigation bar title');
+  return bar
+    .findAll((node: DrawnNode) => node.type === 'Text')
+    .map((node: DrawnNode) => [node.props.children].flat().join(''));
+}
 
 const loading = () => screen.queryByRole('progressbar', { busy: true }) !== null;
 
@@ -104,12 +135,17 @@ test('a cached schedule is shown with no request, even when the server has chang
   expect(getRoute).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['a 404', { statusCode: 404, message: 'Train not found' }],
-  ['a text "200"', { ...answer(), statusCode: '200' }],
-  ['a 200 without train', { statusCode: 200 }],
-])('%s leaves the empty schedule and caches nothing', async (_case, body) => {
+const NOT_HELD = { statusCode: 404, message: 'Train not found', success: false };
+const railwayKnows = () => Promise.resolve({ ResponseCode: '201', Message: 'Invalid Date' });
+
+test.each<[string, JsonValue, () => Promise<JsonValue>]>([
+  ['a 404 for a train the railway knows', NOT_HELD, railwayKnows],
+  ['a 404 while the railway cannot be asked', NOT_HELD, () => Promise.reject(new Error('offline'))],
+  ['a text "200"', { ...answer(), statusCode: '200' }, railwayKnows],
+  ['a 200 without train', { statusCode: 200 }, railwayKnows],
+])('%s leaves the empty schedule and caches nothing', async (_case, body, railway) => {
   jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(body);
+  jest.spyOn(ApiClient, 'getRunningStatus').mockImplementation(railway);
   renderRoute();
   expect(await screen.findByText('Station Name')).toBeOnTheScreen();
   await act(async () => {});
@@ -119,6 +155,70 @@ test.each([
   expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
   expect(await AsyncStorage.getItem('12657')).toBeNull();
 });
+
+describe('a train neither the backend nor the railway knows', () => {
+  function unknown() {
+    return {
+      getRoute: jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(NOT_HELD),
+      getRunningStatus: jest
+        .spyOn(ApiClient, 'getRunningStatus')
+        .mockResolvedValue({ ResponseCode: '404', Message: 'Train 99999 not found' }),
+    };
+  }
+
+  test('says "No such train" in place of the empty headings, and caches nothing', async () => {
+    const api = unknown();
+    renderLink('/train-route?number=99999', { number: '99999' });
+    expect(await screen.findByText('No such train')).toBeOnTheScreen();
+    // Asked of the railway's today, as the running status would be.
+    expect(api.getRunningStatus).toHaveBeenCalledWith('99999', dateCode(today()));
+    expect(headerTexts()).toEqual(['(99999)', '']);
+    for (const heading of ['Runs on days', 'Class available', 'Station Name', '-']) {
+      expect(screen.queryByText(heading)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Check Running Status' })).toBeNull();
+    expect(loading()).toBe(false);
+    expect(await AsyncStorage.getItem('99999')).toBeNull();
+  });
+
+  test('in Hindi, in the words of the running status', async () => {
+    unknown();
+    renderLink('/train-route?number=99999', { number: '99999' }, { language: 'hi' });
+    expect(await screen.findByText('ऐसी कोई गाड़ी नहीं')).toBeOnTheScreen();
+  });
+});
+
+test.each<[string, Partial<TrainParams>, JsonValue, string[], string]>([
+  [
+    'its stops name the ends',
+    { number: '12657' },
+    answer(),
+    ['(12657)', ''],
+    'Chennai Central - KSR BENGALURU',
+  ],
+  [
+    'its end stations, over the names a link carried',
+    { ...PARAMS, fromName: 'Madras', toName: 'Bangalore' },
+    {
+      ...answer(),
+      train: { ...answer().train, src_name: 'MGR CHENNAI CTL', dest_name: 'KSR BENGALURU' },
+    },
+    ['(12657) CHENNAI BENGALURU MAIL', 'Madras - Bangalore'],
+    'MGR CHENNAI CTL - KSR BENGALURU',
+  ],
+])(
+  'the navigation bar names the train from the schedule once it is there: %s',
+  async (_case, params, body, before, subTitle) => {
+    const schedule = deferred<JsonValue>();
+    jest.spyOn(ApiClient, 'getRoute').mockReturnValue(schedule.promise);
+    renderLink(`/train-route?number=${params.number}`, params);
+    expect(await screen.findByText('Station Name')).toBeOnTheScreen();
+    expect(headerTexts()).toEqual(before);
+    await act(async () => schedule.resolve(body));
+    expect(await screen.findByText('KATPADI JN')).toBeOnTheScreen();
+    expect(headerTexts()).toEqual(['(12657) CHENNAI BENGALURU MAIL', subTitle]);
+  },
+);
 
 test('a 200 without running days is shown, not cached, and asked for again next time', async () => {
   const getRoute = jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(answer({ doj: '' }));

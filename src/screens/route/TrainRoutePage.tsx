@@ -5,32 +5,32 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, Spacer, TitleWithSubtitle } from '../../components';
-import { LoadFailedNotice } from '../../components/notices';
+import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
 import { COLOR_ROLES, LIST_END_SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
 import { useLoad } from '../../utils/useRequest';
 
 import { loadRouteSchedule, NO_SCHEDULE } from './api';
 import { RouteHeader, RowDivider, StopRow } from './RouteRows';
-import { stopKey } from './routeSchedule';
+import { routeTitles, stopKey } from './routeSchedule';
 
 export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>) {
   const params = route.params;
   const { isConnected } = useConnectivity();
+  const t = useT();
   // Tagged with its train: another train's stops are never shown under this one.
   const schedule = useLoad(params.number, loadRouteSchedule, { what: 'schedule not loaded' });
 
+  const load = schedule.value;
+  const noSuchTrain = load?.kind === 'no-such-train';
+  const { train } = load?.kind === 'schedule' ? load.schedule : NO_SCHEDULE;
+  const { title, subTitle } = routeTitles(params, train);
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => (
-        <TitleWithSubtitle
-          title={`(${params.number}) ${params.name}`}
-          subTitle={`${params.fromName} - ${params.toName}`}
-        />
-      ),
+      headerTitle: () => <TitleWithSubtitle title={title} subTitle={subTitle} />,
     });
-  }, [navigation, params]);
-
-  const { train } = schedule.value ?? NO_SCHEDULE;
+  }, [navigation, title, subTitle]);
 
   return (
     <View style={styles.screen}>
@@ -40,15 +40,24 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
         data={train.route}
         keyExtractor={stopKey}
         ListHeaderComponent={
-          <RouteHeader
-            train={train}
-            onRunningStatus={() => {
-              if (isConnected) navigation.navigate('RUNNING_STATUS', params);
-            }}
-          />
+          // A train neither server knows has no days, classes or running status to show.
+          noSuchTrain ? null : (
+            <RouteHeader
+              train={train}
+              onRunningStatus={() => {
+                if (isConnected) navigation.navigate('RUNNING_STATUS', params);
+              }}
+            />
+          )
         }
         // Where the stops would stand; the header's button still leads on.
-        ListEmptyComponent={schedule.failed ? <LoadFailedNotice onRetry={schedule.retry} /> : null}
+        ListEmptyComponent={
+          noSuchTrain ? (
+            <EmptyNotice text={t('runningStatus.status.noSuchTrain')} />
+          ) : schedule.failed ? (
+            <LoadFailedNotice onRetry={schedule.retry} />
+          ) : null
+        }
         ItemSeparatorComponent={RowDivider}
         ListFooterComponent={<Spacer height={LIST_END_SPACE} />}
         renderItem={({ item }) => <StopRow stop={item} />}

@@ -1,5 +1,11 @@
-import type { JsonValue } from '../../data/json';
-import { toScheduleResponse, type RouteStop, type ScheduleResponse } from '../../data/schedule';
+import type { TrainParams } from '../../app/navigation/types';
+import { textOf, type JsonValue } from '../../data/json';
+import {
+  toScheduleResponse,
+  type RouteStop,
+  type ScheduleResponse,
+  type TrainSchedule,
+} from '../../data/schedule';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { hasUsableStop } from '../../services/OfflineStore';
 import { refuseServerFault } from '../../utils/serverFault';
@@ -41,9 +47,31 @@ export function stopKey(stop: RouteStop, index: number): string {
 export function readRouteAnswer(raw: JsonValue): {
   schedule: ScheduleResponse | null;
   cache: boolean;
+  /** The backend's word that it does not hold the train (a 404). */
+  lacks: boolean;
 } {
   const schedule = toScheduleResponse(raw);
   refuseServerFault(schedule.statusCode, 'schedule');
-  if (schedule.statusCode !== 200) return { schedule: null, cache: false };
-  return { schedule, cache: schedule.train.doj !== '' && hasUsableStop(schedule) };
+  if (schedule.statusCode !== 200) {
+    return { schedule: null, cache: false, lacks: schedule.statusCode === 404 };
+  }
+  return { schedule, cache: schedule.train.doj !== '' && hasUsableStop(schedule), lacks: false };
+}
+
+/**
+ * The navigation bar's title and subtitle: the train's name and its end stations from the
+ * schedule once it is there (a link may carry no names), else as the screen was opened.
+ */
+export function routeTitles(
+  params: Pick<TrainParams, 'number' | 'name' | 'fromName' | 'toName'>,
+  train: TrainSchedule,
+): { title: string; subTitle: string } {
+  const { route } = train;
+  const name = textOf(train.name) || params.name;
+  const from = textOf(train.src_name) || (route[0]?.sname ?? '') || params.fromName;
+  const to = textOf(train.dest_name) || (route[route.length - 1]?.sname ?? '') || params.toName;
+  return {
+    title: name === '' ? `(${params.number})` : `(${params.number}) ${name}`,
+    subTitle: [from, to].filter((end) => end !== '').join(' - '),
+  };
 }

@@ -1116,6 +1116,60 @@ describe('a train the backend lacks', () => {
     expect(loading()).toBe(false);
   });
 
+  test('a start date chosen while the schedule is on its way: the live answer that came first draws the stops once the backend says it lacks the train', async () => {
+    const user = setUp(LATER);
+    const schedule = deferred<JsonValue>();
+    const api = serve({ getRoute: () => schedule.promise, live: async () => running('GZB') });
+    open();
+    await settle();
+    await user.press(chip());
+    await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    await settle();
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+
+    await act(async () => schedule.resolve(NOT_HELD));
+    await settle();
+    expect(chip()).toHaveAccessibleName('Start date Yesterday');
+    expect(within(row('GZB')).getByTestId('train-marker')).toBeOnTheScreen();
+    expect(row('LKO')).toBeOnTheScreen();
+    expect(api.createRoute).toHaveBeenCalledTimes(1);
+    // Drawn from the answer held, not from another request.
+    expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+    expect(loading()).toBe(false);
+  });
+
+  test.each<[string, JsonValue, string]>([
+    [
+      'a "201" says why there is no position',
+      { ResponseCode: '201', Message: 'Train does not run on this date' },
+      'Train does not run on this date',
+    ],
+    [
+      'a "404": neither server knows the train',
+      { ResponseCode: '404', Message: 'Train 90101 not found' },
+      'No such train',
+    ],
+  ])(
+    'a start date chosen while the schedule is on its way, then the backend lacks the train: %s',
+    async (_case, answer, text) => {
+      const user = setUp(LATER);
+      const schedule = deferred<JsonValue>();
+      const api = serve({ getRoute: () => schedule.promise, live: async () => answer });
+      open();
+      await settle();
+      await user.press(chip());
+      await user.press(screen.getByRole('radio', { name: 'Yesterday' }));
+      await settle();
+
+      await act(async () => schedule.resolve(NOT_HELD));
+      await settle();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
+      expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+      expect(api.createRoute).not.toHaveBeenCalled();
+    },
+  );
+
   test('whose live status fails: the notice, and Retry asks for the live status again', async () => {
     const user = setUp(LATER);
     const api = serve({

@@ -385,6 +385,58 @@ describe('what stands where the timeline would', () => {
   });
 });
 
+describe('the railway’s "no such train" before the schedule has come', () => {
+  const chosen = () =>
+    steps(
+      reduce(initialRunningStatus(WINDOW, NOW), {
+        type: 'choose',
+        option: YESTERDAY,
+        connected: true,
+        now: NOW,
+      }),
+      [
+        { type: 'no-such-train', date: '20261223', now: NOW },
+        { type: 'no-answer', date: '20261223', cause: 'set-up', now: NOW },
+      ],
+    );
+  const comes = (state: RunningStatusState, schedule: ScheduleResponse) =>
+    reduce(state, {
+      type: 'schedule',
+      schedule,
+      suggestion:
+        schedule.statusCode === 200
+          ? { startDate: TODAY, onDays: [TODAY, YESTERDAY], message: '' }
+          : null,
+      linked: null,
+      today: TODAY,
+      connected: true,
+      now: NOW,
+    });
+  const failedLive = { schedule: false, live: true };
+
+  test('neither server knows the train once the backend lacks it', () => {
+    const state = comes(chosen(), NOT_HELD);
+    expect(state.run.outcome).toBe('no-such-train');
+    expect(timelineBody(state, failedLive)).toBe('no-such-train');
+  });
+
+  test('a schedule the backend holds places the train by its timetable, as after any failure', () => {
+    const state = comes(chosen(), SCHEDULE);
+    expect(state.run.outcome).toBe('no-answer');
+    expect(timetableOf(state)).not.toBeNull();
+  });
+
+  test('a later answer of the run outweighs it', () => {
+    const answer = said('201', 'Train does not run on this date');
+    const state = comes(
+      reduce(chosen(), { type: 'answer', date: '20261223', answer, cause: 'refresh', now: NOW }),
+      NOT_HELD,
+    );
+    expect(state.run.outcome).toBe('said');
+    expect(state.run.message).toBe('Train does not run on this date');
+  });
+});
+
 describe('rows', () => {
   test('a press toggles the screen’s open stop; the passenger’s open flags go by row identity', () => {
     const state = steps(liveAt('MB'), [

@@ -44,6 +44,11 @@ export interface RunShown {
   /** Whose message it is; 'cancelled' once a fetch has found the run cancelled. */
   messageKind: MessageKind;
   outcome: LiveOutcome;
+  /**
+   * The railway said it knows no such train before the schedule came: once the backend says it
+   * lacks the train too, neither knows it.
+   */
+  railwayLacks: boolean;
   age: LiveAge | null;
   /** The stops the screen holds open (the train's stop after a fetch). */
   expanded: readonly number[];
@@ -93,6 +98,7 @@ export type RunningStatusAction =
   | { type: 'choose'; option: StartDateOption; connected: boolean; now: Dayjs }
   | { type: 'cancelled'; date: string; message: string; now: Dayjs }
   | { type: 'no-answer'; date: string; cause: FetchCause; now: Dayjs }
+  /** The railway's "404": no such train, once the backend lacks it too (before or after). */
   | { type: 'no-such-train'; date: string; now: Dayjs }
   /** A "200", "201" or "202" for `date`. */
   | { type: 'answer'; date: string; answer: LiveStatusResponse; cause: FetchCause; now: Dayjs }
@@ -131,6 +137,7 @@ export function freshRun(date: string, connected: boolean, now: Dayjs): RunShown
     message: '',
     messageKind: 'sent',
     outcome: connected ? 'waiting' : 'no-answer',
+    railwayLacks: false,
     age: null,
     expanded: [],
     clock: now,
@@ -245,9 +252,17 @@ export function runningStatusReducer(
       }
       // The passenger chose a start date while the schedule was on its way: it stays, and what
       // its run has brought is drawn on the schedule now there.
-      if (schedule.statusCode === 200 && next.run.live.ResponseCode === '200') {
-        next = placeLive(next, next.run.live, true);
-      } else if (next.run.outcome === 'no-answer') {
+      const { run } = next;
+      if (schedule.statusCode === 200 && run.live.ResponseCode === '200') {
+        next = placeLive(next, run.live, true);
+      } else if (schedule.statusCode === 404 && run.railwayLacks) {
+        next = { ...next, run: { ...run, outcome: 'no-such-train' } };
+      } else if (schedule.statusCode === 404 && run.outcome === 'said') {
+        // A train the backend lacks has nothing else to show than why there is no position.
+        const said = readAnswerMessage(schedule, run.live, run.date, action.now);
+        if (said)
+          next = { ...next, run: { ...run, message: said.message, messageKind: said.kind } };
+      } else if (run.outcome === 'no-answer') {
         next = { ...next, scroll: scrollTo(next, 'timetable') };
       }
       return next;
@@ -286,8 +301,12 @@ export function runningStatusReducer(
         };
       });
     case 'no-such-train':
+      // Until the backend has said it lacks the train, the railway's word is kept aside.
       return forRun(state, action.date, (run) => ({
-        run: { ...run, outcome: 'no-such-train', clock: action.now },
+        run:
+          state.schedule.statusCode === 404
+            ? { ...run, outcome: 'no-such-train', clock: action.now }
+            : { ...run, railwayLacks: true },
       }));
     case 'answer':
       return forRun(state, action.date, (run) => {
@@ -297,6 +316,7 @@ export function runningStatusReducer(
           ...run,
           live: answer,
           outcome: isLive ? 'live' : 'said',
+          railwayLacks: false,
           // An answer without a live position replaces the one shown, and its age with it.
           age: isLive ? { at: updatedClock(now), refreshFailed: false } : null,
           clock: now,

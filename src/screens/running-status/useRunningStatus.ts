@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { AppState } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
+import type { LiveStatusResponse } from '../../data/records';
 import type { Claim } from '../../utils/claims';
+import { logDiagnostic } from '../../utils/log';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
 
@@ -82,6 +84,27 @@ export function useRunningStatus(
   const connected = useLatest(isConnected);
   const { state, dispatch, read } = useRunningStatusState();
 
+  /**
+   * A "200" placed on the schedule; for a train the backend lacks, the schedule is built from it
+   * first (and handed to the backend, unless the names are a link's).
+   */
+  const drawLive = useCallback(
+    async (
+      date: string,
+      answer: LiveStatusResponse,
+      cause: FetchCause,
+      apply: (action: RunningStatusAction) => void,
+    ) => {
+      if (read().schedule.statusCode === 404) {
+        const built = await convertStatusToRoute({ ...answer, TrainName: name });
+        apply({ type: 'built', date, schedule: built });
+        if (!fromLink) await uploadSchedule(built);
+      }
+      apply({ type: 'placed', date, answer, cause });
+    },
+    [read, name, fromLink],
+  );
+
   const loadSchedule = useCallback(
     async (trainNumber: string, claim: Claim) => {
       const schedule = await fetchSchedule(trainNumber);
@@ -97,10 +120,17 @@ export function useRunningStatus(
           connected: connected(),
           now: now(),
         });
+        // The live answer came first, for a start date chosen meanwhile: it draws the stops now.
+        const { run } = read();
+        if (schedule.statusCode === 404 && run.live.ResponseCode === '200') {
+          drawLive(run.date, run.live, 'set-up', dispatch).catch((error: unknown) =>
+            logDiagnostic('running status: not drawn from the live status', error),
+          );
+        }
       }
       return schedule;
     },
-    [dispatch, linkedDate, connected],
+    [dispatch, read, drawLive, linkedDate, connected],
   );
   const schedule = useLoad(number, loadSchedule, { what: 'schedule not loaded' });
 
@@ -125,9 +155,9 @@ export function useRunningStatus(
       } catch (error) {
         throw failed(error);
       }
-      if (reading.kind === 'no-such-train' && read().schedule.statusCode === 404) {
+      if (reading.kind === 'no-such-train') {
         apply({ type: 'no-such-train', date, now: now() });
-        return;
+        if (read().run.outcome === 'no-such-train') return;
       }
       if (reading.kind !== 'run') {
         const code = reading.kind === 'unusable' ? reading.code : '404';
@@ -135,15 +165,9 @@ export function useRunningStatus(
       }
       const { answer } = reading;
       apply({ type: 'answer', date, answer, cause, now: now() });
-      if (answer.ResponseCode !== '200') return;
-      if (read().schedule.statusCode === 404) {
-        const built = await convertStatusToRoute({ ...answer, TrainName: name });
-        apply({ type: 'built', date, schedule: built });
-        if (!fromLink) await uploadSchedule(built);
-      }
-      apply({ type: 'placed', date, answer, cause });
+      if (answer.ResponseCode === '200') await drawLive(date, answer, cause, apply);
     },
-    [dispatch, read, number, name, fromName, fromCode, toCode, fromLink],
+    [dispatch, read, drawLive, number, fromName, fromCode, toCode],
   );
   const live = useRequest(fetchStep, { what: 'running status not fetched' });
   const { run: runFetch } = live;
