@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { ConnectivityContext } from '../../app/connectivity';
 import { Icon } from '../../components/Icon';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
@@ -48,17 +49,25 @@ function answer(current: LiveStationEntry): LiveStatusResponse {
 }
 
 /** The screen's side: its bell and the host, as the running-status screen draws them. */
-function Screen({ learned }: { learned: RunLearned | null }) {
+function Screen({
+  learned,
+  route = ROUTE,
+  online = true,
+}: {
+  learned: RunLearned | null;
+  route?: RouteStop[];
+  online?: boolean;
+}) {
   const bell = useJourneyAlertsBell();
   return (
-    <>
+    <ConnectivityContext.Provider value={{ isConnected: online }}>
       <JourneyAlertsBell active={bell.active} onPress={bell.press} />
       <JourneyAlertsHost
-        input={{ train: DAILY_TRAIN, startDate: '20261224', route: ROUTE, learned }}
+        input={{ train: DAILY_TRAIN, startDate: '20261224', route, learned }}
         parts={RUNNING_STATUS_PARTS}
         onControl={bell.onControl}
       />
-    </>
+    </ConnectivityContext.Provider>
   );
 }
 
@@ -75,6 +84,11 @@ const permission = (granted: boolean) =>
   >;
 
 const radio = (name: string) => screen.getByRole('radio', { name });
+const stationRow = (name: string) => screen.getByRole('button', { name: `Your station: ${name}` });
+const stationNames = () =>
+  within(screen.getByLabelText('Your station'))
+    .getAllByRole('radio')
+    .map((s) => s.props.accessibilityLabel as string);
 
 // The platform's modal and switch are loaded on first use; with a cold transform cache that
 // takes seconds, which no test should have to wait out.
@@ -100,25 +114,37 @@ async function openSheet() {
 }
 
 test('offers the halts still ahead, the destination and 30 minutes first, the switch on', async () => {
-  await openSheet();
+  const user = await openSheet();
   learn({
     date: '20261224',
     kind: 'live',
     answer: answer(at('GZB', { ActualDeparture: '6:51 AM' })),
   });
   expect(screen.getByRole('header', { name: 'Journey alerts' })).toBeOnTheScreen();
-  const stations = within(screen.getByLabelText('Your station')).getAllByRole('radio');
-  expect(stations.map((s) => s.props.accessibilityLabel)).toEqual(['BAREILLY', 'LUCKNOW JN.']);
-  expect(radio('LUCKNOW JN.')).toBeChecked();
+  // What "Set alerts" sets is in sight first; the list of stations is behind the chosen one.
+  expect(stationRow('LUCKNOW JN.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Your station')).toBeNull();
   expect(radio('30 min')).toBeChecked();
   expect(radio('15 min')).not.toBeChecked();
   expect(screen.getByRole('switch', { name: 'Delay and cancellation alerts' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Set alerts' })).toBeOnTheScreen();
+
+  // While the list is open, nothing can be set from out of sight.
+  await user.press(stationRow('LUCKNOW JN.'));
+  expect(stationNames()).toEqual(['BAREILLY', 'LUCKNOW JN.']);
+  expect(radio('LUCKNOW JN.')).toBeChecked();
+  expect(screen.queryByRole('button', { name: 'Set alerts' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: '30 min' })).toBeNull();
+  await user.press(radio('BAREILLY'));
+  expect(screen.queryByLabelText('Your station')).toBeNull();
+  expect(stationRow('BAREILLY')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Set alerts' })).toBeOnTheScreen();
 });
 
 test('"Set alerts" asks for leave, keeps the choices and rings the bell; "Turn off" ends it', async () => {
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
   const user = await openSheet();
+  await user.press(stationRow('LUCKNOW JN.'));
   await user.press(radio('BAREILLY'));
   await user.press(radio('60 min'));
   fireEvent(
@@ -197,9 +223,10 @@ test('in Hindi the sheet, its choices and the bell read in Hindi; the halts as t
   );
   await user.press(await screen.findByRole('button', { name: 'यात्रा अलर्ट' }));
   expect(screen.getByRole('header', { name: 'यात्रा अलर्ट' })).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: 'आपका स्टेशन' })).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: 'मुझे जगाएँ' })).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'आपका स्टेशन: LUCKNOW JN.' }));
   expect(radio('LUCKNOW JN.')).toBeChecked();
+  await user.press(radio('LUCKNOW JN.'));
+  expect(screen.getByRole('header', { name: 'मुझे जगाएँ' })).toBeOnTheScreen();
   expect(radio('30 मिनट')).toBeChecked();
   expect(screen.getByRole('switch', { name: 'विलंब और रद्द होने के अलर्ट' })).toBeChecked();
   expect(screen.getByRole('button', { name: 'अलर्ट लगाएँ' })).toBeOnTheScreen();

@@ -119,8 +119,11 @@ async function setAlerts() {
   await settle();
   expect(bellIcon()).toBe('notifications');
   await user.press(bell());
+  // The stations ahead behind the chosen one; choosing closes the list again.
+  await user.press(screen.getByRole('button', { name: 'Your station: LUCKNOW JN.' }));
   const stations = within(screen.getByLabelText('Your station')).getAllByRole('radio');
   expect(stations.map((s) => s.props.accessibilityLabel)).toEqual(['BAREILLY', 'LUCKNOW JN.']);
+  await user.press(screen.getByRole('radio', { name: 'LUCKNOW JN.' }));
   await user.press(screen.getByRole('button', { name: 'Set alerts' }));
   await settle();
   expect(bellIcon()).toBe('notifications-active');

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useConnectivity } from '../../app/connectivity';
 import type { TrainParams } from '../../app/navigation/types';
-import { alertKey, type JourneyAlert, type WakeLead } from '../../data/alertRecords';
+import { alertKey, type JourneyAlert } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
@@ -11,6 +12,14 @@ import { useLatest } from '../../utils/useRequest';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
+import {
+  alertOffer,
+  changedAlert,
+  differs,
+  movesWakeUp,
+  shownChoice,
+  type AlertDraft,
+} from './alertOffer';
 import { alertAfterNews, alertAtTime, newAlert, wakeNotice, type RunNews } from './decisions';
 import type { JourneyAlertsSheetProps } from './JourneyAlertsSheet';
 import { askPermission, cancelNotice } from './notifier';
@@ -40,7 +49,13 @@ export interface JourneyAlerts {
   sheet: Omit<JourneyAlertsSheetProps, 'RadioDot'>;
 }
 
-const DEFAULT_LEAD: WakeLead = 30;
+const NO_DRAFT: AlertDraft = {};
+const NO_HALTS: readonly RouteStop[] = [];
+
+function alertTrain(train: TrainParams): JourneyAlert['train'] {
+  const { name, number, fromName, toName, fromCode, toCode } = train;
+  return { name, number, fromName, toName, fromCode, toCode };
+}
 
 function newsOf(
   learned: RunLearned,
@@ -68,9 +83,8 @@ export function useJourneyAlerts(
   const alert = stored?.key === key ? stored.alert : null;
   const [visible, setVisible] = useState(false);
   const [refused, setRefused] = useState(false);
-  const [chosenStation, setChosenStation] = useState<string | null>(null);
-  const [lead, setLead] = useState<WakeLead>(DEFAULT_LEAD);
-  const [delayAlerts, setDelayAlerts] = useState(true);
+  const [draft, setDraft] = useState<AlertDraft>(NO_DRAFT);
+  const { isConnected } = useConnectivity();
 
   useEffect(() => {
     if (key === '') return;
@@ -109,37 +123,63 @@ export function useJourneyAlerts(
   }, [latest, isSet, route, heldAlert, parts, t]);
 
   const live = latest?.kind === 'live' ? latest.answer : undefined;
-  const halts = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
-  const destination = halts[halts.length - 1]?.scode ?? '';
-  const station = alert?.station.code ?? chosenStation ?? destination;
+  const ahead = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
+  const delay = live === undefined ? null : (parts.liveNews(live, route).late?.minutes ?? null);
+  const offer = alertOffer({
+    train: alertTrain(train),
+    startDate,
+    route,
+    learned: latest,
+    halts: ahead,
+    delay,
+    connected: isConnected,
+    now: Date.now(),
+  });
+  const halts = offer.kind === 'choose' ? offer.halts : NO_HALTS;
+  const choice = shownChoice(draft, alert, halts);
+
+  const store = useCallback(
+    async (fresh: JourneyAlert) => {
+      if (!(await askPermission())) {
+        setRefused(true);
+        return;
+      }
+      setRefused(false);
+      await OfflineStore.changeJourneyAlerts((alerts) => [
+        ...alerts.filter((item) => alertKey(item) !== key),
+        fresh,
+      ]);
+      const now = Date.now();
+      // The wake-up comes at once when its time has passed already.
+      await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
+      setDraft(NO_DRAFT);
+      setVisible(false);
+    },
+    [key, t],
+  );
 
   const set = useCallback(async () => {
-    const stop = halts.find((halt) => halt.scode === station);
+    const stop = halts.find((halt) => halt.scode === choice.station?.code);
     if (stop === undefined || key === '') return;
-    if (!(await askPermission())) {
-      setRefused(true);
-      return;
-    }
-    setRefused(false);
-    const delay = live === undefined ? null : (parts.liveNews(live, route).late?.minutes ?? null);
-    const { name, number, fromName, toName, fromCode, toCode } = train;
     const fresh = newAlert(
-      { name, number, fromName, toName, fromCode, toCode },
+      alertTrain(train),
       startDate,
       stop,
-      lead,
-      delayAlerts,
+      choice.lead,
+      choice.delayAlerts,
       delay,
     );
-    await OfflineStore.changeJourneyAlerts((alerts) => [
-      ...alerts.filter((item) => alertKey(item) !== key),
-      fresh,
-    ]);
-    const now = Date.now();
-    // The wake-up comes at once when its time has passed already.
-    await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
-    setVisible(false);
-  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, t]);
+    await store(fresh);
+  }, [halts, choice, key, train, startDate, delay, store]);
+
+  const save = useCallback(async () => {
+    if (alert === null || choice.station === null) return;
+    const { station, lead } = choice;
+    if (movesWakeUp(alert, station, lead) && alert.wakeSetFor !== null) {
+      await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    }
+    await store(changedAlert(alert, station, lead, choice.delayAlerts));
+  }, [alert, choice, store]);
 
   const turnOff = useCallback(async () => {
     if (alert === null) return;
@@ -147,6 +187,7 @@ export function useJourneyAlerts(
       alerts.filter((item) => alertKey(item) !== key),
     );
     if (alert.wakeSetFor !== null) await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    setDraft(NO_DRAFT);
     announce({ kind: 'alerts' });
   }, [alert, key]);
 
@@ -154,22 +195,26 @@ export function useJourneyAlerts(
     active: isSet,
     open: useCallback(() => {
       setRefused(false);
+      // A set alert opens as it stands; choices not set are kept for the next look.
+      if (heldAlert() !== null) setDraft(NO_DRAFT);
       setVisible(true);
-    }, []),
+    }, [heldAlert]),
     sheet: {
       visible,
-      halts: (alert ? [{ scode: alert.station.code, sname: alert.station.name }] : halts).map(
-        (halt) => ({ code: halt.scode, name: halt.sname }),
-      ),
-      station,
-      lead: alert?.lead ?? lead,
-      delayAlerts: alert?.delayAlerts ?? delayAlerts,
+      offer: offer.kind,
+      halts: halts.map((halt) => ({ code: halt.scode, name: halt.sname })),
+      station: choice.station && { code: choice.station.code, name: choice.station.name },
+      lead: choice.lead,
+      delayAlerts: choice.delayAlerts,
       isSet,
+      woken: alert?.woken ?? false,
+      changed: alert !== null && choice.station !== null && differs(alert, choice),
       refused,
-      onStation: setChosenStation,
-      onLead: setLead,
-      onDelayAlerts: setDelayAlerts,
+      onStation: (code) => setDraft((before) => ({ ...before, station: code })),
+      onLead: (minutes) => setDraft((before) => ({ ...before, lead: minutes })),
+      onDelayAlerts: (on) => setDraft((before) => ({ ...before, delayAlerts: on })),
       onSet: () => void set(),
+      onSave: () => void save(),
       onTurnOff: () => void turnOff(),
       onClose: () => setVisible(false),
     },

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
+import { Icon } from '../../components/Icon';
+import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { useT } from '../../i18n/language';
+
+import { Radio, sheetStyles, type RadioDotType } from './SheetParts';
+
+export interface SheetHalt {
+  code: string;
+  name: string;
+}
+
+/**
+ * "Your station": the chosen station in one row, the list of stations behind it. Choosing one
+ * closes the list again, so what is chosen is always in sight before anything is set.
+ */
+export function StationChoice({
+  halts,
+  station,
+  open,
+  onOpen,
+  onStation,
+  RadioDot,
+}: {
+  halts: readonly SheetHalt[];
+  station: SheetHalt | null;
+  open: boolean;
+  onOpen: (open: boolean) => void;
+  onStation: (code: string) => void;
+  RadioDot: RadioDotType;
+}) {
+  const t = useT();
+  const title = t('alerts.yourStation');
+  const name = station?.name ?? '';
+  // With nothing else to choose, the row only tells the station.
+  const fixed = halts.length === 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('alerts.stationRow', { station: name })}
+        aria-expanded={fixed ? undefined : open}
+        aria-disabled={fixed}
+        disabled={fixed}
+        onPress={() => onOpen(!open)}
+        style={({ pressed }) => [styles.row, pressed ? sheetStyles.pressed : null]}
+      >
+        <View style={styles.lines}>
+          <Text style={styles.caption}>{title}</Text>
+          <Text style={styles.name}>{name}</Text>
+        </View>
+        {fixed ? null : (
+          <Icon
+            name={open ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={COLOR_ROLES.accent}
+          />
+        )}
+      </Pressable>
+      {open && !fixed ? (
+        <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
+          {halts.map((halt, index) => (
+            <Radio
+              key={`${halt.code}/${index}`}
+              label={halt.name}
+              checked={halt.code === station?.code}
+              tabStop={isRadioTabStop(
+                halt.code === station?.code,
+                index,
+                halts.some((item) => item.code === station?.code),
+              )}
+              onPress={() => {
+                onStation(halt.code);
+                onOpen(false);
+              }}
+              RadioDot={RadioDot}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: SPACE.lg,
+    paddingBottom: SPACE.md,
+  },
+  lines: { flex: 1 },
+  caption: { color: COLOR_ROLES.mutedText, fontWeight: 'bold', fontSize: FONT_SIZE.xs },
+  name: {
+    color: COLOR_ROLES.text,
+    fontWeight: 'bold',
+    fontSize: FONT_SIZE.md,
+    marginTop: SPACE._3xs,
+    ...BREAK_LONG_WORDS,
+  },
+});
