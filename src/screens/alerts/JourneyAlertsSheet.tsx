@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
@@ -64,11 +64,13 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   const { visible, offer, halts, station, lead, delayAlerts, isSet, woken, RadioDot } = props;
   const t = useT();
   const [listOpen, setListOpen] = useState(false);
-  useEffect(() => {
-    if (!visible) setListOpen(false);
-  }, [visible]);
-  // The browser's back closes the station list first, then the sheet.
-  useOverlayBack(visible, listOpen ? () => setListOpen(false) : props.onClose);
+  const close = () => {
+    setListOpen(false);
+    props.onClose();
+  };
+  // Back (the browser's, a phone's key) closes the station list first, then the sheet.
+  const back = listOpen ? () => setListOpen(false) : close;
+  useOverlayBack(visible, back);
 
   const title = t('alerts.title');
   const reason = offerText(offer, t);
@@ -84,7 +86,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={listOpen ? () => setListOpen(false) : props.onClose}
+      onRequestClose={back}
       testID="journey-alerts-sheet"
       {...webDialog(title)}
     >
@@ -154,7 +156,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            onPress={props.onClose}
+            onPress={close}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
           >
             <Text style={styles.closeText}>{t('alerts.close')}</Text>

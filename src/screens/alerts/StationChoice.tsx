@@ -53,11 +53,7 @@ export function StationChoice({
           <Text style={styles.name}>{name}</Text>
         </View>
         {fixed ? null : (
-          <Icon
-            name={open ? 'expand-less' : 'expand-more'}
-            size={24}
-            color={COLOR_ROLES.accent}
-          />
+          <Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={COLOR_ROLES.accent} />
         )}
       </Pressable>
       {open && !fixed ? (

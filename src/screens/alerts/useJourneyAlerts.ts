@@ -85,6 +85,8 @@ export function useJourneyAlerts(
   const [refused, setRefused] = useState(false);
   const [draft, setDraft] = useState<AlertDraft>(NO_DRAFT);
   const { isConnected } = useConnectivity();
+  // What the sheet offers is read at the time it was opened.
+  const [openedAt, setOpenedAt] = useState(() => Date.now());
 
   useEffect(() => {
     if (key === '') return;
@@ -133,7 +135,7 @@ export function useJourneyAlerts(
     halts: ahead,
     delay,
     connected: isConnected,
-    now: Date.now(),
+    now: openedAt,
   });
   const halts = offer.kind === 'choose' ? offer.halts : NO_HALTS;
   const choice = shownChoice(draft, alert, halts);
@@ -197,6 +199,7 @@ export function useJourneyAlerts(
       setRefused(false);
       // A set alert opens as it stands; choices not set are kept for the next look.
       if (heldAlert() !== null) setDraft(NO_DRAFT);
+      setOpenedAt(Date.now());
       setVisible(true);
     }, [heldAlert]),
     sheet: {
