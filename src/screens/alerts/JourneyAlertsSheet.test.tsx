@@ -232,3 +232,73 @@ test('in Hindi the sheet, its choices and the bell read in Hindi; the halts as t
   expect(screen.getByRole('button', { name: 'अलर्ट लगाएँ' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'बंद करें' })).toBeOnTheScreen();
 });
+
+describe('a run with nothing to set says why, and offers no "Set alerts"', () => {
+  test.each<[string, RunLearned | null, { route?: RouteStop[]; online?: boolean }, string]>([
+    [
+      'a run that has ended',
+      {
+        date: '20261224',
+        kind: 'live',
+        answer: { ResponseCode: '201', Message: 'Invalid Date', TrainRoute: [] },
+      },
+      {},
+      'This run has ended',
+    ],
+    [
+      'a cancelled run',
+      { date: '20261224', kind: 'cancelled' },
+      {},
+      'This run is cancelled: there is no arrival to wake you for',
+    ],
+    [
+      'a train at its destination',
+      { date: '20261224', kind: 'live', answer: answer(at('LKO', { ActualArrival: '2:30 PM' })) },
+      {},
+      'This run has ended',
+    ],
+    ['stations on their way', null, { route: [] }, 'Loading the stations…'],
+    [
+      'offline before the stations came',
+      null,
+      { route: [], online: false },
+      'The stations load once you are online',
+    ],
+  ])('%s', async (_name, learned, screenProps, text) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Screen learned={learned} {...screenProps} />);
+    await user.press(bellButton());
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Set alerts' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Your station/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '30 min' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(jest.mocked(Notifications.scheduleNotificationAsync)).not.toHaveBeenCalled();
+    expect(await OfflineStore.getJourneyAlerts()).toBeNull();
+  });
+});
+
+test('once set, the sheet says so, and the station changes without turning the alert off', async () => {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
+  const user = await openSheet();
+  await user.press(screen.getByRole('button', { name: 'Set alerts' }));
+  await waitFor(() => expect(bellIcon()).toBe('notifications-active'));
+
+  await user.press(bellButton());
+  expect(screen.getByText('Alerts are set for this run')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
+  await user.press(stationRow('LUCKNOW JN.'));
+  await user.press(radio('BAREILLY'));
+  await user.press(screen.getByRole('button', { name: 'Save changes' }));
+
+  await waitFor(async () =>
+    expect(await OfflineStore.getJourneyAlerts()).toEqual([
+      expect.objectContaining({ station: expect.objectContaining({ code: 'BE' }), lead: 30 }),
+    ]),
+  );
+  expect(bellIcon()).toBe('notifications-active');
+  await user.press(bellButton());
+  expect(stationRow('BAREILLY')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Turn off' })).toBeOnTheScreen();
+});
