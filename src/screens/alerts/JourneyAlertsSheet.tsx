@@ -64,13 +64,13 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   const { visible, offer, halts, station, lead, delayAlerts, isSet, woken, RadioDot } = props;
   const t = useT();
   const [listOpen, setListOpen] = useState(false);
-  const close = () => {
-    setListOpen(false);
-    props.onClose();
-  };
-  // Back (the browser's, a phone's key) closes the station list first, then the sheet.
-  const back = listOpen ? () => setListOpen(false) : close;
-  useOverlayBack(visible, back);
+  // Back (the browser's, a phone's key) and "Close" close the station list first, then the
+  // sheet: the list has a history entry of its own over the sheet's, so the sheet never closes
+  // with the list open.
+  const closeList = () => setListOpen(false);
+  const back = listOpen ? closeList : props.onClose;
+  useOverlayBack(visible, props.onClose);
+  useOverlayBack(visible && listOpen, closeList);
 
   const title = t('alerts.title');
   const reason = offerText(offer, t);
@@ -156,7 +156,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            onPress={close}
+            onPress={back}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
           >
             <Text style={styles.closeText}>{t('alerts.close')}</Text>
