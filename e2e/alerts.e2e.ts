@@ -334,6 +334,10 @@ test.describe('on a phone 360 px wide', () => {
       .poll(async () => (await storedAlerts(page)).map((alert) => alert.station.code))
       .toEqual(['G']);
     expect(await bellIcon(page)).toBe('notifications-active');
+
+    // Setting and saving left no step of the history behind.
+    await page.goBack();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
   });
 
   for (const { run, date, now, text, shotName } of [

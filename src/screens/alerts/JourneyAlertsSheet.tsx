@@ -65,12 +65,19 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   const t = useT();
   const [listOpen, setListOpen] = useState(false);
   // Back (the browser's, a phone's key) and "Close" close the station list first, then the
-  // sheet: the list has a history entry of its own over the sheet's, so the sheet never closes
-  // with the list open.
+  // sheet. The sheet keeps one history entry: back over the list takes it, and a fresh one is
+  // put in its place (one hook lets go as the other takes hold).
+  const [entry, setEntry] = useState(0);
   const closeList = () => setListOpen(false);
-  const back = listOpen ? closeList : props.onClose;
-  useOverlayBack(visible, props.onClose);
-  useOverlayBack(visible && listOpen, closeList);
+  const close = listOpen ? closeList : props.onClose;
+  const back = listOpen
+    ? () => {
+        closeList();
+        setEntry((count) => count + 1);
+      }
+    : props.onClose;
+  useOverlayBack(visible && entry % 2 === 0, back);
+  useOverlayBack(visible && entry % 2 === 1, back);
 
   const title = t('alerts.title');
   const reason = offerText(offer, t);
@@ -86,7 +93,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={back}
+      onRequestClose={close}
       testID="journey-alerts-sheet"
       {...webDialog(title)}
     >
@@ -156,7 +163,7 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            onPress={back}
+            onPress={close}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
           >
             <Text style={styles.closeText}>{t('alerts.close')}</Text>
