@@ -368,7 +368,7 @@ test.describe('on a phone 360 px wide', () => {
       await page.clock.runFor(1000);
       expect(await notices(page)).toEqual([]);
       expect(await storedAlerts(page)).toEqual([]);
-      expect(await bellIcon(page)).toBe('notifications');
+      expect(await bellIcon(page)).toBe('notifications-off');
     });
   }
 

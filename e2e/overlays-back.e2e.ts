@@ -137,7 +137,9 @@ test.describe('the journey alerts sheet, 360 px wide', () => {
 
     // A station chosen, and the sheet closed by its own control, leave no step behind.
     await bell(page).click();
-    await alertsSheet(page).getByRole('button', { name: /^Your station: / }).click();
+    await alertsSheet(page)
+      .getByRole('button', { name: /^Your station: / })
+      .click();
     await list.getByRole('radio').first().click();
     await expect(list).toHaveCount(0);
     await alertsSheet(page).getByRole('button', { name: 'CLOSE' }).click();

@@ -61,7 +61,7 @@ function Screen({
   const bell = useJourneyAlertsBell();
   return (
     <ConnectivityContext.Provider value={{ isConnected: online }}>
-      <JourneyAlertsBell active={bell.active} onPress={bell.press} />
+      <JourneyAlertsBell active={bell.active} off={bell.off} onPress={bell.press} />
       <JourneyAlertsHost
         input={{ train: DAILY_TRAIN, startDate: '20261224', route, learned }}
         parts={RUNNING_STATUS_PARTS}
@@ -234,40 +234,48 @@ test('in Hindi the sheet, its choices and the bell read in Hindi; the halts as t
 });
 
 describe('a run with nothing to set says why, and offers no "Set alerts"', () => {
-  test.each<[string, RunLearned | null, { route?: RouteStop[]; online?: boolean }, string]>([
+  test.each<[string, RunLearned | null, { route?: RouteStop[]; online?: boolean }, string, string]>(
     [
-      'a run that has ended',
-      {
-        date: '20261224',
-        kind: 'live',
-        answer: { ResponseCode: '201', Message: 'Invalid Date', TrainRoute: [] },
-      },
-      {},
-      'This run has ended',
+      [
+        'a run that has ended',
+        {
+          date: '20261224',
+          kind: 'live',
+          answer: { ResponseCode: '201', Message: 'Invalid Date', TrainRoute: [] },
+        },
+        {},
+        'This run has ended',
+        'notifications-off',
+      ],
+      [
+        'a cancelled run',
+        { date: '20261224', kind: 'cancelled' },
+        {},
+        'This run is cancelled: there is no arrival to wake you for',
+        'notifications-off',
+      ],
+      [
+        'a train at its destination',
+        { date: '20261224', kind: 'live', answer: answer(at('LKO', { ActualArrival: '2:30 PM' })) },
+        {},
+        'This run has ended',
+        'notifications-off',
+      ],
+      ['stations on their way', null, { route: [] }, 'Loading the stations…', 'notifications'],
+      [
+        'offline before the stations came',
+        null,
+        { route: [], online: false },
+        'The stations load once you are online',
+        'notifications',
+      ],
     ],
-    [
-      'a cancelled run',
-      { date: '20261224', kind: 'cancelled' },
-      {},
-      'This run is cancelled: there is no arrival to wake you for',
-    ],
-    [
-      'a train at its destination',
-      { date: '20261224', kind: 'live', answer: answer(at('LKO', { ActualArrival: '2:30 PM' })) },
-      {},
-      'This run has ended',
-    ],
-    ['stations on their way', null, { route: [] }, 'Loading the stations…'],
-    [
-      'offline before the stations came',
-      null,
-      { route: [], online: false },
-      'The stations load once you are online',
-    ],
-  ])('%s', async (_name, learned, screenProps, text) => {
+  )('%s', async (_name, learned, screenProps, text, icon) => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(true));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Screen learned={learned} {...screenProps} />);
+    // The bell tells it before it is pressed.
+    await waitFor(() => expect(bellIcon()).toBe(icon));
     await user.press(bellButton());
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Set alerts' })).toBeNull();

@@ -7,7 +7,7 @@ import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
-import type { AlertOffer } from './alertOffer';
+import { isOver, type AlertOffer } from './alertOffer';
 import { LabelledSwitch } from './LabelledSwitch';
 import {
   offerText,
@@ -51,10 +51,6 @@ export interface JourneyAlertsSheetProps {
 
 const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
 const BOX_IS_MODAL = Platform.OS !== 'web';
-
-/** The run has no arrival left to wake for: there are no choices, only the reason. */
-const isOver = (offer: AlertOffer['kind']) =>
-  offer === 'ended' || offer === 'cancelled' || offer === 'no-run';
 
 /**
  * The journey alerts of one run: the chosen station, the lead time and the delay switch first,

@@ -23,6 +23,11 @@ export type AlertOffer =
   /** The railway has no run of the train on that date ("201" other than the run's end). */
   | { kind: 'no-run' };
 
+/** The run has no arrival left to wake for: there are no choices, only the reason. */
+export function isOver(kind: AlertOffer['kind']): boolean {
+  return kind === 'ended' || kind === 'cancelled' || kind === 'no-run';
+}
+
 export interface OfferInput {
   train: JourneyAlert['train'];
   /** '' while no start date is chosen. */

@@ -6,6 +6,7 @@ import { alertKey, type JourneyAlert } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
+import type { Translate } from '../../i18n/translate';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { useLatest } from '../../utils/useRequest';
@@ -16,6 +17,7 @@ import {
   alertOffer,
   changedAlert,
   differs,
+  isOver,
   movesWakeUp,
   shownChoice,
   type AlertDraft,
@@ -45,6 +47,8 @@ export interface JourneyAlertsInput {
 export interface JourneyAlerts {
   /** Alerts are set for this train and start date (the bell rings). */
   active: boolean;
+  /** There is nothing to set: the run has ended, is cancelled or does not run. */
+  off: boolean;
   open: () => void;
   sheet: Omit<JourneyAlertsSheetProps, 'RadioDot'>;
 }
@@ -65,6 +69,20 @@ function newsOf(
   return learned.kind === 'cancelled'
     ? { kind: 'cancelled' }
     : parts.liveNews(learned.answer, route);
+}
+
+/** Stores an alert in place of its run's, once leave to notify is given; false when refused. */
+async function storeAlert(fresh: JourneyAlert, t: Translate): Promise<boolean> {
+  if (!(await askPermission())) return false;
+  const key = alertKey(fresh);
+  await OfflineStore.changeJourneyAlerts((alerts) => [
+    ...alerts.filter((item) => alertKey(item) !== key),
+    fresh,
+  ]);
+  const now = Date.now();
+  // The wake-up comes at once when its time has passed already.
+  await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
+  return true;
 }
 
 /**
@@ -140,27 +158,16 @@ export function useJourneyAlerts(
   const halts = offer.kind === 'choose' ? offer.halts : NO_HALTS;
   const choice = shownChoice(draft, alert, halts);
 
-  const store = useCallback(
-    async (fresh: JourneyAlert) => {
-      if (!(await askPermission())) {
-        setRefused(true);
-        return;
-      }
-      setRefused(false);
-      await OfflineStore.changeJourneyAlerts((alerts) => [
-        ...alerts.filter((item) => alertKey(item) !== key),
-        fresh,
-      ]);
-      const now = Date.now();
-      // The wake-up comes at once when its time has passed already.
-      await applyAlertStep(fresh, alertAtTime(fresh, now, t), now, false, t);
-      setDraft(NO_DRAFT);
-      setVisible(false);
-    },
-    [key, t],
-  );
+  // The sheet's actions: new functions on each drawing, as the sheet's props are anyway.
+  const store = async (fresh: JourneyAlert) => {
+    const stored = await storeAlert(fresh, t);
+    setRefused(!stored);
+    if (!stored) return;
+    setDraft(NO_DRAFT);
+    setVisible(false);
+  };
 
-  const set = useCallback(async () => {
+  const set = async () => {
     const stop = halts.find((halt) => halt.scode === choice.station?.code);
     if (stop === undefined || key === '') return;
     const fresh = newAlert(
@@ -172,18 +179,18 @@ export function useJourneyAlerts(
       delay,
     );
     await store(fresh);
-  }, [halts, choice, key, train, startDate, delay, store]);
+  };
 
-  const save = useCallback(async () => {
+  const save = async () => {
     if (alert === null || choice.station === null) return;
     const { station, lead } = choice;
     if (movesWakeUp(alert, station, lead) && alert.wakeSetFor !== null) {
       await cancelNotice(wakeNotice(alert, alert.lead).tag);
     }
     await store(changedAlert(alert, station, lead, choice.delayAlerts));
-  }, [alert, choice, store]);
+  };
 
-  const turnOff = useCallback(async () => {
+  const turnOff = async () => {
     if (alert === null) return;
     await OfflineStore.changeJourneyAlerts((alerts) =>
       alerts.filter((item) => alertKey(item) !== key),
@@ -191,10 +198,11 @@ export function useJourneyAlerts(
     if (alert.wakeSetFor !== null) await cancelNotice(wakeNotice(alert, alert.lead).tag);
     setDraft(NO_DRAFT);
     announce({ kind: 'alerts' });
-  }, [alert, key]);
+  };
 
   return {
     active: isSet,
+    off: !isSet && isOver(offer.kind),
     open: useCallback(() => {
       setRefused(false);
       // A set alert opens as it stands; choices not set are kept for the next look.

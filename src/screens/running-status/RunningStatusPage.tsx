@@ -113,7 +113,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         ) : null,
       headerRight: () => (
         <View style={styles.controls}>
-          <JourneyAlertsBell active={bell.active} onPress={bell.press} />
+          <JourneyAlertsBell active={bell.active} off={bell.off} onPress={bell.press} />
           <ShareButton onPress={() => share(text)} />
           {/* Offline, the control does nothing; the three-minute timer still fetches. */}
           <HeaderIconButton
@@ -137,6 +137,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     share,
     text,
     bell.active,
+    bell.off,
     bell.press,
     t,
   ]);
