@@ -358,6 +358,9 @@ test.describe('on a phone 360 px wide', () => {
   ]) {
     test(`for ${run}, the bell says so and sets nothing`, async ({ page }) => {
       await openRun(page, DAILY, date, now);
+      // The bell tells it before it is pressed.
+      await expect.poll(() => bellIcon(page)).toBe('notifications-off');
+      await shot(page, `${shotName}-bell`);
       await bell(page).click();
       const sheet = sheetOf(page);
       await expect(sheet.getByText(text)).toBeVisible();

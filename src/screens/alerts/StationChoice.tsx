@@ -48,10 +48,11 @@ export function StationChoice({
         onPress={() => onOpen(!open)}
         style={({ pressed }) => [styles.row, pressed ? sheetStyles.pressed : null]}
       >
-        <View style={styles.lines}>
-          <Text style={styles.caption}>{title}</Text>
+        {/* One text, so that what it reads is what its label says. */}
+        <Text style={styles.lines}>
+          <Text style={styles.caption}>{`${title}\n`}</Text>
           <Text style={styles.name}>{name}</Text>
-        </View>
+        </Text>
         {fixed ? null : (
           <Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={COLOR_ROLES.accent} />
         )}
@@ -90,13 +91,7 @@ const styles = StyleSheet.create({
     paddingTop: SPACE.lg,
     paddingBottom: SPACE.md,
   },
-  lines: { flex: 1 },
+  lines: { flex: 1, lineHeight: 22, ...BREAK_LONG_WORDS },
   caption: { color: COLOR_ROLES.mutedText, fontWeight: 'bold', fontSize: FONT_SIZE.xs },
-  name: {
-    color: COLOR_ROLES.text,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.md,
-    marginTop: SPACE._3xs,
-    ...BREAK_LONG_WORDS,
-  },
+  name: { color: COLOR_ROLES.text, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });
