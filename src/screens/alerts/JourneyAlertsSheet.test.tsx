@@ -310,3 +310,15 @@ test('once set, the sheet says so, and the station changes without turning the a
   expect(stationRow('BAREILLY')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Turn off' })).toBeOnTheScreen();
 });
+
+test('in Hindi, a run with nothing to set says why in Hindi', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(
+    <LanguageProvider initial="hi">
+      <Screen learned={{ date: '20261224', kind: 'cancelled' }} />
+    </LanguageProvider>,
+  );
+  await user.press(await screen.findByRole('button', { name: 'यात्रा अलर्ट' }));
+  expect(screen.getByText('यह यात्रा रद्द है: जगाने के लिए कोई आगमन नहीं है')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'अलर्ट लगाएँ' })).toBeNull();
+});
