@@ -310,12 +310,19 @@ test.describe('on a phone 360 px wide', () => {
     const list = sheet.getByRole('radiogroup', { name: 'Your station' });
     expect(await list.getByRole('radio').count()).toBeGreaterThan(20);
     await expect(setButton).toHaveCount(0);
+    // It opens at the chosen station, the last of the list.
+    const destination = list.getByRole('radio', { name: 'GONDIA JN.' });
+    await expect(destination).toBeChecked();
+    await expect(destination).toBeFocused();
+    await expect(destination).toBeInViewport();
     await shot(page, 'journey-alerts-stations-360');
     const chosen = list.getByRole('radio').nth(20);
     const name = (await chosen.getAttribute('aria-label')) ?? '';
     await chosen.click();
     await expect(list).toHaveCount(0);
-    await expect(sheet.getByRole('button', { name: `Your station: ${name}` })).toBeInViewport();
+    const chosenRow = sheet.getByRole('button', { name: `Your station: ${name}` });
+    await expect(chosenRow).toBeInViewport();
+    await expect(chosenRow).toBeFocused();
     await sheet.getByRole('radio', { name: '60 min' }).click();
     await setButton.click();
     await expect(sheet).toHaveCount(0);

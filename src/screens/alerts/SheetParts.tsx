@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
@@ -21,6 +21,7 @@ export function Radio({
   disabled = false,
   onPress,
   RadioDot,
+  ref,
 }: {
   label: string;
   checked: boolean;
@@ -28,9 +29,11 @@ export function Radio({
   disabled?: boolean;
   onPress: () => void;
   RadioDot: RadioDotType;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={checked}

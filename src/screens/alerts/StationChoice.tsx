@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
@@ -37,9 +38,21 @@ export function StationChoice({
   const name = station?.name ?? '';
   // With nothing else to choose, the row only tells the station.
   const fixed = halts.length === 0;
+  const anyChosen = halts.some((item) => item.code === station?.code);
+  // The list opens at the chosen station (the last, often, of a long list), and focus goes back
+  // to the row when it closes.
+  const rowRef = useRef<View>(null);
+  const chosenRef = useRef<View>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open) chosenRef.current?.focus();
+    else if (wasOpen.current) rowRef.current?.focus();
+    wasOpen.current = open;
+  }, [open]);
   return (
     <View>
       <Pressable
+        ref={rowRef}
         accessibilityRole="button"
         accessibilityLabel={t('alerts.stationRow', { station: name })}
         aria-expanded={fixed ? undefined : open}
@@ -59,23 +72,23 @@ export function StationChoice({
       </Pressable>
       {open && !fixed ? (
         <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
-          {halts.map((halt, index) => (
-            <Radio
-              key={`${halt.code}/${index}`}
-              label={halt.name}
-              checked={halt.code === station?.code}
-              tabStop={isRadioTabStop(
-                halt.code === station?.code,
-                index,
-                halts.some((item) => item.code === station?.code),
-              )}
-              onPress={() => {
-                onStation(halt.code);
-                onOpen(false);
-              }}
-              RadioDot={RadioDot}
-            />
-          ))}
+          {halts.map((halt, index) => {
+            const tabStop = isRadioTabStop(halt.code === station?.code, index, anyChosen);
+            return (
+              <Radio
+                key={`${halt.code}/${index}`}
+                ref={tabStop ? chosenRef : undefined}
+                label={halt.name}
+                checked={halt.code === station?.code}
+                tabStop={tabStop}
+                onPress={() => {
+                  onStation(halt.code);
+                  onOpen(false);
+                }}
+                RadioDot={RadioDot}
+              />
+            );
+          })}
         </View>
       ) : null}
     </View>
