@@ -2,21 +2,12 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
-import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
-import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
+import type { WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
 import { isOver, type AlertOffer } from './alertOffer';
-import { LabelledSwitch } from './LabelledSwitch';
-import {
-  offerText,
-  Radio,
-  Section,
-  SheetActions,
-  StateLine,
-  type RadioDotType,
-} from './SheetParts';
+import { offerText, SheetActions, StateLine, WakeChoices, type RadioDotType } from './SheetParts';
 import { StationChoice, type SheetHalt } from './StationChoice';
 
 export type { SheetHalt } from './StationChoice';
@@ -112,31 +103,13 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
                   RadioDot={RadioDot}
                 />
                 {listOpen ? null : (
-                  <>
-                    <Section title={t('alerts.wakeMe')} />
-                    <View
-                      accessibilityRole="radiogroup"
-                      aria-label={t('alerts.wakeMe')}
-                      style={styles.leads}
-                      {...RADIO_GROUP_KEYS}
-                    >
-                      {WAKE_LEADS.map((minutes) => (
-                        <Radio
-                          key={minutes}
-                          label={t('alerts.lead', { minutes })}
-                          checked={minutes === lead}
-                          tabStop={minutes === lead}
-                          onPress={() => props.onLead(minutes)}
-                          RadioDot={RadioDot}
-                        />
-                      ))}
-                    </View>
-                    <LabelledSwitch
-                      label={t('alerts.delayAlerts')}
-                      value={delayAlerts}
-                      onValueChange={props.onDelayAlerts}
-                    />
-                  </>
+                  <WakeChoices
+                    lead={lead}
+                    delayAlerts={delayAlerts}
+                    onLead={props.onLead}
+                    onDelayAlerts={props.onDelayAlerts}
+                    RadioDot={RadioDot}
+                  />
                 )}
               </>
             ) : null}
@@ -199,7 +172,6 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.xs,
   },
   body: { flexShrink: 1 },
-  leads: { flexDirection: 'row', flexWrap: 'wrap' },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
   refused: {
     color: COLOR_ROLES.danger,

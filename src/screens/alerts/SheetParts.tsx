@@ -1,13 +1,16 @@
 import type { ComponentType, Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
+import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 import type { Translate } from '../../i18n/translate';
 
 import type { AlertOffer } from './alertOffer';
+import { LabelledSwitch } from './LabelledSwitch';
 
 // The journey alerts sheet's rows.
 
@@ -111,7 +114,52 @@ export function SheetActions({
   );
 }
 
+/** "Wake me" with its lead times, and the delay switch. */
+export function WakeChoices({
+  lead,
+  delayAlerts,
+  onLead,
+  onDelayAlerts,
+  RadioDot,
+}: {
+  lead: WakeLead;
+  delayAlerts: boolean;
+  onLead: (lead: WakeLead) => void;
+  onDelayAlerts: (on: boolean) => void;
+  RadioDot: RadioDotType;
+}) {
+  const t = useT();
+  return (
+    <>
+      <Section title={t('alerts.wakeMe')} />
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={t('alerts.wakeMe')}
+        style={sheetStyles.leads}
+        {...RADIO_GROUP_KEYS}
+      >
+        {WAKE_LEADS.map((minutes) => (
+          <Radio
+            key={minutes}
+            label={t('alerts.lead', { minutes })}
+            checked={minutes === lead}
+            tabStop={minutes === lead}
+            onPress={() => onLead(minutes)}
+            RadioDot={RadioDot}
+          />
+        ))}
+      </View>
+      <LabelledSwitch
+        label={t('alerts.delayAlerts')}
+        value={delayAlerts}
+        onValueChange={onDelayAlerts}
+      />
+    </>
+  );
+}
+
 export const sheetStyles = StyleSheet.create({
+  leads: { flexDirection: 'row', flexWrap: 'wrap' },
   section: {
     color: COLOR_ROLES.mutedText,
     fontWeight: 'bold',
