@@ -404,6 +404,17 @@ test.describe('on a phone 360 px wide', () => {
     await context.setOffline(false);
   });
 
+  test('with the schedule not loaded, the bell says so and sets nothing', async ({ page }) => {
+    await injectFault('backend', { path: '/api/v1/TrainSchedule', kind: 'json500', times: 5 });
+    await page.clock.install({ time: RUNNING_NOW });
+    await page.goto(`/running-status?${trainQuery(DAILY)}&date=20261224`);
+    await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByText('The stations could not be loaded')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Set alerts' })).toHaveCount(0);
+  });
+
   test("home's card names each alert's run, so two runs of one train read apart", async ({
     page,
   }) => {

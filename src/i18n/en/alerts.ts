@@ -26,6 +26,7 @@ export const alerts = {
   offer: {
     loading: 'Loading the stations…',
     offline: 'The stations load once you are online',
+    failed: 'The stations could not be loaded',
     ended: 'This run has ended',
     cancelled: 'This run is cancelled: there is no arrival to wake you for',
     noRun: 'The train has no run on this date',

@@ -78,6 +78,8 @@ export function offerText(offer: AlertOffer['kind'], t: Translate): string | nul
       return t('alerts.offer.loading');
     case 'offline':
       return t('alerts.offer.offline');
+    case 'failed':
+      return t('alerts.offer.failed');
     case 'ended':
       return t('alerts.offer.ended');
     case 'cancelled':

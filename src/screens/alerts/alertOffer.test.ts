@@ -27,6 +27,7 @@ const input = (fields: Partial<OfferInput>): OfferInput => ({
   halts: AHEAD,
   delay: null,
   connected: true,
+  scheduleFailed: false,
   now: railwayDate(2026, 11, 24, 9, 0).getTime(),
   ...fields,
 });
@@ -58,6 +59,7 @@ describe('what the bell offers for a run', () => {
     ['no start date yet', { startDate: '', route: [] }, 'loading', []],
     ['the stations on their way', { route: [], halts: [] }, 'loading', []],
     ['offline with no stations', { route: [], halts: [], connected: false }, 'offline', []],
+    ['the schedule failed', { route: [], halts: [], scheduleFailed: true }, 'failed', []],
     ['a run not yet started', { learned: live({ ResponseCode: '202' }) }, 'choose', ['BE', 'LKO']],
     // With nothing but the timetable, a station whose alert would end the moment it is set is
     // not offered: it would be stored and gone without a word.

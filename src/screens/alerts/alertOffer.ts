@@ -17,6 +17,8 @@ export type AlertOffer =
   | { kind: 'loading' }
   /** Offline before anything of the run was had: nothing to choose from until back online. */
   | { kind: 'offline' }
+  /** The schedule could not be loaded, and no stations came with a live answer. */
+  | { kind: 'failed' }
   /** The train has reached its last station, or is past every station it could wake for. */
   | { kind: 'ended' }
   | { kind: 'cancelled' }
@@ -39,6 +41,7 @@ export interface OfferInput {
   /** The delay the latest answer tells, minutes; null when none does. */
   delay: number | null;
   connected: boolean;
+  scheduleFailed: boolean;
   now: number;
 }
 
@@ -55,7 +58,8 @@ export function alertOffer(input: OfferInput): AlertOffer {
     return learned.answer.Message === RUN_OVER ? { kind: 'ended' } : { kind: 'no-run' };
   }
   if (startDate === '' || route.length === 0) {
-    return { kind: input.connected ? 'loading' : 'offline' };
+    if (!input.connected) return { kind: 'offline' };
+    return { kind: input.scheduleFailed ? 'failed' : 'loading' };
   }
   const halts = input.halts.filter((stop) => !overAtOnce(input, stop));
   return halts.length === 0 ? { kind: 'ended' } : { kind: 'choose', halts };

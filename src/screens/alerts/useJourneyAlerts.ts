@@ -37,6 +37,8 @@ export interface JourneyAlertsInput {
   startDate: string;
   /** The schedule drawn as the timeline. */
   route: readonly RouteStop[];
+  /** The schedule could not be loaded (the screen offers to try again). */
+  scheduleFailed?: boolean;
   /**
    * The screen's latest live answer or cancellation finding; a new value for each fetch that
    * brought one (the same value again changes nothing).
@@ -91,7 +93,7 @@ async function storeAlert(fresh: JourneyAlert, t: Translate): Promise<boolean> {
  * nothing for it while the screen is open). `parts` are the screen's own readings of its run.
  */
 export function useJourneyAlerts(
-  { train, startDate, route, learned }: JourneyAlertsInput,
+  { train, startDate, route, learned, scheduleFailed = false }: JourneyAlertsInput,
   parts: RunningStatusParts,
 ): JourneyAlerts {
   const book = useClaims();
@@ -153,6 +155,7 @@ export function useJourneyAlerts(
     halts: ahead,
     delay,
     connected: isConnected,
+    scheduleFailed,
     now: openedAt,
   });
   const halts = offer.kind === 'choose' ? offer.halts : NO_HALTS;

@@ -71,8 +71,14 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const t = useT();
   const learned = useRunLearned(run);
   const alertsInput = useMemo<JourneyAlertsInput>(
-    () => ({ train: params, startDate: startDate.date, route: status.route, learned }),
-    [params, startDate.date, status.route, learned],
+    () => ({
+      train: params,
+      startDate: startDate.date,
+      route: status.route,
+      scheduleFailed: status.scheduleFailed,
+      learned,
+    }),
+    [params, startDate.date, status.route, status.scheduleFailed, learned],
   );
 
   // While the timetable places the train there is no live position of the chosen date.
