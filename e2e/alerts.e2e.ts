@@ -4,9 +4,16 @@ import type { PnrRecord } from '../server/pnr';
 import { MATERIAL_GLYPHS } from '../src/components/icons/materialGlyphs';
 import { railwayDate } from '../src/test-support/clock';
 
-import { DAILY, RUNNING_NOW, trainQuery, type Train } from './fixtures';
+import { DAILY, LONG, RUNNING_NOW, trainQuery, type Train } from './fixtures';
 import { RAILWAY_URL, WEB_URL } from './settings';
-import { headerTitle, receivedRequests, resetServers, setServerClock, shot } from './support';
+import {
+  headerTitle,
+  injectFault,
+  receivedRequests,
+  resetServers,
+  setServerClock,
+  shot,
+} from './support';
 
 // Journey alerts and PNR watches in the browser: notifications through the page's
 // Notifications API, the checks on the page's own timers, the clock moved by the test.
@@ -194,7 +201,7 @@ test.describe('with notifications allowed', () => {
     await bell(page).click();
     const sheet = sheetOf(page);
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('radio', { name: 'New Delhi' })).toBeChecked();
+    await expect(sheet.getByRole('button', { name: 'Your station: New Delhi' })).toBeVisible();
     await expect(sheet.getByRole('radio', { name: '30 min' })).toBeChecked();
     await expect(
       sheet.getByRole('switch', { name: 'Delay and cancellation alerts' }),
@@ -327,7 +334,7 @@ test.describe('with notifications allowed', () => {
     );
     await page.goto('/');
     const row = page.getByRole('button', {
-      name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+      name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
     });
     await expect(row).toBeVisible();
     // Above the menu.
@@ -339,6 +346,185 @@ test.describe('with notifications allowed', () => {
     await row.click();
     await expect(headerTitle(page)).toContainText('(90101) VANTARO DAILY EXPRESS');
     await expect(page).toHaveURL(/date=20261224/);
+  });
+});
+
+/** The alerts stored in the page, as the store keeps them. */
+async function storedAlerts(
+  page: Page,
+): Promise<{ startDate: string; station: { code: string } }[]> {
+  const raw = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS'));
+  return raw === null ? [] : (JSON.parse(raw) as []);
+}
+
+/** An alert for New Delhi on the Sealdah Rajdhani's run of `startDate`, as the store keeps it. */
+const sealdahAlert = (startDate: string, woken: boolean) => ({
+  train: SEALDAH_RAJDHANI,
+  startDate,
+  station: { code: 'NDLS', name: 'New Delhi', arrive: '10:25', day: 2 },
+  lead: 30,
+  delayAlerts: true,
+  notifiedDelay: null,
+  delay: 0,
+  woken,
+  wakeSetFor: null,
+});
+
+test.describe('on a phone 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications'], { origin: WEB_URL });
+    await recordNotices(context);
+  });
+
+  test('a train of a hundred halts: what "Set alerts" sets is in sight, the stations behind the chosen one', async ({
+    page,
+  }) => {
+    await openRun(page, LONG, '20261224', RUNNING_NOW);
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    const row = sheet.getByRole('button', { name: 'Your station: GONDIA JN.' });
+    const wakeMe = sheet.getByRole('radio', { name: '30 min' });
+    const delaySwitch = sheet.getByRole('switch', { name: 'Delay and cancellation alerts' });
+    const setButton = sheet.getByRole('button', { name: 'Set alerts' });
+    for (const part of [row, wakeMe, delaySwitch, setButton]) await expect(part).toBeInViewport();
+    await expect(wakeMe).toBeChecked();
+    await expect(sheet.getByRole('radiogroup', { name: 'Your station' })).toHaveCount(0);
+    await shot(page, 'journey-alerts-sheet-360');
+
+    // The list, and nothing to set while it is open.
+    await row.click();
+    const list = sheet.getByRole('radiogroup', { name: 'Your station' });
+    expect(await list.getByRole('radio').count()).toBeGreaterThan(20);
+    await expect(setButton).toHaveCount(0);
+    // It opens at the chosen station, the last of the list.
+    const destination = list.getByRole('radio', { name: 'GONDIA JN.' });
+    await expect(destination).toBeChecked();
+    await expect(destination).toBeFocused();
+    await expect(destination).toBeInViewport();
+    await shot(page, 'journey-alerts-stations-360');
+    const chosen = list.getByRole('radio').nth(20);
+    const name = (await chosen.getAttribute('aria-label')) ?? '';
+    await chosen.click();
+    await expect(list).toHaveCount(0);
+    const chosenRow = sheet.getByRole('button', { name: `Your station: ${name}` });
+    await expect(chosenRow).toBeInViewport();
+    await expect(chosenRow).toBeFocused();
+    await sheet.getByRole('radio', { name: '60 min' }).click();
+    await setButton.click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => bellIcon(page)).toBe('notifications-active');
+    const [first] = await storedAlerts(page);
+    expect(first).toMatchObject({ startDate: '20261224', lead: 60, station: { name } });
+
+    // Set, the station changes without turning the alert off.
+    await bell(page).click();
+    await expect(sheet.getByText('Alerts are set for this run')).toBeVisible();
+    await sheet.getByRole('button', { name: `Your station: ${name}` }).click();
+    await list.getByRole('radio', { name: 'GONDIA JN.' }).click();
+    await sheet.getByRole('button', { name: 'Save changes' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedAlerts(page)).map((alert) => alert.station.code))
+      .toEqual(['G']);
+    expect(await bellIcon(page)).toBe('notifications-active');
+
+    // Setting and saving left no step of the history behind.
+    await page.goBack();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
+  });
+
+  for (const { run, date, now, text, shotName } of [
+    {
+      run: 'a run that has ended',
+      date: '20261223',
+      now: RUNNING_NOW,
+      text: 'This run has ended',
+      shotName: 'journey-alerts-ended-360',
+    },
+    {
+      run: 'a cancelled run',
+      date: '20261213',
+      now: railwayDate(2026, 11, 13, 10, 0),
+      text: 'This run is cancelled: there is no arrival to wake you for',
+      shotName: 'journey-alerts-cancelled-360',
+    },
+  ]) {
+    test(`for ${run}, the bell says so and sets nothing`, async ({ page }) => {
+      await openRun(page, DAILY, date, now);
+      // The bell tells it before it is pressed.
+      await expect.poll(() => bellIcon(page)).toBe('notifications-off');
+      await shot(page, `${shotName}-bell`);
+      await bell(page).click();
+      const sheet = sheetOf(page);
+      await expect(sheet.getByText(text)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Set alerts' })).toHaveCount(0);
+      await expect(sheet.getByRole('button', { name: /^Your station/ })).toHaveCount(0);
+      await shot(page, shotName);
+      await sheet.getByRole('button', { name: 'CLOSE' }).click();
+      await page.clock.runFor(1000);
+      expect(await notices(page)).toEqual([]);
+      expect(await storedAlerts(page)).toEqual([]);
+      expect(await bellIcon(page)).toBe('notifications-off');
+    });
+  }
+
+  test('while the stations load, and offline before they came, the bell says so', async ({
+    page,
+    context,
+  }) => {
+    await injectFault('backend', { path: '/api/v1/TrainSchedule', kind: 'hang' });
+    await page.clock.install({ time: RUNNING_NOW });
+    await page.goto(`/running-status?${trainQuery(DAILY)}&date=20261224`);
+    await expect(headerTitle(page)).toContainText(`(${DAILY.number}) ${DAILY.name}`);
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByText('Loading the stations…')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Set alerts' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'CLOSE' }).click();
+
+    await context.setOffline(true);
+    await bell(page).click();
+    await expect(sheet.getByText('The stations load once you are online')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Set alerts' })).toHaveCount(0);
+    await shot(page, 'journey-alerts-offline-360');
+    await context.setOffline(false);
+  });
+
+  test('with the schedule not loaded, the bell says so and sets nothing', async ({ page }) => {
+    await injectFault('backend', { path: '/api/v1/TrainSchedule', kind: 'json500', times: 5 });
+    await page.clock.install({ time: RUNNING_NOW });
+    await page.goto(`/running-status?${trainQuery(DAILY)}&date=20261224`);
+    await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
+    await bell(page).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByText('The stations could not be loaded')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Set alerts' })).toHaveCount(0);
+  });
+
+  test("home's card names each alert's run, so two runs of one train read apart", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: RUNNING_NOW });
+    await page.addInitScript(
+      (alerts) => localStorage.setItem('JOURNEY_ALERTS', JSON.stringify(alerts)),
+      // Yesterday's run nears New Delhi, today's leaves Sealdah this evening.
+      [sealdahAlert('20261223', true), sealdahAlert('20261224', false)],
+    );
+    await page.goto('/');
+    const train = '(12313) SEALDAH RAJDHANI EXPRESS';
+    const yesterday = page.getByRole('button', {
+      name: `${train}, Start date Wed, 23 Dec, to New Delhi, wake-up shown`,
+    });
+    const today = page.getByRole('button', {
+      name: `${train}, Start date Thu, 24 Dec, to New Delhi, wake 30 min before`,
+    });
+    await expect(yesterday).toBeVisible();
+    await expect(today).toBeVisible();
+    await shot(page, 'home-journey-alerts-dates-360');
+    await yesterday.click();
+    await expect(page).toHaveURL(/date=20261223/);
   });
 });
 

@@ -195,9 +195,10 @@ test('the offline notice in Hindi', async ({ page, context }) => {
 test('journey alerts in Hindi: the sheet, and home’s card', async ({ page }) => {
   await openAlertsSheet(page);
   const sheet = alertsSheet(page);
-  for (const heading of ['यात्रा अलर्ट', 'आपका स्टेशन', 'मुझे जगाएँ']) {
+  for (const heading of ['यात्रा अलर्ट', 'मुझे जगाएँ']) {
     await expect(sheet.getByRole('heading', { name: heading })).toBeVisible();
   }
+  await expect(sheet.getByRole('button', { name: 'आपका स्टेशन: LUCKNOW JN.' })).toBeVisible();
   await expect(sheet.getByRole('switch', { name: 'विलंब और रद्द होने के अलर्ट' })).toBeChecked();
   await expect(sheet.getByRole('button', { name: 'अलर्ट लगाएँ' })).toBeVisible();
   await shot(page, 'hi-journey-alerts-sheet');
@@ -205,7 +206,7 @@ test('journey alerts in Hindi: the sheet, and home’s card', async ({ page }) =
   await storeJourneyAlert(page);
   await home(page);
   const row = page.getByRole('button', {
-    name: '(90101) VANTARO DAILY EXPRESS, LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
+    name: /^\(90101\) VANTARO DAILY EXPRESS, प्रारंभ तिथि .+, 24 दिस\., LUCKNOW JN\. तक, 30 मिनट पहले जगाएँ$/,
   });
   await expect(row).toBeVisible();
   await shot(page, 'hi-home-journey-alerts');

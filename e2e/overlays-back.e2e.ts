@@ -97,3 +97,76 @@ test('on the running status, back closes the start-date selector; the next back 
   await expect(headerTitle(page)).toHaveText('Vantaro');
   await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
 });
+
+const alertsSheet = (page: Page) => page.getByRole('dialog', { name: 'Journey alerts' });
+const bell = (page: Page) => page.getByRole('button', { name: 'Journey alerts' });
+const trainTitle = `(${DAILY.number}) ${DAILY.name}`;
+
+test.describe('the journey alerts sheet, 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('from a link: back closes the sheet, the station list first; the next back returns home', async ({
+    page,
+  }) => {
+    await setClock(page, RUNNING_NOW);
+    await page.goto(`/running-status?${trainQuery(DAILY)}&date=20261224`);
+    await expect(headerTitle(page)).toContainText(trainTitle);
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    const address = page.url();
+
+    await bell(page).click();
+    await expect(alertsSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(alertsSheet(page)).toHaveCount(0);
+    await expect(headerTitle(page)).toContainText(trainTitle);
+    expect(page.url()).toBe(address);
+
+    // The list of stations is a step of its own inside the sheet.
+    await bell(page).click();
+    await alertsSheet(page)
+      .getByRole('button', { name: /^Your station: / })
+      .click();
+    const list = alertsSheet(page).getByRole('radiogroup', { name: 'Your station' });
+    await expect(list).toBeVisible();
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(alertsSheet(page).getByRole('button', { name: 'Set alerts' })).toBeVisible();
+    await page.goBack();
+    await expect(alertsSheet(page)).toHaveCount(0);
+    expect(page.url()).toBe(address);
+
+    // A station chosen, and the sheet closed by its own control, leave no step behind.
+    await bell(page).click();
+    await alertsSheet(page)
+      .getByRole('button', { name: /^Your station: / })
+      .click();
+    await list.getByRole('radio').first().click();
+    await expect(list).toHaveCount(0);
+    await alertsSheet(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(alertsSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(headerTitle(page)).toHaveText('Vantaro');
+  });
+
+  test('from the search: back closes the sheet; the next back returns to the search', async ({
+    page,
+  }) => {
+    await setClock(page, RUNNING_NOW);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Running Status' }).click();
+    await page.getByLabel('Enter train name or number').pressSequentially(DAILY.number);
+    await page.getByRole('button', { name: trainTitle, exact: true }).click();
+    await expect(headerTitle(page)).toContainText(trainTitle);
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+
+    await bell(page).click();
+    await expect(alertsSheet(page)).toBeVisible();
+    await shot(page, 'journey-alerts-from-search-360');
+    await page.goBack();
+    await expect(alertsSheet(page)).toHaveCount(0);
+    await expect(headerTitle(page)).toContainText(trainTitle);
+
+    await page.goBack();
+    await expect(headerTitle(page)).toHaveText('Search Train');
+  });
+});

@@ -38,6 +38,7 @@ const NAMES = [
   'location-pin',
   'notifications',
   'notifications-active',
+  'notifications-off',
   'pin-drop',
   'radio-button-checked',
   'radio-button-unchecked',

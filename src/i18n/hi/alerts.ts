@@ -20,6 +20,22 @@ export const alerts: Texts<typeof english> = {
     wakeChannel: 'आपके स्टेशन से पहले जगाना',
   },
   cardLine: '{{station}} तक, {{lead}} मिनट पहले जगाएँ',
+  cardLineWoken: '{{station}} तक, जगाने की सूचना दी जा चुकी है',
+  cardRun: 'प्रारंभ तिथि {{date}}',
+  stationRow: 'आपका स्टेशन: {{station}}',
+  save: 'बदलाव सहेजें',
+  state: {
+    set: 'इस यात्रा के लिए अलर्ट लगे हैं',
+    woken: '{{station}} के लिए जगाने की सूचना दी जा चुकी है',
+  },
+  offer: {
+    loading: 'स्टेशन लोड हो रहे हैं…',
+    offline: 'ऑनलाइन होने पर स्टेशन लोड होंगे',
+    failed: 'स्टेशन लोड नहीं हो सके',
+    ended: 'यह यात्रा समाप्त हो चुकी है',
+    cancelled: 'यह यात्रा रद्द है: जगाने के लिए कोई आगमन नहीं है',
+    noRun: 'इस तिथि को गाड़ी की कोई यात्रा नहीं है',
+  },
   notices: {
     wake: 'लगभग {{minutes}} मिनट में {{station}} पहुँच रही है',
     delay: '{{station}} पर अब {{hours}} घंटे {{minutes}} मिनट विलंब',

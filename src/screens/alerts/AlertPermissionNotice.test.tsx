@@ -41,16 +41,20 @@ function Sheet(props: Partial<JourneyAlertsSheetProps>) {
   return (
     <JourneyAlertsSheet
       visible
+      offer="choose"
       halts={[{ code: 'ITJ', name: 'ITARSI JN.' }]}
-      station="ITJ"
+      station={{ code: 'ITJ', name: 'ITARSI JN.' }}
       lead={30}
       delayAlerts
       isSet
+      woken={false}
+      changed={false}
       refused={false}
       onStation={() => {}}
       onLead={() => {}}
       onDelayAlerts={() => {}}
       onSet={() => {}}
+      onSave={() => {}}
       onTurnOff={() => {}}
       onClose={() => {}}
       RadioDot={() => <View />}

@@ -18,6 +18,7 @@ const alert = (
   name: string,
   station: string,
   lead: 15 | 30 | 60,
+  startDate = '20261224',
 ): JourneyAlert => ({
   train: {
     name,
@@ -27,7 +28,7 @@ const alert = (
     fromCode: 'NDLS',
     toCode: 'LKO',
   },
-  startDate: '20261224',
+  startDate,
   station: { code: station.slice(0, 3), name: station, arrive: '14:26', day: 1 },
   lead,
   delayAlerts: true,
@@ -71,17 +72,20 @@ test('home shows a row per journey with alerts, above the menu; a row opens that
   const user = userEvent.setup();
   const { navigation } = renderStack();
   const row = await screen.findByRole('button', {
-    name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+    name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
   });
   expect(within(row).getByText('(90101) VANTARO DAILY EXPRESS')).toBeOnTheScreen();
+  expect(within(row).getByText('Start date Thu, 24 Dec')).toBeOnTheScreen();
   expect(within(row).getByText('to LUCKNOW JN., wake 30 min before')).toBeOnTheScreen();
   expect(screen.getByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
 
   // Above the menu.
   const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-  expect(buttons.indexOf('(12951) MUMBAI RAJDHANI, to New Delhi, wake 15 min before')).toBeLessThan(
-    buttons.indexOf('PNR Status'),
-  );
+  expect(
+    buttons.indexOf(
+      '(12951) MUMBAI RAJDHANI, Start date Thu, 24 Dec, to New Delhi, wake 15 min before',
+    ),
+  ).toBeLessThan(buttons.indexOf('PNR Status'));
 
   await user.press(row);
   const route = navigation.getCurrentRoute();
@@ -110,13 +114,37 @@ test('with no alerts set, home draws no card', async () => {
 test('in Hindi the row tells the station and the lead in Hindi; the train as it was stored', async () => {
   await AsyncStorage.setItem(
     'JOURNEY_ALERTS',
-    JSON.stringify([alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30)]),
+    JSON.stringify([alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30, '20261223')]),
   );
   renderStack({ language: 'hi' });
   const row = await screen.findByRole('button', {
-    name: '(90101) VANTARO DAILY EXPRESS, LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
+    name: '(90101) VANTARO DAILY EXPRESS, प्रारंभ तिथि बुध, 23 दिस., LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
   });
   expect(within(row).getByText('LUCKNOW JN. तक, 30 मिनट पहले जगाएँ')).toBeOnTheScreen();
+  expect(within(row).getByText('प्रारंभ तिथि बुध, 23 दिस.')).toBeOnTheScreen();
+});
+
+test('two runs of one train read apart by their start dates; a wake-up shown says so', async () => {
+  const grandTrunk = (startDate: string, woken: boolean) => ({
+    ...alert('12615', 'GRAND TRUNK EXPRESS', 'BHOPAL JN.', 30, startDate),
+    woken,
+  });
+  await AsyncStorage.setItem(
+    'JOURNEY_ALERTS',
+    JSON.stringify([grandTrunk('20270103', true), grandTrunk('20270104', false)]),
+  );
+  const user = userEvent.setup();
+  const { navigation } = renderStack();
+  const first = await screen.findByRole('button', {
+    name: '(12615) GRAND TRUNK EXPRESS, Start date Sun, 03 Jan, to BHOPAL JN., wake-up shown',
+  });
+  expect(
+    screen.getByRole('button', {
+      name: '(12615) GRAND TRUNK EXPRESS, Start date Mon, 04 Jan, to BHOPAL JN., wake 30 min before',
+    }),
+  ).toBeOnTheScreen();
+  await user.press(first);
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ number: '12615', date: '20270103' });
 });
 
 test('another language chosen on home writes the wake-up the phone is set for in it, at once', async () => {

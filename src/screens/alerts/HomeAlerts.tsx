@@ -11,19 +11,32 @@ import { alertKey, type JourneyAlert } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { OfflineStore } from '../../services/OfflineStore';
+import { JOURNEY_DATE_PATTERN, parseDateCode } from '../../utils/railwayClock';
 
 import { announce, onAlertChange } from './alertBus';
 import { startAlertChecks } from './alertChecks';
 import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { trainTitle } from './decisions';
 
+/** The run of an alert, "Start date Sat, 03 Jan": two runs of one train read apart. */
+function runLine(alert: JourneyAlert, t: Translate): string {
+  const day = parseDateCode(alert.startDate);
+  return t('alerts.cardRun', {
+    date: day === null ? alert.startDate : t.date(day, JOURNEY_DATE_PATTERN),
+  });
+}
+
 export function alertRowLines(
   alert: JourneyAlert,
   t: Translate = translatorFor('en'),
-): { train: string; wake: string } {
+): { train: string; run: string; wake: string } {
+  const station = alert.station.name;
   return {
     train: trainTitle(alert.train),
-    wake: t('alerts.cardLine', { station: alert.station.name, lead: alert.lead }),
+    run: runLine(alert, t),
+    wake: alert.woken
+      ? t('alerts.cardLineWoken', { station })
+      : t('alerts.cardLine', { station, lead: alert.lead }),
   };
 }
 
@@ -31,13 +44,14 @@ function AlertRow({ alert, onPress }: { alert: JourneyAlert; onPress: () => void
   const lines = alertRowLines(alert, useT());
   return (
     <RowButton
-      accessibilityLabel={`${lines.train}, ${lines.wake}`}
+      accessibilityLabel={`${lines.train}, ${lines.run}, ${lines.wake}`}
       onPress={onPress}
       style={styles.row}
     >
       <Icon name="notifications-active" size={24} color={COLOR_ROLES.accent} />
       <View style={styles.lines}>
         <Text style={styles.train}>{lines.train}</Text>
+        <Text style={styles.run}>{lines.run}</Text>
         <Text style={styles.wake}>{lines.wake}</Text>
       </View>
       <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
@@ -110,6 +124,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   train: { fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text, ...BREAK_LONG_WORDS },
+  run: { fontSize: FONT_SIZE.sm, color: COLOR_ROLES.text, marginTop: SPACE._3xs },
   wake: {
     fontSize: FONT_SIZE.xs,
     color: COLOR_ROLES.mutedText,

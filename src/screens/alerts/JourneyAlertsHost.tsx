@@ -10,7 +10,7 @@ import { useJourneyAlerts } from './useJourneyAlerts';
  */
 export function JourneyAlertsHost({ input, parts, onControl }: JourneyAlertsHostProps) {
   const alerts = useJourneyAlerts(input, parts);
-  const { active, open } = alerts;
-  useEffect(() => onControl({ active, open }), [onControl, active, open]);
+  const { active, off, open } = alerts;
+  useEffect(() => onControl({ active, off, open }), [onControl, active, off, open]);
   return <JourneyAlertsSheet {...alerts.sheet} RadioDot={parts.RadioDot} />;
 }

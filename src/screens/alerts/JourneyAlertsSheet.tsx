@@ -1,98 +1,87 @@
-import type { ComponentType } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../components';
-import { BREAK_LONG_WORDS } from '../../components/breakWords';
-import { isRadioTabStop, RADIO_GROUP_KEYS } from '../../components/radioGroup';
+import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
-import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
+import type { WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
+import { isOver, type AlertOffer } from './alertOffer';
 import { AlertLeaveNotice } from './AlertPermissionNotice';
-import { LabelledSwitch } from './LabelledSwitch';
+import { offerText, SheetActions, StateLine, WakeChoices, type RadioDotType } from './SheetParts';
+import { StationChoice, type SheetHalt } from './StationChoice';
 
-export interface SheetHalt {
-  code: string;
-  name: string;
-}
+export type { SheetHalt } from './StationChoice';
 
 export interface JourneyAlertsSheetProps {
   visible: boolean;
-  /** The halts to choose from, in travel order. */
+  /** What can be set for the run: stations to choose, or why there are none. */
+  offer: AlertOffer['kind'];
+  /** The halts to choose from, in travel order; none unless `offer` is 'choose'. */
   halts: readonly SheetHalt[];
-  /** The code of the chosen halt. */
-  station: string;
+  /** The chosen halt; null while there is none to choose. */
+  station: SheetHalt | null;
   lead: WakeLead;
   delayAlerts: boolean;
-  /** Alerts are set for this run: the choices stand, and "Turn off" takes "Set alerts"' place. */
+  /** Alerts are set for this run: "Turn off" takes "Set alerts"' place. */
   isSet: boolean;
+  /** The set alert's wake-up has been shown. */
+  woken: boolean;
+  /** The choices shown differ from the alerts as set. */
+  changed: boolean;
   /** The passenger refused notifications: nothing was set. */
   refused: boolean;
   onStation: (code: string) => void;
   onLead: (lead: WakeLead) => void;
   onDelayAlerts: (on: boolean) => void;
   onSet: () => void;
+  onSave: () => void;
   onTurnOff: () => void;
   onClose: () => void;
-  /** The running-status screen's selection ring, handed over with the screen's other parts. */
-  RadioDot: ComponentType<{ props: boolean }>;
+  RadioDot: RadioDotType;
 }
 
 const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
 const BOX_IS_MODAL = Platform.OS !== 'web';
 
-function Radio({
-  label,
-  checked,
-  tabStop,
-  disabled,
-  onPress,
-  RadioDot,
-}: {
-  label: string;
-  checked: boolean;
-  tabStop: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  RadioDot: JourneyAlertsSheetProps['RadioDot'];
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      tabIndex={tabStop ? 0 : -1}
-      onPress={onPress}
-      style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
-    >
-      <RadioDot props={checked} />
-      <Text style={styles.optionName}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Section({ title }: { title: string }) {
-  return (
-    <Text style={styles.section} accessibilityRole="header">
-      {title}
-    </Text>
-  );
-}
-
-/** The journey alerts of one run: the station, the lead time and the delay switch. */
+/**
+ * The journey alerts of one run: the chosen station, the lead time and the delay switch first,
+ * the list of stations behind the station; or why none can be set.
+ */
 export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
-  const { visible, halts, station, lead, delayAlerts, isSet, refused, RadioDot } = props;
+  const { visible, offer, halts, station, lead, delayAlerts, isSet, woken, RadioDot } = props;
   const t = useT();
-  const anyStation = halts.some((halt) => halt.code === station);
+  const [listOpen, setListOpen] = useState(false);
+  // Back (the browser's, a phone's key) and "Close" close the station list first, then the
+  // sheet. The sheet keeps one history entry: back over the list takes it, and a fresh one is
+  // put in its place (one hook lets go as the other takes hold).
+  const [entry, setEntry] = useState(0);
+  const closeList = () => setListOpen(false);
+  const close = listOpen ? closeList : props.onClose;
+  const back = listOpen
+    ? () => {
+        closeList();
+        setEntry((count) => count + 1);
+      }
+    : props.onClose;
+  useOverlayBack(visible && entry % 2 === 0, back);
+  useOverlayBack(visible && entry % 2 === 1, back);
+
   const title = t('alerts.title');
+  const reason = offerText(offer, t);
+  const choices = isSet ? !isOver(offer) : offer === 'choose';
+  const state =
+    isSet && station !== null
+      ? woken
+        ? t('alerts.state.woken', { station: station.name })
+        : t('alerts.state.set')
+      : null;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={props.onClose}
+      onRequestClose={close}
       testID="journey-alerts-sheet"
       {...webDialog(title)}
     >
@@ -102,60 +91,45 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
             {title}
           </Text>
           <ScrollView style={styles.body} testID="journey-alerts-body">
-            <Section title={t('alerts.yourStation')} />
-            <View
-              accessibilityRole="radiogroup"
-              aria-label={t('alerts.yourStation')}
-              {...RADIO_GROUP_KEYS}
-            >
-              {halts.map((halt, index) => (
-                <Radio
-                  key={halt.code}
-                  label={halt.name}
-                  checked={halt.code === station}
-                  tabStop={isRadioTabStop(halt.code === station, index, anyStation)}
-                  disabled={isSet}
-                  onPress={() => props.onStation(halt.code)}
+            {state !== null ? <StateLine text={state} tone="accent" /> : null}
+            {reason !== null ? <StateLine text={reason} tone="plain" /> : null}
+            {choices ? (
+              <>
+                <StationChoice
+                  halts={offer === 'choose' ? halts : []}
+                  station={station}
+                  open={listOpen}
+                  onOpen={setListOpen}
+                  onStation={props.onStation}
                   RadioDot={RadioDot}
                 />
-              ))}
-            </View>
-            <Section title={t('alerts.wakeMe')} />
-            <View
-              accessibilityRole="radiogroup"
-              aria-label={t('alerts.wakeMe')}
-              style={styles.leads}
-              {...RADIO_GROUP_KEYS}
-            >
-              {WAKE_LEADS.map((minutes) => (
-                <Radio
-                  key={minutes}
-                  label={t('alerts.lead', { minutes })}
-                  checked={minutes === lead}
-                  tabStop={minutes === lead}
-                  disabled={isSet}
-                  onPress={() => props.onLead(minutes)}
-                  RadioDot={RadioDot}
-                />
-              ))}
-            </View>
-            <LabelledSwitch
-              label={t('alerts.delayAlerts')}
-              value={delayAlerts}
-              onValueChange={props.onDelayAlerts}
-              disabled={isSet}
-            />
+                {listOpen ? null : (
+                  <WakeChoices
+                    lead={lead}
+                    delayAlerts={delayAlerts}
+                    onLead={props.onLead}
+                    onDelayAlerts={props.onDelayAlerts}
+                    RadioDot={RadioDot}
+                  />
+                )}
+              </>
+            ) : null}
           </ScrollView>
-          <AlertLeaveNotice isSet={isSet} refused={refused} />
-          {isSet ? (
-            <PrimaryButton title={t('alerts.turnOff')} onPress={props.onTurnOff} />
-          ) : (
-            <PrimaryButton title={t('alerts.set')} onPress={props.onSet} />
+          <AlertLeaveNotice isSet={isSet} refused={props.refused} />
+          {listOpen ? null : (
+            <SheetActions
+              isSet={isSet}
+              changed={props.changed}
+              choices={choices}
+              onSet={props.onSet}
+              onSave={props.onSave}
+              onTurnOff={props.onTurnOff}
+            />
           )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            onPress={props.onClose}
+            onPress={close}
             style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
           >
             <Text style={styles.closeText}>{t('alerts.close')}</Text>
@@ -195,29 +169,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.xs,
   },
   body: { flexShrink: 1 },
-  section: {
-    color: COLOR_ROLES.mutedText,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.xs,
-    paddingHorizontal: SPACE._2xl,
-    paddingTop: SPACE.lg,
-    paddingBottom: SPACE._2xs,
-  },
-  leads: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.lg,
-    paddingHorizontal: SPACE._2xl,
-    paddingVertical: SPACE.md,
-  },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
-  optionName: {
-    fontSize: FONT_SIZE.md,
-    color: COLOR_ROLES.text,
-    flexShrink: 1,
-    ...BREAK_LONG_WORDS,
-  },
   close: { paddingVertical: SPACE.lg, alignItems: 'center' },
   closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });

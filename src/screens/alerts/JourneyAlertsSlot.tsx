@@ -28,6 +28,7 @@ export function JourneyAlertsSlot(props: JourneyAlertsHostProps) {
 
 export interface JourneyAlertsBellState {
   active: boolean;
+  off: boolean;
   press: () => void;
   /** For the slot: the host's latest control. */
   onControl: (control: JourneyAlertsControl) => void;
@@ -51,15 +52,26 @@ export function useJourneyAlertsBell(): JourneyAlertsBellState {
     if (control === null) pressedEarly.current = true;
     else control.open();
   }, [control]);
-  return { active: control?.active ?? false, press, onControl };
+  return { active: control?.active ?? false, off: control?.off ?? false, press, onControl };
 }
 
-/** The navigation bar's bell: "notifications-active" while alerts are set for the run shown. */
-export function JourneyAlertsBell({ active, onPress }: { active: boolean; onPress: () => void }) {
+/**
+ * The navigation bar's bell: "notifications-active" while alerts are set for the run shown,
+ * "notifications-off" while there is nothing to set for it.
+ */
+export function JourneyAlertsBell({
+  active,
+  off = false,
+  onPress,
+}: {
+  active: boolean;
+  off?: boolean;
+  onPress: () => void;
+}) {
   const t = useT();
   return (
     <HeaderIconButton
-      icon={active ? 'notifications-active' : 'notifications'}
+      icon={active ? 'notifications-active' : off ? 'notifications-off' : 'notifications'}
       label={t('alerts.title')}
       onPress={onPress}
     />

@@ -5,6 +5,8 @@ import type { JourneyAlertsInput } from './useJourneyAlerts';
 export interface JourneyAlertsControl {
   /** Alerts are set for this train and start date: the bell shows "notifications-active". */
   active: boolean;
+  /** Nothing can be set for the run (it has ended, is cancelled or does not run): "notifications-off". */
+  off: boolean;
   /** Opens the sheet. */
   open: () => void;
 }

@@ -119,8 +119,11 @@ async function setAlerts() {
   await settle();
   expect(bellIcon()).toBe('notifications');
   await user.press(bell());
+  // The stations ahead behind the chosen one; choosing closes the list again.
+  await user.press(screen.getByRole('button', { name: 'Your station: LUCKNOW JN.' }));
   const stations = within(screen.getByLabelText('Your station')).getAllByRole('radio');
   expect(stations.map((s) => s.props.accessibilityLabel)).toEqual(['BAREILLY', 'LUCKNOW JN.']);
+  await user.press(screen.getByRole('radio', { name: 'LUCKNOW JN.' }));
   await user.press(screen.getByRole('button', { name: 'Set alerts' }));
   await settle();
   expect(bellIcon()).toBe('notifications-active');
@@ -151,18 +154,19 @@ test('a run the screen finds cancelled after a live position ends the alert with
   });
   expect(shownBodies()).toEqual(['Cancelled for 2026-12-24 (Thursday)']);
   expect(await OfflineStore.getJourneyAlerts()).toEqual([]);
-  expect(bellIcon()).toBe('notifications');
+  // The alert has ended, and there is nothing left to set for the run.
+  expect(bellIcon()).toBe('notifications-off');
 });
 
 test("a press before the alerts' file is there opens the sheet once it is", () => {
   const { result } = renderHook(() => useJourneyAlertsBell());
   act(() => result.current.press());
   const open = jest.fn();
-  act(() => result.current.onControl({ active: false, open }));
+  act(() => result.current.onControl({ active: false, off: false, open }));
   expect(open).toHaveBeenCalledTimes(1);
   act(() => result.current.press());
   expect(open).toHaveBeenCalledTimes(2);
-  act(() => result.current.onControl({ active: true, open }));
+  act(() => result.current.onControl({ active: true, off: false, open }));
   expect(open).toHaveBeenCalledTimes(2);
   expect(result.current.active).toBe(true);
 });

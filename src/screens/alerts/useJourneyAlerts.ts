@@ -1,16 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useConnectivity } from '../../app/connectivity';
 import type { TrainParams } from '../../app/navigation/types';
-import { alertKey, type JourneyAlert, type WakeLead } from '../../data/alertRecords';
+import { alertKey, type JourneyAlert } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
+import type { Translate } from '../../i18n/translate';
 import { OfflineStore } from '../../services/OfflineStore';
 import { useClaims } from '../../utils/claims';
 import { useLatest } from '../../utils/useRequest';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
+import {
+  alertOffer,
+  changedAlert,
+  differs,
+  isOver,
+  movesWakeUp,
+  shownChoice,
+  type AlertDraft,
+} from './alertOffer';
 import { alertAfterNews, alertAtTime, newAlert, wakeNotice, type RunNews } from './decisions';
 import type { JourneyAlertsSheetProps } from './JourneyAlertsSheet';
 import { askPermission, cancelNotice } from './notifier';
@@ -26,6 +37,8 @@ export interface JourneyAlertsInput {
   startDate: string;
   /** The schedule drawn as the timeline. */
   route: readonly RouteStop[];
+  /** The schedule could not be loaded (the screen offers to try again). */
+  scheduleFailed?: boolean;
   /**
    * The screen's latest live answer or cancellation finding; a new value for each fetch that
    * brought one (the same value again changes nothing).
@@ -36,11 +49,19 @@ export interface JourneyAlertsInput {
 export interface JourneyAlerts {
   /** Alerts are set for this train and start date (the bell rings). */
   active: boolean;
+  /** There is nothing to set: the run has ended, is cancelled or does not run. */
+  off: boolean;
   open: () => void;
   sheet: Omit<JourneyAlertsSheetProps, 'RadioDot'>;
 }
 
-const DEFAULT_LEAD: WakeLead = 30;
+const NO_DRAFT: AlertDraft = {};
+const NO_HALTS: readonly RouteStop[] = [];
+
+function alertTrain(train: TrainParams): JourneyAlert['train'] {
+  const { name, number, fromName, toName, fromCode, toCode } = train;
+  return { name, number, fromName, toName, fromCode, toCode };
+}
 
 function newsOf(
   learned: RunLearned,
@@ -54,12 +75,29 @@ function newsOf(
 }
 
 /**
+ * Stores an alert in place of its run's, once leave to notify is given; false when refused.
+ * `ahead`: the live answer shows the train still before the station.
+ */
+async function storeAlert(fresh: JourneyAlert, t: Translate, ahead: boolean): Promise<boolean> {
+  if (!(await askPermission())) return false;
+  const key = alertKey(fresh);
+  await OfflineStore.changeJourneyAlerts((alerts) => [
+    ...alerts.filter((item) => alertKey(item) !== key),
+    fresh,
+  ]);
+  const now = Date.now();
+  // The wake-up comes at once when its time has passed already.
+  await applyAlertStep(fresh, alertAtTime(fresh, now, t, ahead), now, false, t);
+  return true;
+}
+
+/**
  * The journey alerts of the run the running-status screen shows: the sheet's choices and
  * actions, and the alert kept up to date with the screen's own answers (so the checks ask
  * nothing for it while the screen is open). `parts` are the screen's own readings of its run.
  */
 export function useJourneyAlerts(
-  { train, startDate, route, learned }: JourneyAlertsInput,
+  { train, startDate, route, learned, scheduleFailed = false }: JourneyAlertsInput,
   parts: RunningStatusParts,
 ): JourneyAlerts {
   const book = useClaims();
@@ -69,9 +107,10 @@ export function useJourneyAlerts(
   const alert = stored?.key === key ? stored.alert : null;
   const [visible, setVisible] = useState(false);
   const [refused, setRefused] = useState(false);
-  const [chosenStation, setChosenStation] = useState<string | null>(null);
-  const [lead, setLead] = useState<WakeLead>(DEFAULT_LEAD);
-  const [delayAlerts, setDelayAlerts] = useState(true);
+  const [draft, setDraft] = useState<AlertDraft>(NO_DRAFT);
+  const { isConnected } = useConnectivity();
+  // What the sheet offers is read at the time it was opened.
+  const [openedAt, setOpenedAt] = useState(() => Date.now());
 
   useEffect(() => {
     if (key === '') return;
@@ -110,73 +149,96 @@ export function useJourneyAlerts(
   }, [latest, isSet, route, heldAlert, parts, t]);
 
   const live = latest?.kind === 'live' ? latest.answer : undefined;
-  const halts = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
-  const destination = halts[halts.length - 1]?.scode ?? '';
-  const station = alert?.station.code ?? chosenStation ?? destination;
+  const ahead = useMemo(() => parts.haltsAhead(route, live), [parts, route, live]);
+  const delay =
+    live === undefined
+      ? null
+      : (parts.liveNews(live, route, { startDate, now: openedAt }).late?.minutes ?? null);
+  const stationOf = (stop: RouteStop) => parts.alertStationOf(route, route.indexOf(stop));
+  const offer = alertOffer({
+    train: alertTrain(train),
+    startDate,
+    route,
+    learned: latest,
+    halts: ahead,
+    delay,
+    connected: isConnected,
+    scheduleFailed,
+    now: openedAt,
+    stationOf,
+  });
+  const halts = offer.kind === 'choose' ? offer.halts : NO_HALTS;
+  const choice = shownChoice(draft, alert, halts, stationOf);
 
-  const set = useCallback(async () => {
-    const stop = halts.find((halt) => halt.scode === station);
-    const placed = stop === undefined ? null : parts.alertStationOf(route, route.indexOf(stop));
+  // The sheet's actions: new functions on each drawing, as the sheet's props are anyway.
+  const store = async (fresh: JourneyAlert) => {
+    // The halts offered are those the live answer shows still ahead.
+    const stored = await storeAlert(fresh, t, live?.CurrentStation !== undefined);
+    setRefused(!stored);
+    if (!stored) return;
+    setDraft(NO_DRAFT);
+    setVisible(false);
+  };
+
+  const set = async () => {
+    const placed = choice.station;
     if (placed === null || key === '') return;
-    if (!(await askPermission())) {
-      setRefused(true);
-      return;
-    }
-    setRefused(false);
-    const now = Date.now();
-    const delay =
-      live === undefined
-        ? null
-        : (parts.liveNews(live, route, { startDate, now }).late?.minutes ?? null);
-    const { name, number, fromName, toName, fromCode, toCode } = train;
     const fresh = newAlert(
-      { name, number, fromName, toName, fromCode, toCode },
+      alertTrain(train),
       startDate,
       placed,
-      lead,
-      delayAlerts,
+      choice.lead,
+      choice.delayAlerts,
       delay,
     );
-    await OfflineStore.changeJourneyAlerts((alerts) => [
-      ...alerts.filter((item) => alertKey(item) !== key),
-      fresh,
-    ]);
-    // The wake-up comes at once when its time has passed already; the halts offered are those
-    // the live answer shows still ahead.
-    const ahead = live?.CurrentStation !== undefined;
-    await applyAlertStep(fresh, alertAtTime(fresh, now, t, ahead), now, false, t);
-    setVisible(false);
-  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, t]);
+    await store(fresh);
+  };
 
-  const turnOff = useCallback(async () => {
+  const save = async () => {
+    if (alert === null || choice.station === null) return;
+    const { station, lead } = choice;
+    if (movesWakeUp(alert, station, lead) && alert.wakeSetFor !== null) {
+      await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    }
+    await store(changedAlert(alert, station, lead, choice.delayAlerts));
+  };
+
+  const turnOff = async () => {
     if (alert === null) return;
     await OfflineStore.changeJourneyAlerts((alerts) =>
       alerts.filter((item) => alertKey(item) !== key),
     );
     if (alert.wakeSetFor !== null) await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    setDraft(NO_DRAFT);
     announce({ kind: 'alerts' });
-  }, [alert, key]);
+  };
 
   return {
     active: isSet,
+    off: !isSet && isOver(offer.kind),
     open: useCallback(() => {
       setRefused(false);
+      // A set alert opens as it stands; choices not set are kept for the next look.
+      if (heldAlert() !== null) setDraft(NO_DRAFT);
+      setOpenedAt(Date.now());
       setVisible(true);
-    }, []),
+    }, [heldAlert]),
     sheet: {
       visible,
-      halts: (alert ? [{ scode: alert.station.code, sname: alert.station.name }] : halts).map(
-        (halt) => ({ code: halt.scode, name: halt.sname }),
-      ),
-      station,
-      lead: alert?.lead ?? lead,
-      delayAlerts: alert?.delayAlerts ?? delayAlerts,
+      offer: offer.kind,
+      halts: halts.map((halt) => ({ code: halt.scode, name: halt.sname })),
+      station: choice.station && { code: choice.station.code, name: choice.station.name },
+      lead: choice.lead,
+      delayAlerts: choice.delayAlerts,
       isSet,
+      woken: alert?.woken ?? false,
+      changed: alert !== null && choice.station !== null && differs(alert, choice),
       refused,
-      onStation: setChosenStation,
-      onLead: setLead,
-      onDelayAlerts: setDelayAlerts,
+      onStation: (code) => setDraft((before) => ({ ...before, station: code })),
+      onLead: (minutes) => setDraft((before) => ({ ...before, lead: minutes })),
+      onDelayAlerts: (on) => setDraft((before) => ({ ...before, delayAlerts: on })),
       onSet: () => void set(),
+      onSave: () => void save(),
       onTurnOff: () => void turnOff(),
       onClose: () => setVisible(false),
     },

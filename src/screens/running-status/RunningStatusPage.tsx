@@ -72,8 +72,14 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const t = useT();
   const learned = useRunLearned(run);
   const alertsInput = useMemo<JourneyAlertsInput>(
-    () => ({ train: params, startDate: startDate.date, route: status.route, learned }),
-    [params, startDate.date, status.route, learned],
+    () => ({
+      train: params,
+      startDate: startDate.date,
+      route: status.route,
+      scheduleFailed: status.scheduleFailed,
+      learned,
+    }),
+    [params, startDate.date, status.route, status.scheduleFailed, learned],
   );
 
   // While the timetable places the train there is no live position of the chosen date.
@@ -118,7 +124,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         ) : null,
       headerRight: () => (
         <View style={styles.controls}>
-          <JourneyAlertsBell active={bell.active} onPress={bell.press} />
+          <JourneyAlertsBell active={bell.active} off={bell.off} onPress={bell.press} />
           <ShareButton onPress={() => share(text)} />
           {/* Offline, the control does nothing; the three-minute timer still fetches. */}
           <HeaderIconButton
@@ -142,6 +148,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
     share,
     text,
     bell.active,
+    bell.off,
     bell.press,
     t,
   ]);
