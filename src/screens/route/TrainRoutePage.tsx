@@ -12,6 +12,7 @@ import { useLoad } from '../../utils/useRequest';
 import { loadRouteSchedule, NO_SCHEDULE } from './api';
 import { RouteHeader, RowDivider, StopRow } from './RouteRows';
 import { stopKey } from './routeSchedule';
+import { handOverSchedule } from './scheduleHandoff';
 
 export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>) {
   const params = route.params;
@@ -43,7 +44,9 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
           <RouteHeader
             train={train}
             onRunningStatus={() => {
-              if (isConnected) navigation.navigate('RUNNING_STATUS', params);
+              if (!isConnected) return;
+              if (schedule.value) handOverSchedule(params.number, schedule.value);
+              navigation.navigate('RUNNING_STATUS', params);
             }}
           />
         }

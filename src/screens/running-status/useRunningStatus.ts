@@ -5,6 +5,7 @@ import type { RunningStatusParams } from '../../app/navigation/types';
 import type { Claim } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
+import { takeHandedSchedule } from '../route/scheduleHandoff';
 
 import {
   fetchLiveStatus,
@@ -84,7 +85,8 @@ export function useRunningStatus(
 
   const loadSchedule = useCallback(
     async (trainNumber: string, claim: Claim) => {
-      const schedule = await fetchSchedule(trainNumber);
+      // Opened from the route screen, the schedule it shows.
+      const schedule = takeHandedSchedule(trainNumber) ?? (await fetchSchedule(trainNumber));
       const suggestion = schedule.statusCode === 200 ? await suggestStartDate(schedule) : null;
       if (claim.held()) {
         dispatch({
@@ -110,6 +112,14 @@ export function useRunningStatus(
       const apply = (action: RunningStatusAction) => {
         if (claim.held()) dispatch(action);
       };
+      // Both asked at once; the cancellation is read first, and wins over the live answer.
+      const asked: Promise<{ reading: LiveReading } | { error: unknown }> = fetchLiveStatus(
+        number,
+        date,
+      ).then(
+        (reading) => ({ reading }),
+        (error: unknown) => ({ error }),
+      );
       if (await isCancelled({ number, fromCode, toCode }, date)) {
         const message = cancelledMessage(date, fromName, fromCode);
         apply({ type: 'cancelled', date, message, now: now() });
@@ -119,12 +129,9 @@ export function useRunningStatus(
         apply({ type: 'no-answer', date, cause, now: now() });
         return reason;
       };
-      let reading: LiveReading;
-      try {
-        reading = await fetchLiveStatus(number, date);
-      } catch (error) {
-        throw failed(error);
-      }
+      const got = await asked;
+      if ('error' in got) throw failed(got.error);
+      const { reading } = got;
       if (reading.kind === 'no-such-train' && read().schedule.statusCode === 404) {
         apply({ type: 'no-such-train', date, now: now() });
         return;
