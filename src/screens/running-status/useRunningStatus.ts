@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { AppState } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
+import type { ScheduleResponse } from '../../data/schedule';
 import type { Claim } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
@@ -29,9 +30,11 @@ import {
   days,
   getRecentStartDate,
   startDateNamed,
+  startDateSuggestion,
   startDateWindow,
   suggestStartDate,
   type StartDateOption,
+  type StartDateSuggestion,
 } from './RunningStatusLogic';
 import { convertStatusToRoute } from './ScheduleUtils';
 import { positionOfTrain } from './timeline';
@@ -52,10 +55,12 @@ function railwayWindow() {
  * The reducer's state with a reader of its latest value, for steps that read it after a wait:
  * each action is applied at once, not at the next render.
  */
-function useRunningStatusState() {
-  const [state, setState] = useState<RunningStatusState>(() =>
-    initialRunningStatus(railwayWindow(), now()),
-  );
+function useRunningStatusState(first: () => RunningStatusAction | null) {
+  const [state, setState] = useState<RunningStatusState>(() => {
+    const initial = initialRunningStatus(railwayWindow(), now());
+    const action = first();
+    return action === null ? initial : runningStatusReducer(initial, action);
+  });
   const latest = useRef(state);
   const dispatch = useCallback((action: RunningStatusAction) => {
     latest.current = runningStatusReducer(latest.current, action);
@@ -63,6 +68,24 @@ function useRunningStatusState() {
   }, []);
   const read = useCallback(() => latest.current, []);
   return { state, dispatch, read };
+}
+
+function scheduleCame(
+  schedule: ScheduleResponse,
+  suggestion: StartDateSuggestion | null,
+  linkedDate: string | undefined,
+  connected: boolean,
+): RunningStatusAction {
+  return {
+    type: 'schedule',
+    schedule,
+    suggestion,
+    // A link's start date, when it is a day of the window, is shown first instead.
+    linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
+    today: { date: dateCode(today()), name: days[0], index: 0 },
+    connected,
+    now: now(),
+  };
 }
 
 /**
@@ -81,30 +104,27 @@ export function useRunningStatus(
   // The link's start date chooses the first date only; the address then follows the choice.
   const [linkedDate] = useState(params.date);
   const connected = useLatest(isConnected);
-  const { state, dispatch, read } = useRunningStatusState();
+  // Opened from the route screen: the schedule it shows, drawn from the first frame on and never
+  // asked for again.
+  const [handed] = useState(() => takeHandedSchedule(number));
+  const { state, dispatch, read } = useRunningStatusState(() =>
+    handed === null
+      ? null
+      : scheduleCame(handed, startDateSuggestion(handed), linkedDate, isConnected),
+  );
 
   const loadSchedule = useCallback(
     async (trainNumber: string, claim: Claim) => {
-      // Opened from the route screen, the schedule it shows.
-      const schedule = takeHandedSchedule(trainNumber) ?? (await fetchSchedule(trainNumber));
+      const schedule = await fetchSchedule(trainNumber);
       const suggestion = schedule.statusCode === 200 ? await suggestStartDate(schedule) : null;
-      if (claim.held()) {
-        dispatch({
-          type: 'schedule',
-          schedule,
-          suggestion,
-          // A link's start date, when it is a day of the window, is shown first instead.
-          linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
-          today: { date: dateCode(today()), name: days[0], index: 0 },
-          connected: connected(),
-          now: now(),
-        });
-      }
+      if (claim.held()) dispatch(scheduleCame(schedule, suggestion, linkedDate, connected()));
       return schedule;
     },
     [dispatch, linkedDate, connected],
   );
-  const schedule = useLoad(number, loadSchedule, { what: 'schedule not loaded' });
+  const schedule = useLoad(handed === null ? number : null, loadSchedule, {
+    what: 'schedule not loaded',
+  });
 
   const fetchStep = useCallback(
     async ({ date, cause }: FetchInput, claim: Claim) => {
