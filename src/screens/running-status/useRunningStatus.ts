@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
 import type { ScheduleResponse } from '../../data/schedule';
+import { afterDrawing } from '../../utils/afterDrawing';
 import type { Claim } from '../../utils/claims';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
@@ -168,6 +169,9 @@ export function useRunningStatus(
         apply({ type: 'built', date, schedule: built });
         if (!fromLink) await uploadSchedule(built);
       }
+      // In a browser the status line is painted first: the rows opened and the scroll to the
+      // train lay out much of a long timeline again, so they come in the frame after.
+      if (Platform.OS === 'web') await new Promise<void>((resolve) => afterDrawing(resolve));
       apply({ type: 'placed', date, answer, cause });
     },
     [dispatch, read, number, name, fromName, fromCode, toCode, fromLink],
