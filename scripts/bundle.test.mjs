@@ -208,7 +208,10 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
   test('fetches the code the lazily loaded files share with the first of them, not at start', () => {
     const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
     const named = /<meta name="vantaro-shared-code" content="[^"]*\/([^/"]+\.js)"/.exec(html)?.[1];
-    assert.ok(named !== undefined && files.includes(named), `shared file named: ${named}`);
+    // Screens that shared nothing would leave the bundler no such file to make.
+    const made = files.filter((f) => f.startsWith('__common-'));
+    assert.deepEqual(made, named === undefined ? [] : [named], `shared file named: ${named}`);
+    if (named === undefined) return;
     assert.ok(!startup.includes(named), `${named} is loaded at start`);
     const shared = [...sources.get(named)];
     assert.ok(shared.length > 0, 'the shared file holds no module');
