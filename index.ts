@@ -1,4 +1,6 @@
 import 'expo';
+// Before anything asks for a lazily loaded file.
+import './src/app/sharedCode';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

@@ -416,6 +416,14 @@ function reportColdstart(pairs, sides, { what, figure }) {
     `heap after GC ${sides.app.label}/${sides.bare.label} = ${heap.toFixed(2)} ` +
       `(${MiB(side('app', 'heap'))} against ${MiB(side('bare', 'heap'))})`,
   );
+  // The same as ratios of the pairs, each with its interval: the figures a closing note gives.
+  for (const [label, pick] of [
+    ['heap after GC', 'heap'],
+    ['script time to the text', 'script'],
+    ['JavaScript asked for before the text', 'jsToText'],
+  ]) {
+    console.log(`${label} ${pairRatioLine(pairs.map((p) => p.app[pick] / p.bare[pick]))}`);
+  }
   const jsLine = (label, pick) => {
     const app = side('app', pick);
     const bare = side('bare', pick);
@@ -427,6 +435,15 @@ function reportColdstart(pairs, sides, { what, figure }) {
   };
   console.log(jsLine('start-up JS, asked for before the text showed', 'jsToText'));
   console.log(jsLine('JS to the first idle moment', 'js'));
+}
+
+/** A median of pair ratios with its interval and the number of pairs, in one line. */
+function pairRatioLine(ratios) {
+  const ci = medianInterval(ratios);
+  const interval = Number.isNaN(ci.coverage)
+    ? 'too few pairs for a 95 % interval'
+    : `${(ci.coverage * 100).toFixed(1)} % interval ${ci.low.toFixed(3)}–${ci.high.toFixed(3)}`;
+  return `pair ratio = ${median(ratios).toFixed(3)} (${interval}, ${ratios.length} pairs)`;
 }
 
 function spread(values) {

@@ -181,9 +181,11 @@ test('a cancelled start date', async ({ page }) => {
   await loadingDone(page);
   // No marker, so the animation player is never fetched.
   expect(playerLoads()).toBe(0);
+  // The live status is asked once, with the cancellation test; its running train is not shown.
   expect(
     (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')),
-  ).toHaveLength(0);
+  ).toHaveLength(1);
+  await expect(page.getByTestId('train-marker')).toHaveCount(0);
   await shot(page, 'running-status-cancelled');
 });
 

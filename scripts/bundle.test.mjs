@@ -48,7 +48,7 @@ function precachedFiles() {
 
 // The alerts' and watches' parts: one file of their own, loaded once home is drawn. The
 // running-status modules they use go with that screen's file alone: a module that two lazily
-// loaded files share is loaded at start.
+// loaded files share goes to the shared file, fetched with the first of them.
 const ALERTS_KIT = '/src/screens/alerts/kit.ts';
 const IN_ALERTS_KIT = [
   '/src/screens/alerts/HomeAlerts.tsx',
@@ -203,6 +203,23 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
     const holders = later.filter((f) => sources.get(f).has('/src/i18n/hi.ts'));
     assert.equal(holders.length, 1, `files holding the Hindi catalogue: ${holders}`);
     assert.ok(sources.get(holders[0]).has('/node_modules/dayjs/locale/hi.js'), 'dayjs Hindi names');
+  });
+
+  test('fetches the code the lazily loaded files share with the first of them, not at start', () => {
+    const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+    const named = /<meta name="vantaro-shared-code" content="[^"]*\/([^/"]+\.js)"/.exec(html)?.[1];
+    // Screens that shared nothing would leave the bundler no such file to make.
+    const made = files.filter((f) => f.startsWith('__common-'));
+    assert.deepEqual(made, named === undefined ? [] : [named], `shared file named: ${named}`);
+    if (named === undefined) return;
+    assert.ok(!startup.includes(named), `${named} is loaded at start`);
+    const shared = [...sources.get(named)];
+    assert.ok(shared.length > 0, 'the shared file holds no module');
+    assert.deepEqual(
+      shared.filter((source) => startupSources.includes(source)),
+      [],
+      'modules both at start and in the shared file',
+    );
   });
 
   test('draws its icons without the icon font', () => {

@@ -1,5 +1,5 @@
 // `npm test`: type check, lint, Jest (app and servers), the web export, the bundle's structure,
-// the phone bundles and what they hold, and the browser tests.
+// the phone bundles and what they hold, the start-up budget, and the browser tests.
 // Ends with one line "N passed, N failed" summed over every suite; exits non-zero on a failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -106,6 +106,13 @@ const phoneBuilt = PHONE_PLATFORMS.map((platform) =>
   check(`phone bundle (${platform})`, 'node', ['scripts/export-native.mjs', platform]),
 );
 nodeTests('phone bundle contents', 'scripts/native-bundle.test.mjs', phoneBuilt.every(Boolean));
+// What the web page asks for before its first screen, and the Android bundle, against the budget
+// in scripts/startup-budget.json.
+nodeTests(
+  'start-up budget',
+  'scripts/startup-budget.test.mjs',
+  exported && phoneBuilt[PHONE_PLATFORMS.indexOf('android')],
+);
 
 {
   console.log('\n── browser tests');

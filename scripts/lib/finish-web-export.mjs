@@ -4,6 +4,7 @@
 //
 // - the web app manifest (manifest.webmanifest), from app.config.ts's `web` settings and the
 //   icons that public/icons brings into the export, linked from index.html;
+// - the code that lazily loaded files share, fetched with the first of them rather than at start;
 // - the service worker (sw.js), generated with Workbox over the whole export: it keeps every
 //   file on the device and serves the app's own pages from there without a connection. The
 //   API servers are never its business: it answers only for the export's own files. It imports
@@ -68,6 +69,22 @@ function linkManifest(dir) {
   writeFileSync(file, html.replace('</head>', `${links}</head>`));
 }
 
+// The file of code that lazily loaded files share (the bundler's `__common`): the app fetches it
+// beside the first of them (src/app/sharedCode.web.ts), so index.html names it in a meta tag
+// instead of loading it before the first screen.
+export const SHARED_CODE_META = 'vantaro-shared-code';
+const SHARED_SCRIPT = /<script\b[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+export function deferSharedCode(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return;
+  const meta = `<meta name="${SHARED_CODE_META}" content="${found[1]}" />`;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  writeFileSync(file, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+}
+
 // Names the bundler gives its files: a hash of the content, so a new name is a new content.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -90,6 +107,7 @@ export async function finishWebExport(dir) {
   );
   linkManifest(dir);
   const noticeTaps = addNoticeTaps(dir);
+  deferSharedCode(dir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

@@ -111,8 +111,11 @@ export function LanguageProvider({
     return first !== null && hasCatalogue(first) ? { t: translatorFor(first) } : null;
   });
   const book = useClaims();
+  // Settled in the first pass (a browser, English or a loaded language): nothing to read after it.
+  const [settledAtOnce] = useState(active !== null);
 
   useEffect(() => {
+    if (settledAtOnce) return;
     const claim = book.claim();
     (initial !== undefined ? Promise.resolve(initial) : startingLanguage())
       .then(loadLanguage)
@@ -124,7 +127,7 @@ export function LanguageProvider({
         // A choice made meanwhile wins.
         if (claim.held()) setActive((before) => before ?? { t });
       });
-  }, [book, initial]);
+  }, [book, initial, settledAtOnce]);
 
   const choose = useCallback(
     (language: Language) => {
@@ -144,7 +147,9 @@ export function LanguageProvider({
   const t = active?.t ?? null;
   const language = t?.language;
   useEffect(() => {
-    if (Platform.OS === 'web' && language !== undefined && typeof document !== 'undefined') {
+    if (Platform.OS !== 'web' || language === undefined || typeof document === 'undefined') return;
+    // The page says English already: no write to the document in the first frame.
+    if (document.documentElement.lang !== language) {
       document.documentElement.lang = language;
     }
   }, [language]);

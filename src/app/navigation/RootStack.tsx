@@ -102,6 +102,16 @@ function trainScreenId({ params }: { params?: object }): string | undefined {
   return typeof number === 'string' ? number : undefined;
 }
 
+// The navigator calls `headerRight` as a function: each route's control is wrapped once, so its
+// state lives in a component of its own and survives the navigator's redraws.
+const HEADER_RIGHT = new Map(
+  REGISTERED_ROUTES.flatMap((name) => {
+    const route = ROUTE_TABLE[name];
+    const Right = 'headerRight' in route ? route.headerRight : undefined;
+    return Right === undefined ? [] : [[name, () => <Right />] as const];
+  }),
+);
+
 const onePerTrain = (name: RegisteredRouteName) =>
   'onePerTrain' in ROUTE_TABLE[name] && ROUTE_TABLE[name].onePerTrain;
 
@@ -123,7 +133,7 @@ export function RootStack() {
           name={name}
           // The table is typed per route; a mapped union loses that link, hence the widening.
           component={SCREENS.get(name) as ComponentType<object>}
-          options={{ title: routeTitle(name, t) }}
+          options={{ title: routeTitle(name, t), headerRight: HEADER_RIGHT.get(name) }}
           getId={onePerTrain(name) ? trainScreenId : undefined}
         />
       ))}

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { navigation } from '../../i18n/en/navigation';
+import { LanguageControl } from '../../screens/home/LanguageControl';
 
 import {
   noParams,
@@ -41,6 +44,11 @@ export interface RouteSpec {
   leadsTo?: readonly string[];
   /** Parameters that name a train: one screen per train, never one reused for another. */
   onePerTrain?: boolean;
+  /**
+   * What the navigation bar holds at its right end, holding its own state: set here rather than
+   * by the screen, whose first pass would otherwise draw the navigator a second time.
+   */
+  headerRight?: ComponentType;
 }
 
 /**
@@ -50,6 +58,7 @@ export const ROUTE_TABLE = {
   HOME: {
     screen: 'start-up',
     link: noParams,
+    headerRight: LanguageControl,
     // The menu's screens, then the station-pair form's list.
     leadsTo: [
       'SEARCH_TRAIN_BY_NUMBER',

@@ -13,7 +13,6 @@ import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
-import { LanguageControl } from './LanguageControl';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -47,7 +46,6 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
   return (
     <View style={styles.screen}>
       <ScreenStatusBar />
-      <LanguageControl navigation={navigation} />
       <LargeBannerAdCard />
       <ScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
         <StationPairForm navigate={navigation.navigate} />

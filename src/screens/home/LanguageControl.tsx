@@ -1,8 +1,7 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
-import type { ScreenProps } from '../../app/navigation/types';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { Icon } from '../../components/Icon';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
@@ -90,30 +89,30 @@ export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose
   );
 }
 
-/** Home's language control: the navigation bar's "translate" icon, and the choice it opens. */
-export function LanguageControl({ navigation }: Pick<ScreenProps<'HOME'>, 'navigation'>) {
+/**
+ * Home's language control: the navigation bar's "translate" icon, and the choice it opens. The
+ * route table puts it in home's navigation bar, so home's first pass sets no options.
+ */
+export function LanguageControl() {
   const t = useT();
   const [open, setOpen] = useState(false);
   // Drawn from its first opening on (and kept, so that it can fade out): until then home's
   // first frame has no overlay to set up.
   const [opened, setOpened] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  const label = t('language.control');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderIconButton
-          icon="translate"
-          label={label}
-          onPress={() => {
-            setOpened(true);
-            setOpen(true);
-          }}
-        />
-      ),
-    });
-  }, [navigation, label]);
-  return opened ? <LanguageChoice visible={open} onClose={close} /> : null;
+  return (
+    <>
+      <HeaderIconButton
+        icon="translate"
+        label={t('language.control')}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+      />
+      {opened ? <LanguageChoice visible={open} onClose={close} /> : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

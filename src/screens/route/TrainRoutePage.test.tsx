@@ -300,6 +300,31 @@ test.each([
   if (expected === 'RUNNING_STATUS') expect(navigation.getCurrentRoute()?.params).toEqual(PARAMS);
 });
 
+test.each([
+  ['the schedule shown', answer(), 1],
+  ['no schedule (an empty answer)', { statusCode: 200, train: { route: [] } }, 2],
+])(
+  'the running status opened from here, with %s, starts from it or asks itself',
+  async (_case, routeAnswer, routeRequests) => {
+    const getRoute = jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(routeAnswer);
+    jest.spyOn(ApiClient, 'getSeatAvailability').mockRejectedValue(new Error('offline'));
+    jest.spyOn(ApiClient, 'getRunningStatus').mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const user = userEvent.setup();
+    const { navigation } = renderRoute();
+    await user.press(await screen.findByRole('button', { name: 'Check Running Status' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('RUNNING_STATUS');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(getRoute).toHaveBeenCalledTimes(routeRequests);
+    if (routeRequests === 1) {
+      // The timeline's rows, drawn from the route screen's schedule.
+      expect(await screen.findByRole('button', { name: /\(KPD\), / })).toBeOnTheScreen();
+    }
+  },
+);
+
 describe('one screen per train', () => {
   const OTHER: TrainParams = {
     name: 'NDLS-ASR SHATABDI',

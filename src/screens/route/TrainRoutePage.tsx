@@ -13,6 +13,7 @@ import { useLoad } from '../../utils/useRequest';
 import { loadRouteSchedule, NO_SCHEDULE } from './api';
 import { RouteHeader, RowDivider, StopRow } from './RouteRows';
 import { routeTitles, stopKey } from './routeSchedule';
+import { handOverSchedule } from './scheduleHandoff';
 
 export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>) {
   const params = route.params;
@@ -45,7 +46,9 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
             <RouteHeader
               train={train}
               onRunningStatus={() => {
-                if (isConnected) navigation.navigate('RUNNING_STATUS', params);
+                if (!isConnected) return;
+                if (load?.kind === 'schedule') handOverSchedule(params.number, load.schedule);
+                navigation.navigate('RUNNING_STATUS', params);
               }}
             />
           )

@@ -144,6 +144,11 @@ export function getRecentStartDate(mask: string): StartDateSuggestion {
  * day in the window, when it has one.
  */
 export async function suggestStartDate(schedule: ScheduleResponse): Promise<StartDateSuggestion> {
+  return startDateSuggestion(schedule);
+}
+
+/** `suggestStartDate` at once, for a schedule the screen holds from its first frame. */
+export function startDateSuggestion(schedule: ScheduleResponse): StartDateSuggestion {
   const { doj, route } = schedule.train;
   if (!doj) {
     const day = today();

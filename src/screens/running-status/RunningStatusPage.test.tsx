@@ -506,7 +506,8 @@ test.each([
     EARLY,
     { seats: seatsFor('TRAIN CANCELLED') },
     'Train is cancelled on 20261223 from New Delhi (NDLS)',
-    0,
+    // Asked together with the cancellation test; the train running that it reports is not shown.
+    1,
   ],
   [
     'a cancellation that names the train with a JSON number',
@@ -520,7 +521,7 @@ test.each([
       },
     },
     'Train is cancelled on 20261223 from New Delhi (NDLS)',
-    0,
+    1,
   ],
   [
     'a 202 after the departure time',
@@ -550,6 +551,7 @@ test.each([
   await settle();
   expect(statusLine()).toHaveTextContent(message);
   expect(api.getRunningStatus).toHaveBeenCalledTimes(liveCalls);
+  if (message.includes('cancelled')) expect(screen.queryByTestId('train-marker')).toBeNull();
   expect(loading()).toBe(false);
 });
 
@@ -575,9 +577,11 @@ test('a cancellation keeps the earlier position on screen', async () => {
   expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
 
   api.getSeatAvailability.mockResolvedValue(seatsFor('TRAIN CANCELLED'));
+  // The refresh's live answer, asked with the cancellation test, is left unread.
+  api.getRunningStatus.mockResolvedValue({ ResponseCode: '202', Message: 'Yet to start' });
   await user.press(screen.getByRole('button', { name: 'Refresh' }));
   await settle();
-  expect(api.getRunningStatus).toHaveBeenCalledTimes(1);
+  expect(api.getRunningStatus).toHaveBeenCalledTimes(2);
   expect(statusLine()).toHaveTextContent('Train has crossed PKW HALT (PKW) at 07:02');
   expect(within(passedRow('PKW')).getByTestId('train-marker')).toBeOnTheScreen();
 });

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
 import type { LiveStatusResponse } from '../../data/records';
+import type { ScheduleResponse } from '../../data/schedule';
+import { afterDrawing } from '../../utils/afterDrawing';
 import type { Claim } from '../../utils/claims';
 import { logDiagnostic } from '../../utils/log';
 import { dateCode, now, today } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
+import { takeHandedSchedule } from '../route/scheduleHandoff';
 
 import {
   fetchLiveStatus,
@@ -30,9 +33,11 @@ import {
   days,
   getRecentStartDate,
   startDateNamed,
+  startDateSuggestion,
   startDateWindow,
   suggestStartDate,
   type StartDateOption,
+  type StartDateSuggestion,
 } from './RunningStatusLogic';
 import { convertStatusToRoute } from './ScheduleUtils';
 import { positionOfTrain } from './timeline';
@@ -53,10 +58,12 @@ function railwayWindow() {
  * The reducer's state with a reader of its latest value, for steps that read it after a wait:
  * each action is applied at once, not at the next render.
  */
-function useRunningStatusState() {
-  const [state, setState] = useState<RunningStatusState>(() =>
-    initialRunningStatus(railwayWindow(), now()),
-  );
+function useRunningStatusState(first: () => RunningStatusAction | null) {
+  const [state, setState] = useState<RunningStatusState>(() => {
+    const initial = initialRunningStatus(railwayWindow(), now());
+    const action = first();
+    return action === null ? initial : runningStatusReducer(initial, action);
+  });
   const latest = useRef(state);
   const dispatch = useCallback((action: RunningStatusAction) => {
     latest.current = runningStatusReducer(latest.current, action);
@@ -64,6 +71,24 @@ function useRunningStatusState() {
   }, []);
   const read = useCallback(() => latest.current, []);
   return { state, dispatch, read };
+}
+
+function scheduleCame(
+  schedule: ScheduleResponse,
+  suggestion: StartDateSuggestion | null,
+  linkedDate: string | undefined,
+  connected: boolean,
+): RunningStatusAction {
+  return {
+    type: 'schedule',
+    schedule,
+    suggestion,
+    // A link's start date, when it is a day of the window, is shown first instead.
+    linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
+    today: { date: dateCode(today()), name: days[0], index: 0 },
+    connected,
+    now: now(),
+  };
 }
 
 /**
@@ -82,7 +107,14 @@ export function useRunningStatus(
   // The link's start date chooses the first date only; the address then follows the choice.
   const [linkedDate] = useState(params.date);
   const connected = useLatest(isConnected);
-  const { state, dispatch, read } = useRunningStatusState();
+  // Opened from the route screen: the schedule it shows, drawn from the first frame on and never
+  // asked for again.
+  const [handed] = useState(() => takeHandedSchedule(number));
+  const { state, dispatch, read } = useRunningStatusState(() =>
+    handed === null
+      ? null
+      : scheduleCame(handed, startDateSuggestion(handed), linkedDate, isConnected),
+  );
 
   /**
    * A "200" placed on the schedule; for a train the backend lacks, the schedule is built from it
@@ -100,6 +132,9 @@ export function useRunningStatus(
         apply({ type: 'built', date, schedule: built });
         if (!fromLink) await uploadSchedule(built);
       }
+      // In a browser the status line is painted first: the rows opened and the scroll to the
+      // train lay out much of a long timeline again, so they come in the frame after.
+      if (Platform.OS === 'web') await new Promise<void>((resolve) => afterDrawing(resolve));
       apply({ type: 'placed', date, answer, cause });
     },
     [read, name, fromLink],
@@ -110,16 +145,7 @@ export function useRunningStatus(
       const schedule = await fetchSchedule(trainNumber);
       const suggestion = schedule.statusCode === 200 ? await suggestStartDate(schedule) : null;
       if (claim.held()) {
-        dispatch({
-          type: 'schedule',
-          schedule,
-          suggestion,
-          // A link's start date, when it is a day of the window, is shown first instead.
-          linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
-          today: { date: dateCode(today()), name: days[0], index: 0 },
-          connected: connected(),
-          now: now(),
-        });
+        dispatch(scheduleCame(schedule, suggestion, linkedDate, connected()));
         // The live answer came first, for a start date chosen meanwhile: it draws the stops now.
         const { run } = read();
         if (schedule.statusCode === 404 && run.live.ResponseCode === '200') {
@@ -132,7 +158,9 @@ export function useRunningStatus(
     },
     [dispatch, read, drawLive, linkedDate, connected],
   );
-  const schedule = useLoad(number, loadSchedule, { what: 'schedule not loaded' });
+  const schedule = useLoad(handed === null ? number : null, loadSchedule, {
+    what: 'schedule not loaded',
+  });
 
   const fetchStep = useCallback(
     async ({ date, cause }: FetchInput, claim: Claim) => {
@@ -140,6 +168,14 @@ export function useRunningStatus(
       const apply = (action: RunningStatusAction) => {
         if (claim.held()) dispatch(action);
       };
+      // Both asked at once; the cancellation is read first, and wins over the live answer.
+      const asked: Promise<{ reading: LiveReading } | { error: unknown }> = fetchLiveStatus(
+        number,
+        date,
+      ).then(
+        (reading) => ({ reading }),
+        (error: unknown) => ({ error }),
+      );
       if (await isCancelled({ number, fromCode, toCode }, date)) {
         const message = cancelledMessage(date, fromName, fromCode);
         apply({ type: 'cancelled', date, message, now: now() });
@@ -149,12 +185,9 @@ export function useRunningStatus(
         apply({ type: 'no-answer', date, cause, now: now() });
         return reason;
       };
-      let reading: LiveReading;
-      try {
-        reading = await fetchLiveStatus(number, date);
-      } catch (error) {
-        throw failed(error);
-      }
+      const got = await asked;
+      if ('error' in got) throw failed(got.error);
+      const { reading } = got;
       if (reading.kind === 'no-such-train') {
         apply({ type: 'no-such-train', date, now: now() });
         if (read().run.outcome === 'no-such-train') return;
