@@ -31,13 +31,13 @@ import type { JourneyAlertsInput } from '../alerts/useJourneyAlerts';
 
 import { messageText } from './messages';
 import { timelineBody } from './runningStatus';
-import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
 import { StartDateChip } from './StartDateChip';
+import type { StartDateOption } from './startDates';
 import { StartDateSelector } from './StartDateSelector';
 import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
-import { statusCardLines } from './timeline';
+import { statusCardLines } from './statusText';
 import { TimelineList } from './TimelineList';
 import { useRunningStatus } from './useRunningStatus';
 import { useRowHeights } from './useTimelineRows';

@@ -1,11 +1,9 @@
-import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
+import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop, ScheduleResponse } from '../../data/schedule';
-import { translatorFor, type Translate } from '../../i18n/translate';
-import { logDiagnostic } from '../../utils/log';
+import { readClock } from '../../utils/railwayClock';
 
-import type { TimelinePosition } from './RunningStatusLogic';
-
-// The live status writes times as "h:mm A", the schedule as "HH:mm"; these bridge the two.
+// A live answer read as schedule stops. The live status writes times as "h:mm A", the schedule
+// as "HH:mm"; these bridge the two.
 
 /** What a text that is not a clock time converts to; never of the form "HH:mm". */
 export const INVALID_TIME = 'Invalid Date';
@@ -41,75 +39,6 @@ export function convertTime(time: string): string {
   return `${pad(hour)}:${pad(minute)}`;
 }
 
-/** The minute of the day of an exact "HH:mm" text, or null for anything else. */
-export function minuteOfClock(text: string): number | null {
-  const match = /^(\d{2}):(\d{2})$/.exec(text);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? hour * 60 + minute : null;
-}
-
-/**
- * A status sentence with its reported time: "… at HH:mm". An empty time leaves " at " with
- * nothing after it in English; one that is not a clock time ("-", "--:--") is not shown, and
- * the sentence ends at the station.
- */
-function withTime(
-  t: Translate,
-  verb: 'crossed' | 'reached',
-  station: string,
-  time: string,
-): string {
-  if (time === '') return t(`runningStatus.status.${verb}AtBlank`, { station });
-  const clock = convertTime(time);
-  return minuteOfClock(clock) === null
-    ? t(`runningStatus.status.${verb}`, { station })
-    : t(`runningStatus.status.${verb}At`, { station, time: clock });
-}
-
-/**
- * The one-line sentence of where the train is; empty when the live status does not say. With
- * `position` (where the current station stands on `route`, found by its place in the run) the
- * train is at its destination only at the last stop itself, so a round trip that leaves its
- * source, the same station as its destination, has not reached it; without it, or when the
- * station is not on `route`, by the code of the last stop.
- */
-export function getStatusMessage(
-  current: LiveStationEntry | undefined,
-  route: readonly RouteStop[],
-  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
-  t: Translate = translatorFor('en'),
-): string {
-  if (!current) return '';
-  const station = `${current.StationName} (${current.StationCode})`;
-  if (atDestination(current, route, position)) {
-    return withTime(t, 'reached', station, current.ActualArrival);
-  }
-  if (current.IsDeparted === 'Y') {
-    return withTime(t, 'crossed', station, current.ActualDeparture);
-  }
-  if (current.IsDeparted === '-') {
-    return withTime(t, 'reached', station, current.ActualArrival);
-  }
-  return '';
-}
-
-/** Whether the current station is the last stop of `route` (see getStatusMessage). */
-export function atDestination(
-  current: Pick<LiveStationEntry, 'StationCode'>,
-  route: readonly RouteStop[],
-  position?: Pick<TimelinePosition, 'outer' | 'inner'>,
-): boolean {
-  const lastIndex = route.length - 1;
-  const last = route[lastIndex];
-  if (last === undefined) return false;
-  if (position !== undefined && position.outer !== -1) {
-    return position.outer === lastIndex && position.inner === -1;
-  }
-  return current.StationCode === last.scode;
-}
-
 /**
  * The whole number at the start of a value: a number cut to its whole part, the leading digits
  * of a text (blanks skipped); 0 when there are none.
@@ -139,8 +68,9 @@ export function assignJourneyDays(stops: readonly Pick<RouteStop, 'arrive' | 'da
     if (isSourceMarker(arrive)) {
       minute = earliest;
     } else {
-      const clock = minuteOfClock(arrive);
-      if (clock === null) break;
+      const time = readClock(arrive);
+      if (time === null) break;
+      const clock = time.hour * 60 + time.minute;
       const wait = (((clock - earliest) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
       minute = earliest + wait;
     }
@@ -152,17 +82,13 @@ export function assignJourneyDays(stops: readonly Pick<RouteStop, 'arrive' | 'da
 }
 
 /**
- * A whole schedule built from a live status, for a train the backend does not hold. Fails only
- * when the live status lists no station.
+ * The halts of a live answer as schedule stops: its times as the schedule writes them, the
+ * journey days placed by the times (assignJourneyDays). The screen builds a schedule of them
+ * for a train the backend does not hold; the alerts read a delay on them where no schedule is
+ * at hand.
  */
-export async function convertStatusToRoute(status: LiveStatusResponse): Promise<ScheduleResponse> {
-  const stations = status.TrainRoute;
-  const first = stations[0];
-  const last = stations[stations.length - 1];
-  if (first === undefined || last === undefined) {
-    throw new Error('the live status lists no station');
-  }
-  const route: RouteStop[] = stations.map((entry) => ({
+export function stopsOfLiveAnswer(status: Pick<LiveStatusResponse, 'TrainRoute'>): RouteStop[] {
+  const route: RouteStop[] = status.TrainRoute.map((entry) => ({
     arrive: convertTime(entry.ScheduleArrival),
     day: wholeNumberOf(entry.Day),
     depart: convertTime(entry.ScheduleDeparture),
@@ -181,6 +107,20 @@ export async function convertStatusToRoute(status: LiveStatusResponse): Promise<
     const stop = route[i];
     if (stop) stop.day = day;
   });
+  return route;
+}
+
+/**
+ * A whole schedule built from a live status, for a train the backend does not hold. Fails only
+ * when the live status lists no station.
+ */
+export function scheduleOfLiveAnswer(status: LiveStatusResponse): ScheduleResponse {
+  const route = stopsOfLiveAnswer(status);
+  const first = status.TrainRoute[0];
+  const last = status.TrainRoute[status.TrainRoute.length - 1];
+  if (first === undefined || last === undefined) {
+    throw new Error('the live status lists no station');
+  }
   return {
     statusCode: 200,
     message: '',
@@ -200,9 +140,4 @@ export async function convertStatusToRoute(status: LiveStatusResponse): Promise<
       type: '',
     },
   };
-}
-
-/** One line to the diagnostic log; never shown. */
-export function print(value: unknown): void {
-  logDiagnostic(value);
 }

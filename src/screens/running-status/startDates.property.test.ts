@@ -18,17 +18,14 @@ import {
 } from '../../test-support/fuzz';
 import { DATE_NAME_PATTERN } from '../../utils/railwayClock';
 
+import { trainCancelled, trainNumberText } from './api';
 import {
-  calculateOffset,
-  getNextStation,
   getRecentStartDate,
-  getStartDates,
-  locateOnTimeline,
-  suggestStartDate,
-  trainCancelled,
-  trainNumberText,
+  startDateSuggestion,
+  startDateWindow,
   type StartDateOption,
-} from './RunningStatusLogic';
+} from './startDates';
+import { locateOnTimeline, nextStationAfter } from './trainPosition';
 
 jest.setTimeout(fuzzTimeout());
 
@@ -58,11 +55,11 @@ function windowDay(at: Date, k: number): StartDateOption {
 
 const windowOf = (at: Date) => Array.from({ length: 7 }, (_, k) => windowDay(at, k));
 
-test('getStartDates gives the seven days back from today, newest first, by name', async () => {
+test('startDateWindow gives the seven days back from today, newest first, by name', async () => {
   await checkAsync(
     fc.asyncProperty(moments, async (at) => {
       jest.setSystemTime(at);
-      expect(await getStartDates()).toEqual(windowOf(at));
+      expect(startDateWindow()).toEqual(windowOf(at));
     }),
   );
 });
@@ -102,11 +99,11 @@ test('getRecentStartDate: the running days lie in the window, ordered, and the f
 
 const schedules = jsonAnswerOf(scheduleAnswer).map(toScheduleResponse);
 
-test('suggestStartDate: any schedule gives a start date in the window, a running day when it has some', async () => {
+test('startDateSuggestion: any schedule gives a start date in the window, a running day when it has some', async () => {
   await checkAsync(
     fc.asyncProperty(moments, schedules, async (at, schedule) => {
       jest.setSystemTime(at);
-      const { startDate, onDays } = await suggestStartDate(schedule);
+      const { startDate, onDays } = startDateSuggestion(schedule);
       const doj = schedule.train.doj;
       if (!doj) {
         // Today, named in the long form.
@@ -146,10 +143,10 @@ const routeAndCode = routes.chain((route) =>
   ),
 );
 
-test('calculateOffset finds the first stop or passed station with the code; the offset is 0 or l × 80 + c × 70', async () => {
+test('locateOnTimeline finds the first stop or passed station with the code; the offset is 0 or l × 80 + c × 70', async () => {
   await checkAsync(
     fc.asyncProperty(routeAndCode, async ([route, code]) => {
-      const position = await calculateOffset(route, code);
+      const position = locateOnTimeline(route, code);
       expect(position).toEqual(locateOnTimeline(route, code));
       const { outer, inner, offset } = position;
       if (outer === -1) {
@@ -181,13 +178,13 @@ test('calculateOffset finds the first stop or passed station with the code; the 
 const stationText = (station: { sname: string; scode: string }) =>
   `${station.sname} (${station.scode})`;
 
-test('getNextStation answers for every position, inside the route or not', async () => {
+test('nextStationAfter answers for every position, inside the route or not', async () => {
   await checkAsync(
     fc.asyncProperty(routes, async (route) => {
       const widest = Math.max(0, ...route.map((stop) => stop.intermediate.length));
       for (let outer = -2; outer <= route.length; outer += 1) {
         for (let inner = -2; inner <= widest; inner += 1) {
-          const next = await getNextStation(route, outer, inner);
+          const next = nextStationAfter(route, outer, inner);
           const unknown = outer === -1 && inner === -1;
           ensureSame(next.statusCode, unknown ? 404 : 200, `status at ${outer}/${inner}`);
           // Short of the destination, a known position always has a next station.
