@@ -45,14 +45,14 @@ function Sheet(props: Partial<JourneyAlertsSheetProps>) {
       halts={[{ code: 'ITJ', name: 'ITARSI JN.' }]}
       station={{ code: 'ITJ', name: 'ITARSI JN.' }}
       lead={30}
-      delayAlerts
+      switches={{ delayAlerts: true }}
       isSet
       woken={false}
       changed={false}
       refused={false}
       onStation={() => {}}
       onLead={() => {}}
-      onDelayAlerts={() => {}}
+      onSwitch={() => {}}
       onSet={() => {}}
       onSave={() => {}}
       onTurnOff={() => {}}

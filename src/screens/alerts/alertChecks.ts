@@ -9,12 +9,14 @@ import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
 
 import { announce, isFedByScreen, onAlertChange } from './alertBus';
+import { noticeTag } from './alertKinds';
 import {
   alertAfterNews,
   alertAtTime,
   nextAlertInstant,
   nextPnrCheck,
   pnrAfterAnswer,
+  runSubject,
   wakeInstant,
   wakeNotice,
   type AlertStep,
@@ -81,7 +83,7 @@ export async function applyAlertStep(
 ): Promise<void> {
   for (const notice of step.notices) await showNotice(aboutRun(notice, before));
   let after = await heldWhileOff(before, step.alert);
-  const tag = wakeNotice(before, before.lead).tag;
+  const tag = noticeTag('wake', runSubject(before).id);
   const setLater = before.wakeSetFor !== null && before.wakeSetFor > now;
   if ((after === null || after.woken) && setLater) {
     await cancelNotice(tag);

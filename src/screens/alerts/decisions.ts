@@ -20,22 +20,19 @@ import {
   railwayTimeAt,
 } from '../../utils/railwayClock';
 
+import { kindOn, noticeOf, toldNotices, type Notice, type NoticeSubject } from './alertKinds';
+
 // What the journey alerts and the PNR watches tell the passenger, and when they end: worked out
 // from the stored alert or watch, an answer and the time, with no platform and no store. A live
 // answer comes read by the running-status timeline (runningStatusParts.ts): this module imports
 // nothing of that screen, so its file is not shared with the screen's. The notices are written
-// in the language `t` gives (English unless the caller says).
+// in the language `t` gives (English unless the caller says), each kind by its entry in
+// alertKinds.ts.
 
-/** A local notification to show. `tag` names what it is about, so a repeat replaces it. */
-export interface Notice {
-  title: string;
-  body: string;
-  tag: string;
-}
+export type { Notice } from './alertKinds';
+export { DELAY_STEP_MINUTES } from './alertKinds';
 
 const MINUTE_MS = 60_000;
-/** A delay that moved this much from the one last told is told again. */
-export const DELAY_STEP_MINUTES = 15;
 /** An alert whose train has not been seen at the station ends this long after it was expected. */
 export const ALERT_GRACE_MINUTES = 120;
 
@@ -44,6 +41,11 @@ export const ALERT_GRACE_MINUTES = 120;
 /** "(NUMBER) NAME": the title of every notice about a train. */
 export function trainTitle(train: { number: string; name: string }): string {
   return `(${train.number}) ${train.name}`;
+}
+
+/** What a notice about an alert's run is about: its train's title, and the run. */
+export function runSubject(alert: Pick<JourneyAlert, 'train' | 'startDate'>): NoticeSubject {
+  return { title: trainTitle(alert.train), id: `${alert.train.number}/${alert.startDate}` };
 }
 
 /** The timetable's arrival at the alert's station on the run's date, railway time. */
@@ -71,28 +73,14 @@ export function endInstant(alert: JourneyAlert): number | null {
   return expected === null ? null : instantOf(expected.add(ALERT_GRACE_MINUTES, 'minute'));
 }
 
+/** The wake-up `minutes` before the station (as the phone is set to show it, the lead). */
 export function wakeNotice(
   alert: JourneyAlert,
   minutes: number,
   t: Translate = translatorFor('en'),
 ): Notice {
-  return {
-    title: trainTitle(alert.train),
-    body: t('alerts.notices.wake', { station: alert.station.name, minutes }),
-    tag: `wake:${alert.train.number}/${alert.startDate}`,
-  };
-}
-
-function delayNotice(alert: JourneyAlert, minutes: number, station: string, t: Translate): Notice {
-  return {
-    title: trainTitle(alert.train),
-    body: t('alerts.notices.delay', {
-      hours: Math.floor(minutes / 60),
-      minutes: minutes % 60,
-      station,
-    }),
-    tag: `delay:${alert.train.number}/${alert.startDate}`,
-  };
+  const facts = { station: alert.station.name, minutes, ahead: false };
+  return noticeOf('wake', runSubject(alert), facts, t);
 }
 
 /** "2025-03-12 (Wednesday)", as the start-date selector names a date. */
@@ -101,26 +89,20 @@ export function startDateName(code: string, t: Translate = translatorFor('en')):
   return date === null ? code : t.date(date, DATE_NAME_PATTERN);
 }
 
-/** Why an alert whose wake-up never came has ended: it is never dropped without a word. */
-function endNotice(alert: JourneyAlert, why: 'reached' | 'noNews', t: Translate): Notice {
-  return {
-    title: trainTitle(alert.train),
-    body: t(`alerts.notices.${why}`, { station: alert.station.name }),
-    tag: `end:${alert.train.number}/${alert.startDate}`,
-  };
+/** Why an alert ended, when its wake-up never came (see ALERT_KINDS.ended). */
+function endNotices(
+  alert: JourneyAlert,
+  why: 'reached' | 'noNews',
+  now: number,
+  t: Translate,
+): Notice[] {
+  const facts = { station: alert.station.name, why, wakeShown: wakeShown(alert, now) };
+  return toldNotices('ended', runSubject(alert), facts, kindOn('ended', alert), t);
 }
 
 /** Whether the wake-up has been shown, by the app or by the phone at the time it was set for. */
 function wakeShown(alert: JourneyAlert, now: number): boolean {
   return alert.woken || (alert.wakeSetFor !== null && alert.wakeSetFor <= now);
-}
-
-function cancelNotice(alert: JourneyAlert, t: Translate): Notice {
-  return {
-    title: trainTitle(alert.train),
-    body: t('alerts.notices.cancelled', { date: startDateName(alert.startDate, t) }),
-    tag: `cancel:${alert.train.number}/${alert.startDate}`,
-  };
 }
 
 /** The alert as it stands after a step, or null once it has ended; and what to show. */
@@ -146,18 +128,18 @@ export function alertAtTime(
   const wakes = wakeInstant(alert);
   if (ends === null || wakes === null) return { alert: null, notices: [] };
   if (now >= ends) {
-    return { alert: null, notices: wakeShown(alert, now) ? [] : [endNotice(alert, 'noNews', t)] };
+    return { alert: null, notices: endNotices(alert, 'noNews', now, t) };
   }
   if (alert.woken) return { alert, notices: [] };
   if (wakeShown(alert, now)) return { alert: { ...alert, woken: true }, notices: [] };
   if (now < wakes) return { alert, notices: [] };
-  const left = Math.ceil((wakes - now) / MINUTE_MS) + alert.lead;
-  // Past the expected arrival with no answer to say otherwise, the train may well be past it.
-  if (left <= 0 && !ahead) return { alert, notices: [] };
-  return {
-    alert: { ...alert, woken: true },
-    notices: [wakeNotice(alert, Math.max(1, left), t)],
+  const facts = {
+    station: alert.station.name,
+    minutes: Math.ceil((wakes - now) / MINUTE_MS) + alert.lead,
+    ahead,
   };
+  const notices = toldNotices('wake', runSubject(alert), facts, kindOn('wake', alert), t);
+  return { alert: notices.length > 0 ? { ...alert, woken: true } : alert, notices };
 }
 
 /**
@@ -221,10 +203,9 @@ export function alertAfterNews(
   t: Translate = translatorFor('en'),
 ): AlertStep {
   if (news.kind === 'cancelled') {
-    // With the switch off, the cancellation is still told while the wake-up is to come: it
-    // will not.
-    const told = alert.delayAlerts || !wakeShown(alert, now);
-    return { alert: null, notices: told ? [cancelNotice(alert, t)] : [] };
+    const facts = { date: startDateName(alert.startDate, t), wakeShown: wakeShown(alert, now) };
+    const on = kindOn('cancellation', alert);
+    return { alert: null, notices: toldNotices('cancellation', runSubject(alert), facts, on, t) };
   }
   const { answer, late } = news;
   if (answer.ResponseCode !== '200') return alertAtTime(alert, now, t);
@@ -233,17 +214,15 @@ export function alertAfterNews(
   if (late !== null) {
     const { minutes } = late;
     next = { ...next, delay: minutes };
-    if (next.notifiedDelay === null) {
-      next.notifiedDelay = minutes;
-    } else if (Math.abs(minutes - next.notifiedDelay) >= DELAY_STEP_MINUTES && next.delayAlerts) {
-      notices.push(delayNotice(next, minutes, late.station, t));
-      next.notifiedDelay = minutes;
-    }
+    const facts = { minutes, station: late.station, told: next.notifiedDelay };
+    const told = toldNotices('delay', runSubject(next), facts, kindOn('delay', next), t);
+    // The first delay read is the base the later ones are told against.
+    if (next.notifiedDelay === null || told.length > 0) next.notifiedDelay = minutes;
+    notices.push(...told);
   }
   const where = trainAgainst(answer, alert.station);
   if (where === 'reached') {
-    const ended = wakeShown(alert, now) ? [] : [endNotice(alert, 'reached', t)];
-    return { alert: null, notices: [...notices, ...ended] };
+    return { alert: null, notices: [...notices, ...endNotices(alert, 'reached', now, t)] };
   }
   const ahead = where === 'before';
   const due = scheduledArrival(next);
@@ -385,23 +364,18 @@ export function pnrAfterAnswer(
 
   const number = pnrText(answer);
   const passengers = pnrPassengers(answer);
-  const lines = sighting.statuses.flatMap((status, index) => {
+  const changes = sighting.statuses.flatMap((status, index) => {
     const before = last.statuses[index];
     if (before === undefined || before === status) return [];
     const passenger = displayValue(passengers[index]?.Passenger);
-    return [t('alerts.notices.pnrStatus', { number, passenger, before, after: status })];
+    return [{ number, passenger, before, after: status }];
   });
-  const notices: Notice[] = [];
-  if (lines.length > 0) {
-    notices.push({ title: pnrTitle(answer), body: lines.join('\n'), tag: `pnr:${number}` });
-  }
-  if (sighting.chart && !last.chart) {
-    notices.push({
-      title: pnrTitle(answer),
-      body: t('alerts.notices.chartPrepared', { number }),
-      tag: `chart:${number}`,
-    });
-  }
+  const subject = { title: pnrTitle(answer), id: number };
+  const chart = { number, before: last.chart, now: sighting.chart };
+  const notices = [
+    ...toldNotices('pnrChange', subject, { changes }, kindOn('pnrChange'), t),
+    ...toldNotices('chartPrepared', subject, chart, kindOn('chartPrepared'), t),
+  ];
   return { entry: { ...checked, seen: [...entry.seen, sighting] }, notices, changed: answer };
 }
 
