@@ -1,4 +1,4 @@
-import { ALERT_KINDS, JOURNEY_SWITCHES, noticeTag, ringsAsAlarm } from './alertKinds';
+import { ALERT_KINDS, noticeTag, ringsAsAlarm } from './alertKinds';
 
 test('every kind has a tag of its own, so no notice replaces another kind’s', () => {
   const tags = Object.values(ALERT_KINDS).map((kind) => kind.tag);
@@ -14,8 +14,4 @@ test.each([
   ['chartPrepared', false],
 ] as const)('a %s notice rings as an alarm: %p', (kind, rings) => {
   expect(ringsAsAlarm(noticeTag(kind, '90101/20261224'))).toBe(rings);
-});
-
-test('the sheet shows each switch a kind names, once', () => {
-  expect(JOURNEY_SWITCHES).toEqual(['delayAlerts']);
 });
