@@ -14,11 +14,6 @@ const WALK_DAYS = 3;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "HH:mm" of a minute of the day. */
-export function clockText(minuteOfDay: number): string {
-  return `${pad(Math.floor(minuteOfDay / 60))}:${pad(minuteOfDay % 60)}`;
-}
-
 /**
  * A 12-hour "h:mm A" text (AM or PM in any case) as a 24-hour "HH:mm"; a text without AM or PM
  * keeps its hour, so a 24-hour text comes back unchanged. The empty text and the "SOURCE" and
