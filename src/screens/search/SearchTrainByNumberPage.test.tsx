@@ -91,13 +91,27 @@ describe('typing', () => {
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
-  test('offline nothing is scheduled', async () => {
-    const searchTrain = jest.spyOn(ApiClient, 'searchTrain');
-    renderSearch(SearchTrainByNumberTargetEnum.ROUTE, { isConnected: false });
+  test('offline nothing is sent and the failure is shown; back online what is typed is searched', async () => {
+    const searchTrain = jest
+      .spyOn(ApiClient, 'searchTrain')
+      .mockResolvedValue({ trains: [RAJDHANI] });
+    const { setConnected } = renderSearch(SearchTrainByNumberTargetEnum.ROUTE, {
+      isConnected: false,
+    });
     fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), '129');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(searchTrain).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Searching')).toBeNull();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    setConnected(true);
+    expect(
+      await screen.findByRole('button', { name: '(12951) MUMBAI RAJDHANI' }),
+    ).toBeOnTheScreen();
+    expect(searchTrain).toHaveBeenCalledTimes(1);
+    expect(searchTrain).toHaveBeenCalledWith('129');
+    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
   });
 
   test('leaving the screen cancels the waiting search', async () => {

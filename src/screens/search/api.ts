@@ -6,10 +6,12 @@ import {
   type StationRef,
   type TrainRef,
 } from '../../data/records';
+import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { refuseServerFault } from '../../utils/serverFault';
 
+import { findStations } from './offlineStations';
 import type { TypeAheadSource } from './useTypeAheadSearch';
 
 const ignore = () => {};
@@ -39,6 +41,8 @@ export const TRAIN_SEARCH: TypeAheadSource<TrainRef> = {
 
 export const STATION_SEARCH: TypeAheadSource<StationRef> = {
   search: (query) => ApiClient.searchStation(query).then(readStationSearch),
+  // Every station is in the app's own table; offline it fails only when the table cannot load.
+  searchOffline: (query) => loadStationDirectory().then((table) => findStations(table, query)),
   readRecents: () => OfflineStore.getStationsOffline().then((list) => list?.stations ?? null),
 };
 
