@@ -4,10 +4,13 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import type { JourneyAlert } from '../../data/alertRecords';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { otherTabWrote } from '../../test-support/otherTabs';
 import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 
 import { alertsKit } from './alertsKit';
+
+jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 
 const alert = (
   number: string,
@@ -109,4 +112,21 @@ test('in Hindi the row tells the station and the lead in Hindi; the train as it 
     name: '(90101) VANTARO DAILY EXPRESS, LUCKNOW JN. तक, 30 मिनट पहले जगाएँ',
   });
   expect(within(row).getByText('LUCKNOW JN. तक, 30 मिनट पहले जगाएँ')).toBeOnTheScreen();
+});
+
+test('what another tab does to the alerts shows on the card at once', async () => {
+  const daily = alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30);
+  const rajdhani = alert('12951', 'MUMBAI RAJDHANI', 'New Delhi', 15);
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([daily]));
+  renderStack();
+  expect(await screen.findByText('to LUCKNOW JN., wake 30 min before')).toBeOnTheScreen();
+
+  // Set there for another journey, then turned off there.
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([daily, rajdhani]));
+  await act(async () => otherTabWrote('JOURNEY_ALERTS'));
+  expect(await screen.findByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([rajdhani]));
+  await act(async () => otherTabWrote('JOURNEY_ALERTS'));
+  await waitFor(() => expect(screen.queryByText('to LUCKNOW JN., wake 30 min before')).toBeNull());
+  expect(screen.getByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
 import type { PnrHistoryEntry } from '../../data/alertRecords';
 import type { PnrRecord } from '../../data/records';
+import { watchStoredElsewhere } from '../../services/OfflineStore';
 
 // Word between the parts of the app that hold alerts: the checks, the home card, the
 // running-status screen and the PNR status screen. Each reads the store itself; this only
@@ -18,10 +19,19 @@ type Listener = (change: AlertChange) => void;
 
 const listeners = new Set<Listener>();
 
+let stopWatchingElsewhere: (() => void) | null = null;
+
 export function onAlertChange(listener: Listener): () => void {
   listeners.add(listener);
+  // Another tab's change of the alerts is told as one made here: each listener reads them again.
+  stopWatchingElsewhere ??= watchStoredElsewhere('journeyAlerts', () =>
+    announce({ kind: 'alerts' }),
+  );
   return () => {
     listeners.delete(listener);
+    if (listeners.size > 0) return;
+    stopWatchingElsewhere?.();
+    stopWatchingElsewhere = null;
   };
 }
 

@@ -1,6 +1,7 @@
 import { logDiagnostic } from '../../utils/log';
 
 import type { Notice } from './decisions';
+import { claimNotice } from './noticeClaim';
 
 // The web: the Notifications API while the page is open, through the service worker's
 // showNotification when one is active (its notices outlive the tab's focus and group with the
@@ -38,6 +39,7 @@ async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
 export async function showNotice(notice: Notice): Promise<void> {
   const api = notifications();
   if (api === null || api.permission !== 'granted') return;
+  if (!(await claimNotice(notice))) return;
   const options = { body: notice.body, tag: notice.tag };
   try {
     const registration = await activeRegistration();

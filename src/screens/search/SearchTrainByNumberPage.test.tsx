@@ -5,8 +5,11 @@ import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import type { JsonValue } from '../../data/json';
 import type { TrainRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { otherTabWrote } from '../../test-support/otherTabs';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
+
+jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 
 const RAJDHANI: TrainRef = {
   _id: 'a1',
@@ -303,4 +306,16 @@ describe('tapping a train', () => {
     expect(await storedNumbers()).toEqual([]);
     expect(screen.queryByText('RECENTLY SEARCHED TRAINS')).toBeNull();
   });
+});
+
+test('recent trains stored or deleted in another tab show at once', async () => {
+  await storeRecents([DURONTO]);
+  renderSearch();
+  expect(await screen.findByRole('button', { name: '(12263) PUNE DURONTO' })).toBeOnTheScreen();
+  await storeRecents([RAJDHANI]);
+  await act(async () => otherTabWrote('STATIONS'));
+  expect(screen.getByRole('button', { name: '(12263) PUNE DURONTO' })).toBeOnTheScreen();
+  await act(async () => otherTabWrote('TRAINS'));
+  expect(await screen.findByRole('button', { name: '(12951) MUMBAI RAJDHANI' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '(12263) PUNE DURONTO' })).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest, useRequest } from '../../utils/useRequest';
-import { useStoredList } from '../../utils/useStoredList';
+import { useStoredList, type WatchElsewhere } from '../../utils/useStoredList';
 
 /** A search is sent only for a text that stayed unchanged this long. */
 export const SEARCH_DELAY_MS = 500;
@@ -16,8 +16,8 @@ export interface TypeAheadSource<T> {
   searchOffline?: (query: string) => Promise<T[]>;
   /** The stored recents, or null when none are stored. */
   readRecents: () => Promise<T[] | null>;
-  /** Calls back when another tab changed the stored recents; returns the stop. */
-  watchRecents?: (changed: () => void) => () => void;
+  /** Tells when another tab changed the stored recents. */
+  watchRecents?: WatchElsewhere;
 }
 
 /** What was asked: the text, and whether it was asked of the device alone. */
@@ -55,8 +55,8 @@ export function useTypeAheadSearch<T>(source: TypeAheadSource<T>, isConnected: b
   const { list: recents, reload: reloadRecents } = useStoredList(
     readRecents,
     'reading recents failed',
+    watchRecents,
   );
-  useEffect(() => watchRecents?.(() => void reloadRecents()), [watchRecents, reloadRecents]);
   const [query, setQuery] = useState('');
   // A search scheduled and not yet sent: the indicator runs already.
   const [waiting, setWaiting] = useState(false);
