@@ -22,7 +22,7 @@ const listeners = new Set<Listener>();
 let stopWatchingElsewhere: (() => void) | null = null;
 
 /** Another tab's changes of the alerts and watches, told as if made here. */
-function watchOtherTabs(): () => void {
+function listenToOtherTabs(): () => void {
   const stopAlerts = watchStoredElsewhere('journeyAlerts', () => announce({ kind: 'alerts' }));
   const stopWatches = watchStoredElsewhere('pnrHistory', () => {
     void OfflineStore.getPnrHistory().then((entries) => {
@@ -37,7 +37,7 @@ function watchOtherTabs(): () => void {
 
 export function onAlertChange(listener: Listener): () => void {
   listeners.add(listener);
-  stopWatchingElsewhere ??= watchOtherTabs();
+  stopWatchingElsewhere ??= listenToOtherTabs();
   return () => {
     listeners.delete(listener);
     if (listeners.size > 0) return;
