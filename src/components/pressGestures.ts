@@ -19,6 +19,11 @@ export interface PressPoint {
   y: number;
 }
 
+/** `at` is at most `ms` after `since`; a clock that went back (a new test's) is never within. */
+function within(since: number, at: number, ms: number): boolean {
+  return at >= since && at - since <= ms;
+}
+
 function near(a: PressPoint, b: PressPoint): boolean {
   return Math.hypot(a.x - b.x, a.y - b.y) <= DOUBLE_TAP_SLOP;
 }
@@ -39,7 +44,7 @@ export class GestureLog {
     const chained =
       point !== null &&
       this.lastPoint !== null &&
-      at - this.releasedAt <= DOUBLE_TAP_MS &&
+      within(this.releasedAt, at, DOUBLE_TAP_MS) &&
       near(point, this.lastPoint);
     if (!chained) this.id += 1;
     this.lastPoint = point;
@@ -56,10 +61,17 @@ export class GestureLog {
    * (a screen reader's activation) is a gesture of its own.
    */
   acting(at: number): number {
-    if (this.down || at - this.releasedAt <= RELEASE_MS) return this.id;
+    if (this.down || within(this.releasedAt, at, RELEASE_MS)) return this.id;
     this.id += 1;
     this.lastPoint = null;
     return this.id;
+  }
+
+  /** Back to no press behind, as at launch (each test starts there). */
+  forget(): void {
+    this.down = false;
+    this.releasedAt = -Infinity;
+    this.lastPoint = null;
   }
 
   /** The latest gesture begun: whatever a screen shown now must not act on. */
