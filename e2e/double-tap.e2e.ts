@@ -28,7 +28,7 @@ async function recentPnrs(): Promise<object[]> {
     `${RAILWAY_URL}/api/v2/PNRCheck/apikey/${E2E.apiKey}/PNRNumber/${MAS_SBC_PNR}/Route/1/`,
   );
   const record = (await res.json()) as { PnrNumber: string };
-  return [0, 1, 2, 3, 4, 5].map((n) => ({ ...record, PnrNumber: `45218390${70 + n}` }));
+  return [1, 2, 3, 4, 5, 6].map((n) => ({ ...record, PnrNumber: `452183907${n}` }));
 }
 
 async function seed(page: Page) {
@@ -98,9 +98,19 @@ const CASES: Case[] = [
   {
     name: 'PNR search, a recent PNR',
     open: async (page) => {
+      // The row drawn where the status has its "Watch this PNR" switch.
+      await page.goto(`/pnr-status-show?pnr=${MAS_SBC_PNR}`);
+      const watch = await pressPoint(page.getByRole('switch', { name: 'Watch this PNR' }));
       await page.goto('/pnr-status-search');
-      // The third row lies where the status has its "Watch this PNR" switch.
-      return { button: page.getByRole('button', { name: /^PNR \d{10}$/ }).nth(2) };
+      const rows = page.getByRole('button', { name: /^PNR \d{10}$/ });
+      await expect(rows).toHaveCount(6);
+      for (const row of await rows.all()) {
+        const box = await row.boundingBox();
+        if (box && box.y <= watch.y && watch.y <= box.y + box.height) {
+          return { button: row, at: { x: watch.x - box.x, y: watch.y - box.y } };
+        }
+      }
+      throw new Error('no recent PNR lies where the switch is');
     },
   },
 ];
@@ -151,9 +161,20 @@ async function pressAndSettle(page: Page, c: Case, gaps: number[]) {
     await page.mouse.down();
     await page.mouse.up();
   }
-  // Long enough for a screen that a press opened to be there.
+  // Long enough for a screen that a press opened to be there; then until nothing changes.
   await page.waitForTimeout(1200);
-  return outcome(page);
+  let last = await outcome(page);
+  await expect
+    .poll(
+      async () => {
+        const [before, now] = [last, await outcome(page)];
+        last = now;
+        return JSON.stringify(before) === JSON.stringify(now);
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
 }
 
 /** A page of its own browser context, as the config sets one up: each run starts from the seed. */

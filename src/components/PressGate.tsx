@@ -42,6 +42,22 @@ export function PressGate({ shown, children }: { shown: boolean; children: React
   return <GateContext.Provider value={gate}>{children}</GateContext.Provider>;
 }
 
+/**
+ * For a control that is not a `Pressable` (a switch): `guard(action)` acts only when the gate
+ * admits the press acted on now. On the web the page reports its touches; a phone's switch
+ * reports none, so there it always acts.
+ */
+export function useGuard(): <Args extends unknown[]>(
+  action: (...args: Args) => void,
+) => (...args: Args) => void {
+  const gate = useContext(GateContext);
+  return (action) =>
+    (...args) => {
+      const gesture = pressGestures.acting(pressClock());
+      if (gate === null || gate.admits(gesture)) action(...args);
+    };
+}
+
 function pointOf(event: GestureResponderEvent): PressPoint | null {
   // A key press on the web comes without a place.
   const { pageX, pageY } = event.nativeEvent as Partial<GestureResponderEvent['nativeEvent']>;
