@@ -180,7 +180,14 @@ async function pressAndSettle(page: Page, c: Case, gaps: number[]) {
 /** A page of its own browser context, as the config sets one up: each run starts from the seed. */
 async function freshPage(browser: Browser): Promise<Page> {
   const { viewport, timezoneId, baseURL, serviceWorkers } = test.info().project.use;
-  const context = await browser.newContext({ viewport, timezoneId, baseURL, serviceWorkers });
+  // Notifications allowed: a watch switch pressed by mistake would stay on.
+  const context = await browser.newContext({
+    viewport,
+    timezoneId,
+    baseURL,
+    serviceWorkers,
+    permissions: ['notifications'],
+  });
   return context.newPage();
 }
 
