@@ -78,6 +78,20 @@ describe('typing', () => {
     expect(searchTrain).toHaveBeenCalledWith('12');
   });
 
+  test.each([
+    ['Hindi', '१२६१५', '12615'],
+    ['Gujarati', '૧૨૬૧૫', '12615'],
+    ['full-width', '１２６１５', '12615'],
+    ['Hindi, with a name', 'राजधानी १२९५१', 'राजधानी 12951'],
+  ])('a number typed on a %s keyboard is searched as its digits', async (_, typed, sent) => {
+    const searchTrain = jest.spyOn(ApiClient, 'searchTrain').mockResolvedValue({ trains: [] });
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), typed);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(searchTrain).toHaveBeenCalledWith(sent);
+    expect(field()).toHaveProp('value', sent);
+  });
+
   test('one key and a wait sends that one character, exactly as typed', async () => {
     const searchTrain = jest
       .spyOn(ApiClient, 'searchTrain')
