@@ -16,7 +16,8 @@ const fixOf = (position: GeolocationPosition): Fix => ({
   lat: position.coords.latitude,
   lng: position.coords.longitude,
   accuracyM: position.coords.accuracy,
-  at: position.timestamp,
+  // A position stamped later than the page's clock (a clock set back) is taken as of now.
+  at: Math.min(position.timestamp, Date.now()),
 });
 
 const problemOf = (error: GeolocationPositionError): PositionProblem =>
