@@ -9,6 +9,7 @@ import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
 import { LabelledSwitch } from './LabelledSwitch';
+import { WakeByLocation } from './WakeByLocation';
 
 export interface SheetHalt {
   code: string;
@@ -27,6 +28,10 @@ export interface JourneyAlertsSheetProps {
   isSet: boolean;
   /** The passenger refused notifications: nothing was set. */
   refused: boolean;
+  /** "Wake me by location, also without signal", and why it cannot be when it cannot. */
+  byLocation: boolean;
+  byLocationNote: 'refused' | 'no-place' | null;
+  onByLocation: (on: boolean) => void;
   onStation: (code: string) => void;
   onLead: (lead: WakeLead) => void;
   onDelayAlerts: (on: boolean) => void;
@@ -143,6 +148,12 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
               value={delayAlerts}
               onValueChange={props.onDelayAlerts}
               disabled={isSet}
+            />
+            <WakeByLocation
+              on={props.byLocation}
+              note={props.byLocationNote}
+              disabled={isSet}
+              onChange={props.onByLocation}
             />
           </ScrollView>
           {refused ? (

@@ -21,6 +21,7 @@ import {
   type RunNews,
 } from './decisions';
 import { cancelNotice, scheduleNotice, setBackgroundChecks, showNotice } from './notifier';
+import { startPlaceWake } from './placeWake';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
@@ -257,9 +258,11 @@ export function startAlertChecks(): () => void {
     if (!change.byChecks) void round();
   });
   void round();
+  const stopPlaces = startPlaceWake(applyAlertStep);
   return () => {
     stopped = true;
     clearTimeout(timer);
     stopListening();
+    stopPlaces();
   };
 }

@@ -72,6 +72,20 @@ export function useJourneyAlerts(
   const [chosenStation, setChosenStation] = useState<string | null>(null);
   const [lead, setLead] = useState<WakeLead>(DEFAULT_LEAD);
   const [delayAlerts, setDelayAlerts] = useState(true);
+  const [byLocation, setByLocation] = useState(false);
+  const [locationNote, setLocationNote] = useState<'refused' | 'no-place' | null>(null);
+  // Background location is asked only as the passenger turns the switch on.
+  const chooseByLocation = useCallback(
+    async (on: boolean) => {
+      setLocationNote(null);
+      if (on && !(await parts.geolocation.askWakeByLocation())) {
+        setLocationNote('refused');
+        return;
+      }
+      setByLocation(on);
+    },
+    [parts],
+  );
 
   useEffect(() => {
     if (key === '') return;
@@ -129,6 +143,11 @@ export function useJourneyAlerts(
         ? null
         : (parts.liveNews(live, route, { startDate, now }).late?.minutes ?? null);
     const { name, number, fromName, toName, fromCode, toCode } = train;
+    const place =
+      byLocation && stop !== undefined
+        ? await parts.wakePlaceOf(route, route.indexOf(stop), lead)
+        : null;
+    setLocationNote(byLocation && place === null ? 'no-place' : null);
     const fresh = newAlert(
       { name, number, fromName, toName, fromCode, toCode },
       startDate,
@@ -137,6 +156,7 @@ export function useJourneyAlerts(
       delayAlerts,
       delay,
     );
+    if (place !== null) fresh.place = place;
     await OfflineStore.changeJourneyAlerts((alerts) => [
       ...alerts.filter((item) => alertKey(item) !== key),
       fresh,
@@ -145,8 +165,9 @@ export function useJourneyAlerts(
     // the live answer shows still ahead.
     const ahead = live?.CurrentStation !== undefined;
     await applyAlertStep(fresh, alertAtTime(fresh, now, t, ahead), now, false, t);
-    setVisible(false);
-  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, t]);
+    // A wake-up that cannot come by location says so before the sheet closes.
+    if (!byLocation || place !== null) setVisible(false);
+  }, [halts, station, key, live, route, parts, train, startDate, lead, delayAlerts, byLocation, t]);
 
   const turnOff = useCallback(async () => {
     if (alert === null) return;
@@ -173,6 +194,9 @@ export function useJourneyAlerts(
       delayAlerts: alert?.delayAlerts ?? delayAlerts,
       isSet,
       refused,
+      byLocation: alert ? alert.place !== undefined : byLocation,
+      byLocationNote: locationNote,
+      onByLocation: (on) => void chooseByLocation(on),
       onStation: setChosenStation,
       onLead: setLead,
       onDelayAlerts: setDelayAlerts,
