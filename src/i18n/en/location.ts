@@ -23,6 +23,9 @@ export const location = {
   wake: 'Wake me by location, also without signal',
   wakeReason:
     'Vantaro checks your position against your station on this phone only, also while the app is closed, until the wake-up comes.',
+  /** The web's reason: it watches only while the page is open. */
+  wakeReasonWeb:
+    'Vantaro checks your position against your station in this browser only, while this page is open, until the wake-up comes.',
   wakeRefused: 'Location permission refused: the wake-up comes by time only',
   wakeNoPlace: 'Where this station is is not known: the wake-up comes by time only',
 } as const;

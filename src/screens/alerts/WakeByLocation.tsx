@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 
 import { LabelledSwitch } from './LabelledSwitch';
+
+// A page watches only while it is open; a phone's geofence also while the app is closed.
+const REASON = Platform.OS === 'web' ? 'location.wakeReasonWeb' : 'location.wakeReason';
 
 /** The journey alerts' switch for the wake-up by location, with its reason and its outcome. */
 export function WakeByLocation({
@@ -26,7 +29,7 @@ export function WakeByLocation({
         onValueChange={onChange}
         disabled={disabled}
       />
-      <Text style={styles.reason}>{t('location.wakeReason')}</Text>
+      <Text style={styles.reason}>{t(REASON)}</Text>
       {note === null ? null : (
         <Text style={styles.note} accessibilityRole="alert">
           {t(note === 'refused' ? 'location.wakeRefused' : 'location.wakeNoPlace')}

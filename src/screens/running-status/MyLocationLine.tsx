@@ -47,7 +47,10 @@ export const MyLocationLine = memo(function MyLocationLine({
   );
 });
 
-/** The passenger's own place on the timeline: a still pin, unlike the train's markers. */
+/**
+ * The passenger's own place on the timeline: a still pin beside the track, so the train's own
+ * marker on the track stays in sight.
+ */
 export function MyLocationMarker({ fraction, height }: { fraction: number; height: number }) {
   const t = useT();
   // From the halt's dot (20 below the row's top) towards the next row's.
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
   note: { color: COLOR_ROLES.mutedText, fontSize: FONT_SIZE.xs },
   pin: {
     position: 'absolute',
-    left: (APP_DIMENSIONS.TRACK_WIDTH - PIN) / 2,
+    right: APP_DIMENSIONS.TRACK_WIDTH + 2,
     width: PIN,
     height: PIN,
     borderRadius: PIN / 2,
