@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
 import { alertKey, type JourneyAlert } from '../../data/alertRecords';
-import { onWakeRegion, WAKE_REGION_TASK } from '../../location/geolocation';
+import { onWakeRegion, WAKE_REGION_TASK } from '../../location/geolocation.native';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
 import { DAILY_TRAIN, OVERNIGHT_ROUTE } from '../../test-support/records';
