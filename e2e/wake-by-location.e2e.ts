@@ -89,7 +89,6 @@ test.describe('with notifications and the position allowed', () => {
     await expect(byLocation).not.toBeChecked();
     await byLocation.click();
     await expect(byLocation).toBeChecked();
-    await shot(page, 'journey-alerts-by-location');
     await sheet.getByRole('button', { name: 'Set alerts' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -109,6 +108,12 @@ test.describe('with notifications and the position allowed', () => {
     await page.clock.fastForward('03:30:00');
     await page.clock.runFor(1000);
     expect(await notices(page)).toHaveLength(1);
+
+    // The set alert shows its choice (drawn anew: a switch's slide waits on the page's clock).
+    await page.getByRole('button', { name: 'Journey alerts' }).click();
+    await expect(byLocation).toBeChecked();
+    await expect(byLocation).toBeDisabled();
+    await shot(page, 'journey-alerts-by-location');
   });
 });
 
