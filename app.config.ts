@@ -98,6 +98,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-background-task',
+    // The passenger's position: while in use for "Use my location"; in the background for the
+    // wake-up by location, a geofence (iOS runs geofences only with the location background
+    // mode; no foreground service on Android, which geofences do without).
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Vantaro shows where you are on your train’s route. Your position stays on this phone.',
+        locationAlwaysAndWhenInUsePermission:
+          'Vantaro wakes you before your station by your position, also without signal, until the wake-up comes. Your position stays on this phone.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: false,
+        isIosBackgroundLocationEnabled: true,
+      },
+    ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     // Plain HTTP to the app's own backend only; nothing for an https backend.
     [

@@ -5,6 +5,7 @@ import { components } from './en/components';
 import { datePicker } from './en/datePicker';
 import { home } from './en/home';
 import { language } from './en/language';
+import { location } from './en/location';
 import { navigation } from './en/navigation';
 import { pnr } from './en/pnr';
 import { route } from './en/route';
@@ -26,6 +27,7 @@ export const en = {
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,

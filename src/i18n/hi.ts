@@ -8,6 +8,7 @@ import { components } from './hi/components';
 import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
 import { language } from './hi/language';
+import { location } from './hi/location';
 import { navigation } from './hi/navigation';
 import { pnr } from './hi/pnr';
 import { route } from './hi/route';
@@ -30,6 +31,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,
