@@ -1,5 +1,10 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
@@ -9,11 +14,13 @@ import {
 } from 'react-native-safe-area-context';
 
 import { APP_CONSTANT } from '../constants/appConstant';
-import { COLOR_ROLES } from '../constants/theme';
+import { COLOR_ROLES, type ColorScheme } from '../constants/theme';
 import { LanguageProvider, useT } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
+import { AppearanceProvider, useAppearance } from './appearance/AppearanceProvider';
+import { navigationTheme } from './appearance/navigationTheme';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DISPLAY_NAME } from './manifest';
@@ -29,6 +36,8 @@ import { registerPush } from './push';
 import { RecoveryView } from './RecoveryView';
 
 const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
+
+const REDRAW_ON_SCHEME = Platform.OS === 'android';
 
 // Nothing on the way to the first screen waits on an SDK, nor on the offline files.
 function startServices(): void {
@@ -57,6 +66,25 @@ function useOnceAfterFirstScreen(task: () => void): () => void {
 }
 
 /**
+ * Android resolves a colour resource when a view is made and never again, so there a change of
+ * scheme makes the shell anew (`count` is its key), with the stack it had.
+ */
+function useRedrawOnScheme(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  scheme: ColorScheme,
+): { count: number; stack?: NavigationState } {
+  const [redrawn, setRedrawn] = useState<{ count: number; stack?: NavigationState }>({ count: 0 });
+  const drawnScheme = useRef(scheme);
+  useEffect(() => {
+    if (!REDRAW_ON_SCHEME || drawnScheme.current === scheme) return;
+    drawnScheme.current = scheme;
+    const stack = navigation.isReady() ? navigation.getRootState() : undefined;
+    setRedrawn((before) => ({ count: before.count + 1, stack }));
+  }, [navigation, scheme]);
+  return redrawn;
+}
+
+/**
  * The offline bar sits above the navigation bar, so the top inset is taken here once and
  * the stack is told it has none.
  */
@@ -67,6 +95,8 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [start] = useState(webLinkedStart);
   const linkOpened = useRef(false);
+  const { scheme } = useAppearance();
+  const redrawn = useRedrawOnScheme(navigation, scheme);
   const openNoticePath = useCallback(
     (path: string) => {
       const stack = navigation.isReady() ? navigation.getRootState() : undefined;
@@ -88,7 +118,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
     onReady();
   }, [navigation, onReady, openNoticePath, start]);
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View key={redrawn.count} style={[styles.root, { paddingTop: insets.top }]}>
       {/* Its module (and its styles) is needed only once the connection has dropped. */}
       {isConnected ? null : <OfflineMessageBar message={t('shell.offline')} />}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -109,8 +139,10 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
               ref={navigation}
               linking={linking}
               onReady={ready}
-              // After a recovery, start from home rather than the link that failed.
-              initialState={recovered > 0 ? HOME_ONLY : start?.home}
+              theme={navigationTheme(scheme)}
+              // After a recovery, start from home rather than the link that failed; made anew
+              // for a new scheme, from the stack there was.
+              initialState={recovered > 0 ? HOME_ONLY : (redrawn.stack ?? start?.home)}
               documentTitle={{ formatter: (options) => options?.title ?? DISPLAY_NAME }}
             >
               <RootStack />
@@ -133,10 +165,12 @@ export default function App() {
           window's on phones), the app draws in its first pass instead of waiting a pass for
           the insets to be measured. */}
       <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
-        {/* Drawn once the language is settled, so no text shows in one language, then another. */}
-        <LanguageProvider>
-          <Shell isConnected={connectivity.isConnected} onReady={onReady} />
-        </LanguageProvider>
+        <AppearanceProvider>
+          {/* Drawn once the language is settled, so no text shows in one language, then another. */}
+          <LanguageProvider>
+            <Shell isConnected={connectivity.isConnected} onReady={onReady} />
+          </LanguageProvider>
+        </AppearanceProvider>
       </SafeAreaProvider>
     </ConnectivityProvider>
   );
