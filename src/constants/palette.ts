@@ -84,8 +84,8 @@ export const LIGHT = {
   onIntermediate: WHITE,
 
   // Meaning
-  /** An error, a field in error, a class with no seat. Dark enough for 4.5:1 on white. */
-  danger: '#D32F2F',
+  /** An error, a field in error, a class with no seat: 4.5:1 on white and on the screen's grey. */
+  danger: '#C62828',
   /** Running on the day, on time, seats available: 4.5:1 as small text on white, and behind small white text. */
   onTime: '#267F41',
   /** Not running on the day, late. */
