@@ -2,16 +2,14 @@
 // value, `values-night/colors.xml` its dark one, so that PlatformColor('@color/vantaro_…')
 // follows the phone's setting and the app's choice (Appearance.setColorScheme). The table
 // comes from src/constants/androidColors.ts, the app's own.
-const path = require('node:path');
-
 const { AndroidConfig, withAndroidColors, withAndroidColorsNight } = require('expo/config-plugins');
 
-const TABLE = path.join(__dirname, '..', 'src', 'constants', 'androidColors.ts');
+const TABLE = require.resolve('../src/constants/androidColors.ts');
 
 /** The app's table; the config loader transpiles app.config.ts alone, so tsx reads this one. */
 function appColors() {
   const { require: tsRequire } = require('tsx/cjs/api');
-  return tsRequire(TABLE, __filename).androidColorResources();
+  return tsRequire(TABLE, TABLE).androidColorResources();
 }
 
 function withValues(colors, scheme) {
