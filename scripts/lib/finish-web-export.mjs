@@ -4,7 +4,7 @@
 //
 // - the web app manifest (manifest.webmanifest), from app.config.ts's `web` settings and the
 //   icons that public/icons brings into the export, linked from index.html;
-// - the page's head for both appearances (src/constants/paletteCss.ts): the palettes' style
+// - the page's head for both appearances (src/constants/pageHead.ts): the palettes' style
 //   sheet, the browser's bar colour by scheme, and the stored choice applied before the first
 //   frame, so that a dark setting never shows a white page first;
 // - the service worker (sw.js), generated with Workbox over the whole export: it keeps every
@@ -72,7 +72,7 @@ function linkManifest(dir) {
   writeFileSync(file, html.replace('</head>', `${links}</head>`));
 }
 
-const PALETTE_CSS = path.join(ROOT, 'src', 'constants', 'paletteCss.ts');
+const PAGE_HEAD = path.join(ROOT, 'src', 'constants', 'pageHead.ts');
 // The template's one theme-color, which knows no dark.
 const PLAIN_THEME_COLOR = /<meta name="theme-color" content="[^"]*"\s*\/?>\s*/g;
 
@@ -86,7 +86,7 @@ export function withPageHead(html, head, styleId) {
 }
 
 async function addPageHead(dir) {
-  const { pageHead, PALETTE_STYLE_ID } = await tsImport(PALETTE_CSS, import.meta.url);
+  const { pageHead, PALETTE_STYLE_ID } = await tsImport(PAGE_HEAD, import.meta.url);
   const file = path.join(dir, 'index.html');
   writeFileSync(file, withPageHead(readFileSync(file, 'utf8'), pageHead(), PALETTE_STYLE_ID));
 }

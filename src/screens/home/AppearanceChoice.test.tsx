@@ -26,23 +26,32 @@ function renderApp(options: { initial?: AppearanceChoice; language?: Language } 
   );
 }
 
-test('"Dark" from home’s menu is stored, told to the system and shown on the row', async () => {
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Opens the choice from home's menu; the dialog. */
+async function openChoice(user: User, label = 'Appearance') {
+  await user.press(await screen.findByRole('button', { name: label }));
+  return screen.findByTestId('appearance-choice');
+}
+
+const checked = (dialog: ReturnType<typeof screen.getByTestId>) =>
+  within(dialog)
+    .queryAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.accessibilityLabel as string);
+
+test('"Dark" from home’s menu is stored and told to the system; "System" gives it back', async () => {
   const user = userEvent.setup();
   renderApp();
-  await user.press(await screen.findByRole('button', { name: 'Appearance, System' }));
-  const dialog = await screen.findByTestId('appearance-choice');
-  expect(within(dialog).getByRole('radio', { name: 'System' })).toBeChecked();
+  let dialog = await openChoice(user);
+  expect(checked(dialog)).toEqual(['System']);
   await user.press(within(dialog).getByRole('radio', { name: 'Dark' }));
 
-  expect(await screen.findByRole('button', { name: 'Appearance, Dark' })).toBeOnTheScreen();
   expect(setColorScheme).toHaveBeenLastCalledWith('dark');
   expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe('dark');
 
-  // Back to the system's setting.
-  await user.press(screen.getByRole('button', { name: 'Appearance, Dark' }));
-  await user.press(
-    within(screen.getByTestId('appearance-choice')).getByRole('radio', { name: 'System' }),
-  );
+  dialog = await openChoice(user);
+  expect(checked(dialog)).toEqual(['Dark']);
+  await user.press(within(dialog).getByRole('radio', { name: 'System' }));
   expect(setColorScheme).toHaveBeenLastCalledWith('unspecified');
   expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe('system');
 });
@@ -54,10 +63,11 @@ test.each([
   ['sepia', 'System', 'unspecified'],
 ])('a stored %p starts the app in %s', async (stored, shown, told) => {
   await AsyncStorage.setItem(APPEARANCE_KEY, stored);
+  const user = userEvent.setup();
   renderApp();
-  expect(await screen.findByRole('button', { name: `Appearance, ${shown}` })).toBeOnTheScreen();
   await act(async () => {});
   expect(setColorScheme).toHaveBeenLastCalledWith(told);
+  expect(checked(await openChoice(user))).toEqual([shown]);
   expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe(stored);
 });
 
@@ -71,23 +81,21 @@ test('a choice made before the stored one is read wins', async () => {
     );
   const user = userEvent.setup();
   renderApp();
-  await user.press(await screen.findByRole('button', { name: 'Appearance, System' }));
-  await user.press(
-    within(screen.getByTestId('appearance-choice')).getByRole('radio', { name: 'Light' }),
-  );
+  const dialog = await openChoice(user);
+  await user.press(within(dialog).getByRole('radio', { name: 'Light' }));
   await act(async () => answer('dark'));
-  expect(screen.getByRole('button', { name: 'Appearance, Light' })).toBeOnTheScreen();
   expect(setColorScheme).toHaveBeenLastCalledWith('light');
+  expect(checked(await openChoice(user))).toEqual(['Light']);
 });
 
 test('in Hindi', async () => {
   const user = userEvent.setup();
   renderApp({ initial: 'light', language: 'hi' });
-  await user.press(await screen.findByRole('button', { name: 'दिखावट, हल्की' }));
-  const dialog = await screen.findByTestId('appearance-choice');
+  const dialog = await openChoice(user, 'दिखावट');
   expect(
     within(dialog)
       .getAllByRole('radio')
       .map((r) => r.props.accessibilityLabel),
   ).toEqual(['सिस्टम के अनुसार', 'हल्की', 'गहरी']);
+  expect(checked(dialog)).toEqual(['हल्की']);
 });

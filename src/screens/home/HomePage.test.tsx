@@ -14,7 +14,7 @@ test('the station-pair form stands above the menu: the five entries in order, th
     'Swap source and destination',
     'Search Train',
     ...menuData.map((e) => e.name),
-    'Appearance, System',
+    'Appearance',
     // The navigation bar's, drawn after the screen.
     'Language',
   ]);
