@@ -38,6 +38,11 @@ const barColour = (page: Page) =>
 const pageBackground = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
+const themeColours = (page: Page) =>
+  page
+    .locator('meta[name="theme-color"]')
+    .evaluateAll((metas) => metas.map((m) => [m.getAttribute('media'), m.getAttribute('content')]));
+
 /** Home's first menu row, a card on the screen. */
 const menuRow = (page: Page) => page.getByRole('button', { name: 'PNR Status' });
 
@@ -69,12 +74,7 @@ test.describe('a browser set to dark', () => {
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     expect(await pageBackground(page)).toBe(rgb(DARK.screen));
-    const themeColours = await page
-      .locator('meta[name="theme-color"]')
-      .evaluateAll((metas) =>
-        metas.map((m) => [m.getAttribute('media'), m.getAttribute('content')]),
-      );
-    expect(themeColours).toEqual([
+    expect(await themeColours(page)).toEqual([
       ['(prefers-color-scheme: light)', LIGHT.navBar],
       ['(prefers-color-scheme: dark)', DARK.navBar],
     ]);
@@ -93,6 +93,11 @@ test.describe('a browser set to dark', () => {
     await choose(page, 'Light');
     await expectScheme(page, LIGHT);
     expect(await page.evaluate((key) => localStorage.getItem(key), APPEARANCE_KEY)).toBe('light');
+    // The browser's own bar takes the chosen scheme's colour, whatever its setting.
+    expect(await themeColours(page)).toEqual([
+      ['(prefers-color-scheme: light)', LIGHT.navBar],
+      ['(prefers-color-scheme: dark)', LIGHT.navBar],
+    ]);
 
     await page.goto(`/train-route?${trainQuery(DAILY)}`);
     await expect(page.getByText('Station Name')).toBeVisible();
