@@ -1,10 +1,5 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
@@ -14,13 +9,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import { APP_CONSTANT } from '../constants/appConstant';
-import { COLOR_ROLES, type ColorScheme } from '../constants/theme';
+import { COLOR_ROLES } from '../constants/theme';
 import { LanguageProvider, useT } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
 import { AppearanceProvider, useAppearance } from './appearance/AppearanceProvider';
 import { navigationTheme } from './appearance/navigationTheme';
+import { useRedrawOnScheme } from './appearance/redrawOnScheme';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DISPLAY_NAME } from './manifest';
@@ -36,8 +32,6 @@ import { registerPush } from './push';
 import { RecoveryView } from './RecoveryView';
 
 const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
-
-const REDRAW_ON_SCHEME = Platform.OS === 'android';
 
 // Nothing on the way to the first screen waits on an SDK, nor on the offline files.
 function startServices(): void {
@@ -66,25 +60,6 @@ function useOnceAfterFirstScreen(task: () => void): () => void {
 }
 
 /**
- * Android resolves a colour resource when a view is made and never again, so there a change of
- * scheme makes the shell anew (`count` is its key), with the stack it had.
- */
-function useRedrawOnScheme(
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
-  scheme: ColorScheme,
-): { count: number; stack?: NavigationState } {
-  const [redrawn, setRedrawn] = useState<{ count: number; stack?: NavigationState }>({ count: 0 });
-  const drawnScheme = useRef(scheme);
-  useEffect(() => {
-    if (!REDRAW_ON_SCHEME || drawnScheme.current === scheme) return;
-    drawnScheme.current = scheme;
-    const stack = navigation.isReady() ? navigation.getRootState() : undefined;
-    setRedrawn((before) => ({ count: before.count + 1, stack }));
-  }, [navigation, scheme]);
-  return redrawn;
-}
-
-/**
  * The offline bar sits above the navigation bar, so the top inset is taken here once and
  * the stack is told it has none.
  */
@@ -96,7 +71,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const [start] = useState(webLinkedStart);
   const linkOpened = useRef(false);
   const { scheme } = useAppearance();
-  const redrawn = useRedrawOnScheme(navigation, scheme);
+  const redrawn = useRedrawOnScheme(navigation, scheme, Platform.OS === 'android');
   const openNoticePath = useCallback(
     (path: string) => {
       const stack = navigation.isReady() ? navigation.getRootState() : undefined;
