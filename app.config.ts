@@ -50,7 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vantaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // Light or dark as the phone is set, or as the passenger chooses in the app.
+  userInterfaceStyle: 'automatic',
   icon: './src/assets/icon.png',
   android: {
     package: pkg,
@@ -114,6 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
+    // The colour roles' light and dark values as Android resources.
+    './plugins/withColorRoles',
     // Plain HTTP to the app's own backend only; nothing for an https backend.
     [
       './plugins/withCleartextBackend',

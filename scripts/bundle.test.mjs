@@ -268,7 +268,13 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       assert.ok(!/serviceWorker\.register\(|\bsw\.js\b/.test(code), `${file} registers the worker`);
     }
     const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
-    assert.deepEqual(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g) ?? [], [], 'inline scripts');
+    const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, code]) => code,
+    );
+    // One only: the stored appearance applied before the first frame.
+    assert.equal(inline.length, 1, `inline scripts: ${inline}`);
+    assert.match(inline[0], /data-appearance/);
+    assert.ok(!/serviceWorker|sw\.js/.test(inline[0]), 'an inline script touches the worker');
     assert.ok(!html.includes('sw.js'), 'index.html names the worker');
   });
 

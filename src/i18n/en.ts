@@ -1,4 +1,5 @@
 import { alerts } from './en/alerts';
+import { appearance } from './en/appearance';
 import { between } from './en/between';
 import { comingSoon } from './en/comingSoon';
 import { components } from './en/components';
@@ -21,6 +22,7 @@ import { weekdays } from './en/weekdays';
 
 export const en = {
   alerts,
+  appearance,
   between,
   comingSoon,
   components,

@@ -2,6 +2,7 @@ import 'dayjs/locale/hi';
 
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
+import { appearance } from './hi/appearance';
 import { between } from './hi/between';
 import { comingSoon } from './hi/comingSoon';
 import { components } from './hi/components';
@@ -25,6 +26,7 @@ import type { CatalogueOf } from './types';
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
+  appearance,
   between,
   comingSoon,
   components,
