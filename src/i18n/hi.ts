@@ -2,12 +2,14 @@ import 'dayjs/locale/hi';
 
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
+import { appearance } from './hi/appearance';
 import { between } from './hi/between';
 import { comingSoon } from './hi/comingSoon';
 import { components } from './hi/components';
 import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
 import { language } from './hi/language';
+import { location } from './hi/location';
 import { navigation } from './hi/navigation';
 import { pnr } from './hi/pnr';
 import { route } from './hi/route';
@@ -24,12 +26,14 @@ import type { CatalogueOf } from './types';
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
+  appearance,
   between,
   comingSoon,
   components,
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,
