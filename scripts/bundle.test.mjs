@@ -59,6 +59,7 @@ const IN_ALERTS_KIT = [
   '/src/screens/alerts/alertChecks.ts',
   '/src/screens/alerts/decisions.ts',
   '/src/screens/alerts/alertKinds.ts',
+  '/src/screens/alerts/pnrDecisions.ts',
   '/src/screens/alerts/JourneyAlertsHost.tsx',
   '/src/screens/alerts/JourneyAlertsSheet.tsx',
   '/src/screens/alerts/notifier.web.ts',

@@ -14,8 +14,6 @@ import {
   alertAfterNews,
   alertAtTime,
   nextAlertInstant,
-  nextPnrCheck,
-  pnrAfterAnswer,
   runSubject,
   wakeInstant,
   wakeNotice,
@@ -32,6 +30,7 @@ import {
 } from './notifier';
 import { readNotificationLeave } from './permission';
 import { startPlaceWake } from './placeWake';
+import { nextPnrCheck, pnrAfterAnswer } from './pnrDecisions';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
