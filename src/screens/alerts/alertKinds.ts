@@ -159,6 +159,14 @@ export const JOURNEY_SWITCHES: readonly JourneySwitch[] = [
   ),
 ];
 
+/** Each switch of the sheet as `read` gives it. */
+export function switchesOf(read: (key: JourneySwitch) => boolean): Record<JourneySwitch, boolean> {
+  return JOURNEY_SWITCHES.reduce(
+    (switches, key) => ({ ...switches, [key]: read(key) }),
+    {} as Record<JourneySwitch, boolean>,
+  );
+}
+
 /** Whether a notice with this tag rings as an alarm (the wake-up), by its kind. */
 export function ringsAsAlarm(tag: string): boolean {
   return Object.values(ALERT_KINDS).some((entry) => entry.rings && tag.startsWith(`${entry.tag}:`));

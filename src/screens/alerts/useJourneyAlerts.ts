@@ -13,7 +13,7 @@ import { useLatest } from '../../utils/useRequest';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
-import { noticeTag } from './alertKinds';
+import { noticeTag, switchesOf } from './alertKinds';
 import {
   alertOffer,
   changedAlert,
@@ -223,7 +223,14 @@ export function useJourneyAlerts(
     if (movesWakeUp(alert, station, lead) && alert.wakeSetFor !== null) {
       await cancelNotice(noticeTag('wake', runSubject(alert).id));
     }
-    await store(changedAlert(alert, station, lead, choice.delayAlerts));
+    await store(
+      changedAlert(
+        alert,
+        station,
+        lead,
+        switchesOf((key) => choice[key]),
+      ),
+    );
   };
 
   const turnOff = async () => {
@@ -252,7 +259,7 @@ export function useJourneyAlerts(
       halts: halts.map((halt) => ({ code: halt.scode, name: halt.sname })),
       station: choice.station && { code: choice.station.code, name: choice.station.name },
       lead: choice.lead,
-      switches: { delayAlerts: choice.delayAlerts },
+      switches: switchesOf((key) => choice[key]),
       isSet,
       woken: alert?.woken ?? false,
       changed: alert !== null && choice.station !== null && differs(alert, choice),
