@@ -1,4 +1,5 @@
 import type { TrainParams } from '../app/navigation/types';
+import type { PnrRecord } from '../data/records';
 import type { RouteStop } from '../data/schedule';
 
 /** A halt of a schedule for the tests: a ten o'clock stop on day 1 unless told otherwise. */
@@ -42,3 +43,21 @@ export const OVERNIGHT_ROUTE: RouteStop[] = [
   stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
   stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
 ];
+
+/** A PNR answer of "200" with one passenger per status, as the watch's tests read it. */
+export function pnrAnswer(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {
+  return {
+    ResponseCode: '200',
+    PnrNumber: '2109876543',
+    TrainNumber: '12497',
+    TrainName: 'SHANE PUNJAB',
+    JourneyDate: '02-01-2027',
+    ChatPrepared: 'N',
+    Passangers: statuses.map((status, index) => ({
+      Passenger: `Passenger ${index + 1}`,
+      BookingStatus: 'WL 40',
+      CurrentStatus: status,
+    })),
+    ...overrides,
+  };
+}

@@ -1,10 +1,10 @@
 import type { AlertStation, JourneyAlert } from '../../data/alertRecords';
-import type { LiveStationEntry, LiveStatusResponse, PnrRecord } from '../../data/records';
+import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { loadLanguage } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
-import { DAILY_TRAIN, OVERNIGHT_ROUTE, stopAt } from '../../test-support/records';
+import { DAILY_TRAIN, OVERNIGHT_ROUTE, pnrAnswer, stopAt } from '../../test-support/records';
 
 import {
   alertAfterNews,
@@ -429,23 +429,6 @@ test('overdue past the expected arrival, a live answer with the train before the
   expect(step.alert).toMatchObject({ woken: true });
 });
 
-function pnr(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {
-  return {
-    ResponseCode: '200',
-    PnrNumber: '2109876543',
-    TrainNumber: '12497',
-    TrainName: 'SHANE PUNJAB',
-    JourneyDate: '02-01-2027',
-    ChatPrepared: 'N',
-    Passangers: statuses.map((status, index) => ({
-      Passenger: `Passenger ${index + 1}`,
-      BookingStatus: 'WL 40',
-      CurrentStatus: status,
-    })),
-    ...overrides,
-  };
-}
-
 describe('told in Hindi', () => {
   let hindi: Translate;
   beforeAll(async () => {
@@ -487,7 +470,7 @@ describe('told in Hindi', () => {
             watch: { until: at(30, 0), checkedAt: at(24, 10) },
             seen: [{ at: at(24, 10), statuses: ['WL 2'], chart: false }],
           },
-          pnr(['CNF'], { ChatPrepared: 'Y' }),
+          pnrAnswer(['CNF'], { ChatPrepared: 'Y' }),
           at(24, 10, 30),
           t,
         ).notices,

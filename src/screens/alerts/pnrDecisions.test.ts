@@ -1,6 +1,7 @@
 import type { PnrHistoryEntry } from '../../data/alertRecords';
 import type { PnrRecord } from '../../data/records';
 import { railwayDate } from '../../test-support/clock';
+import { pnrAnswer } from '../../test-support/records';
 
 import {
   earlierStatuses,
@@ -12,23 +13,6 @@ import {
 
 const at = (day: number, hour: number, minute = 0, second = 0) =>
   railwayDate(2026, 11, day, hour, minute).getTime() + second * 1000;
-
-function pnr(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {
-  return {
-    ResponseCode: '200',
-    PnrNumber: '2109876543',
-    TrainNumber: '12497',
-    TrainName: 'SHANE PUNJAB',
-    JourneyDate: '02-01-2027',
-    ChatPrepared: 'N',
-    Passangers: statuses.map((status, index) => ({
-      Passenger: `Passenger ${index + 1}`,
-      BookingStatus: 'WL 40',
-      CurrentStatus: status,
-    })),
-    ...overrides,
-  };
-}
 
 describe('a watched PNR', () => {
   const T0 = at(24, 10);
@@ -43,36 +27,36 @@ describe('a watched PNR', () => {
     [
       'one passenger moved',
       watched(['WL 15', 'CNF']),
-      pnr(['CNF', 'CNF']),
+      pnrAnswer(['CNF', 'CNF']),
       ['PNR 2109876543: Passenger 1 WL 15 → CNF'],
       true,
     ],
     [
       'several passengers moved: a line each',
       watched(['WL 15', 'WL 16', 'CNF']),
-      pnr(['CNF', 'RAC 3', 'CNF']),
+      pnrAnswer(['CNF', 'RAC 3', 'CNF']),
       ['PNR 2109876543: Passenger 1 WL 15 → CNF\nPNR 2109876543: Passenger 2 WL 16 → RAC 3'],
       true,
     ],
-    ['nothing moved', watched(['WL 15']), pnr(['WL 15']), [], false],
+    ['nothing moved', watched(['WL 15']), pnrAnswer(['WL 15']), [], false],
     [
       'the chart prepared',
       watched(['CNF']),
-      pnr(['CNF'], { ChatPrepared: 'Y' }),
+      pnrAnswer(['CNF'], { ChatPrepared: 'Y' }),
       ['PNR 2109876543: chart prepared'],
       true,
     ],
     [
       'moved with the chart',
       watched(['WL 2']),
-      pnr(['CNF'], { ChatPrepared: 'Yes' }),
+      pnrAnswer(['CNF'], { ChatPrepared: 'Yes' }),
       ['PNR 2109876543: Passenger 1 WL 2 → CNF', 'PNR 2109876543: chart prepared'],
       true,
     ],
     [
       'the chart already prepared',
       watched(['CNF'], true),
-      pnr(['CNF'], { ChatPrepared: 'Y' }),
+      pnrAnswer(['CNF'], { ChatPrepared: 'Y' }),
       [],
       false,
     ],
@@ -83,7 +67,7 @@ describe('a watched PNR', () => {
       [],
       false,
     ],
-    ['the number 200', watched(['WL 15']), pnr(['CNF'], { ResponseCode: 200 }), [], false],
+    ['the number 200', watched(['WL 15']), pnrAnswer(['CNF'], { ResponseCode: 200 }), [], false],
   ])('%s', (_case, before, answer, bodies, changed) => {
     const step = pnrAfterAnswer(before, answer, T1);
     expect(step.notices.map((notice) => notice.body)).toEqual(bodies);
@@ -100,18 +84,18 @@ describe('a watched PNR', () => {
     ['a date that does not exist', { JourneyDate: '31-02-2027' }, at(24, 10) + 30 * 86_400_000],
     ['another form', { JourneyDate: '2027-01-02' }, at(24, 10) + 30 * 86_400_000],
   ])('ends as the day after the journey date begins: %s', (_case, fields, end) => {
-    expect(watchEnd(pnr(['CNF'], fields), at(24, 10))).toBe(end);
+    expect(watchEnd(pnrAnswer(['CNF'], fields), at(24, 10))).toBe(end);
   });
 
   test('turned on, it keeps what is shown as the first sighting', () => {
-    const entry = startWatch(undefined, pnr(['WL 28']), T0);
+    const entry = startWatch(undefined, pnrAnswer(['WL 28']), T0);
     expect(entry).toEqual({
       PnrNumber: '2109876543',
       watch: { until: railwayDate(2027, 0, 3).getTime(), checkedAt: T0 },
       seen: [{ at: T0, statuses: ['WL 28'], chart: false }],
     });
     // Turned on again with nothing new, the history does not grow.
-    expect(startWatch(entry, pnr(['WL 28']), T1).seen).toHaveLength(1);
+    expect(startWatch(entry, pnrAnswer(['WL 28']), T1).seen).toHaveLength(1);
   });
 });
 
