@@ -1,30 +1,9 @@
-import type { LiveStationEntry } from '../../data/records';
-import type { IntermediateStop } from '../../data/schedule';
 import { railwayDate } from '../../test-support/clock';
-import { stopAt } from '../../test-support/records';
+import { liveAt, passedAt, stopAt } from '../../test-support/records';
 
 import { delayMinutes, minutesLate } from './delay';
 import { delayLine } from './statusText';
 import { positionOfTrain } from './trainPosition';
-
-function passing(scode: string, time = '10:30'): IntermediateStop {
-  return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
-}
-
-function live(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
-  return {
-    StationCode: code,
-    StationName: `${code} JN`,
-    ScheduleArrival: '10:00 AM',
-    ScheduleDeparture: '10:05 AM',
-    ActualArrival: '',
-    ActualDeparture: '',
-    IsDeparted: 'N',
-    Day: 1,
-    Distance: '0',
-    ...overrides,
-  };
-}
 
 describe('minutesLate', () => {
   test.each([
@@ -55,7 +34,7 @@ describe('minutesLate', () => {
 describe('delayLine', () => {
   const route = [
     stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
-    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
+    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passedAt('PNK', '10:30')] }),
     stopAt('SBC', { arrive: '23:50', depart: '23:55' }),
     stopAt('BTE', { arrive: '14:30', depart: '14:35' }),
     stopAt('LKO', { arrive: '14:26', depart: 'Destination' }),
@@ -64,37 +43,37 @@ describe('delayLine', () => {
   test.each([
     [
       'departed: the departure counts',
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '10:47 AM', ActualArrival: '9:00 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '10:47 AM', ActualArrival: '9:00 AM' }),
       'Delay by 0 hours 42 minutes at CNB JN (CNB)',
     ],
     [
       'standing there, after midnight',
-      live('SBC', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
+      liveAt('SBC', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
       'Delay by 0 hours 30 minutes at SBC JN (SBC)',
     ],
     [
       'standing there, a little early',
-      live('BTE', { IsDeparted: '-', ActualArrival: '2:10 PM' }),
+      liveAt('BTE', { IsDeparted: '-', ActualArrival: '2:10 PM' }),
       'Delay by 0 hours 0 minutes at BTE JN (BTE)',
     ],
     [
       'with an empty departed field, the arrival counts',
-      live('BTE', { IsDeparted: '', ActualArrival: '4:45 PM' }),
+      liveAt('BTE', { IsDeparted: '', ActualArrival: '4:45 PM' }),
       'Delay by 2 hours 15 minutes at BTE JN (BTE)',
     ],
     [
       'at the destination, the arrival counts whatever departed says',
-      live('LKO', { IsDeparted: 'Y', ActualArrival: '5:41 PM', ActualDeparture: '' }),
+      liveAt('LKO', { IsDeparted: 'Y', ActualArrival: '5:41 PM', ActualDeparture: '' }),
       'Delay by 3 hours 15 minutes at LKO JN (LKO)',
     ],
     [
       'at a passed station',
-      live('PNK', { IsDeparted: 'Y', ActualDeparture: '11:35 AM' }),
+      liveAt('PNK', { IsDeparted: 'Y', ActualDeparture: '11:35 AM' }),
       'Delay by 1 hours 5 minutes at PNK JN (PNK)',
     ],
     [
       'early by more than three hours across midnight is late',
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '6:00 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '6:00 AM' }),
       'Delay by 19 hours 55 minutes at CNB JN (CNB)',
     ],
   ])('%s', (_case, current, expected) => {
@@ -102,11 +81,11 @@ describe('delayLine', () => {
   });
 
   test.each([
-    ['not reached yet', live('CNB', { IsDeparted: 'N', ActualArrival: '10:10 AM' })],
-    ['no actual time', live('CNB', { IsDeparted: 'Y', ActualDeparture: '' })],
-    ['a station not in the schedule', live('XYZ', { IsDeparted: '-', ActualArrival: '1:00 PM' })],
-    ['at the source standing', live('NDLS', { IsDeparted: '-', ActualArrival: '6:10 AM' })],
-    ['an actual time that is no time', live('CNB', { IsDeparted: 'Y', ActualDeparture: 'soon' })],
+    ['not reached yet', liveAt('CNB', { IsDeparted: 'N', ActualArrival: '10:10 AM' })],
+    ['no actual time', liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '' })],
+    ['a station not in the schedule', liveAt('XYZ', { IsDeparted: '-', ActualArrival: '1:00 PM' })],
+    ['at the source standing', liveAt('NDLS', { IsDeparted: '-', ActualArrival: '6:10 AM' })],
+    ['an actual time that is no time', liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: 'soon' })],
   ])('none when %s', (_case, current) => {
     expect(delayLine(current, route)).toBe('');
   });
@@ -115,7 +94,7 @@ describe('delayLine', () => {
 describe('a delay read on its run: any length', () => {
   const route = [
     stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
-    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
+    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passedAt('PNK', '10:30')] }),
     stopAt('HRI', { arrive: '23:50', depart: '00:05' }),
     stopAt('LKO', { arrive: '00:40', depart: 'Destination', day: 2 }),
   ];
@@ -129,49 +108,49 @@ describe('a delay read on its run: any length', () => {
     [
       'left 25 hours late',
       route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
       run(25, 11, 10),
       25 * 60,
     ],
     [
       'left an hour late, read at once',
       route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
       run(24, 11, 10),
       60,
     ],
     [
       'a passed station, 26 hours late',
       route,
-      live('PNK', { IsDeparted: 'Y', ActualDeparture: '12:30 PM' }),
+      liveAt('PNK', { IsDeparted: 'Y', ActualDeparture: '12:30 PM' }),
       run(25, 12, 40),
       26 * 60,
     ],
     [
       'a departure after midnight from a halt reached before it',
       route,
-      live('HRI', { IsDeparted: 'Y', ActualDeparture: '12:20 AM' }),
+      liveAt('HRI', { IsDeparted: 'Y', ActualDeparture: '12:20 AM' }),
       run(25, 0, 25),
       15,
     ],
     [
       'a halt without a day, after midnight',
       undated,
-      live('LKO', { IsDeparted: '-', ActualArrival: '1:40 AM' }),
+      liveAt('LKO', { IsDeparted: '-', ActualArrival: '1:40 AM' }),
       run(25, 1, 45),
       60,
     ],
     [
       'read on a clock a little behind the answer',
       route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:25 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '11:25 AM' }),
       run(24, 11, 20),
       80,
     ],
     [
       'a little early',
       route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '9:50 AM' }),
+      liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '9:50 AM' }),
       run(24, 10, 0),
       0,
     ],
@@ -187,7 +166,7 @@ describe('a delay read on its run: any length', () => {
   });
 
   test('the delay line tells the hours past a day', () => {
-    const current = live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' });
+    const current = liveAt('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' });
     expect(delayLine(current, route, undefined, undefined, run(25, 11, 10))).toBe(
       'Delay by 25 hours 0 minutes at CNB JN (CNB)',
     );

@@ -1,6 +1,4 @@
-import type { LiveStationEntry } from '../../data/records';
-import type { IntermediateStop } from '../../data/schedule';
-import { stopAt } from '../../test-support/records';
+import { liveAt, passedAt, stopAt } from '../../test-support/records';
 
 import { statusCardLines } from './statusText';
 import {
@@ -16,25 +14,6 @@ import {
 } from './timeline';
 import { locateOnTimeline, occurrenceInRun, positionOfTrain } from './trainPosition';
 
-function passing(scode: string, time = '10:30'): IntermediateStop {
-  return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
-}
-
-function live(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
-  return {
-    StationCode: code,
-    StationName: `${code} JN`,
-    ScheduleArrival: '10:00 AM',
-    ScheduleDeparture: '10:05 AM',
-    ActualArrival: '',
-    ActualDeparture: '',
-    IsDeparted: 'N',
-    Day: 1,
-    Distance: '0',
-    ...overrides,
-  };
-}
-
 test('a row is identified by code, arrival and departure', () => {
   expect(rowKey(stopAt('CNB', { arrive: '10:00', depart: '10:05' }))).toBe('CNB-10:00-10:05');
 });
@@ -45,28 +24,28 @@ describe('actual times of a stop', () => {
   test.each([
     [
       'the current station reports both, late',
-      live('CNB', { ActualArrival: '10:12 AM', ActualDeparture: '10:15 AM' }),
+      liveAt('CNB', { ActualArrival: '10:12 AM', ActualDeparture: '10:15 AM' }),
       undefined,
       { text: '10:12', offSchedule: true },
       { text: '10:15', offSchedule: true },
     ],
     [
       'the route entry, on time',
-      live('LKO'),
-      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('LKO'),
+      liveAt('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
       { text: '10:00', offSchedule: false },
       { text: '10:05', offSchedule: false },
     ],
     [
       'the current station first, the route for what it lacks',
-      live('CNB', { ActualArrival: '9:58 AM' }),
-      live('CNB', { ActualArrival: '9:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('CNB', { ActualArrival: '9:58 AM' }),
+      liveAt('CNB', { ActualArrival: '9:00 AM', ActualDeparture: '10:05 AM' }),
       { text: '09:58', offSchedule: true },
       { text: '10:05', offSchedule: false },
     ],
     [
       'times that are not clock times are not shown',
-      live('CNB', { ActualArrival: '-', ActualDeparture: '--:--' }),
+      liveAt('CNB', { ActualArrival: '-', ActualDeparture: '--:--' }),
       undefined,
       { text: '', offSchedule: false },
       { text: '', offSchedule: false },
@@ -74,7 +53,7 @@ describe('actual times of a stop', () => {
     [
       'a "-" from the route, beside a clock time',
       undefined,
-      live('CNB', { ActualArrival: '10:02 AM', ActualDeparture: '-' }),
+      liveAt('CNB', { ActualArrival: '10:02 AM', ActualDeparture: '-' }),
       { text: '10:02', offSchedule: true },
       { text: '', offSchedule: false },
     ],
@@ -99,7 +78,7 @@ describe('what a stop row says', () => {
     ['no live times', undefined, undefined, false, false, ''],
     [
       'both on time',
-      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
       undefined,
       false,
       false,
@@ -107,7 +86,7 @@ describe('what a stop row says', () => {
     ],
     [
       'arrived early, departed late, train there',
-      live('CNB', { ActualArrival: '9:52 AM', ActualDeparture: '10:20 AM', IsDeparted: 'Y' }),
+      liveAt('CNB', { ActualArrival: '9:52 AM', ActualDeparture: '10:20 AM', IsDeparted: 'Y' }),
       undefined,
       true,
       false,
@@ -115,8 +94,8 @@ describe('what a stop row says', () => {
     ],
     [
       'arrived only, from the live route',
-      live('LKO'),
-      live('CNB', { ActualArrival: '10:00 AM' }),
+      liveAt('LKO'),
+      liveAt('CNB', { ActualArrival: '10:00 AM' }),
       false,
       false,
       ', arrived 10:00 on time',
@@ -137,10 +116,10 @@ describe('what a stop row says', () => {
 });
 
 const ROUTE = [
-  stopAt('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stopAt('AAA', { intermediate: [passedAt('a1'), passedAt('a2')] }),
   stopAt('BBB'),
-  stopAt('CCC', { intermediate: [passing('c1')] }),
-  stopAt('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
+  stopAt('CCC', { intermediate: [passedAt('c1')] }),
+  stopAt('DDD', { intermediate: [passedAt('d1'), passedAt('d2'), passedAt('d3')] }),
   stopAt('EEE'),
 ];
 
@@ -186,7 +165,7 @@ describe('layout and scrolling', () => {
     ['ZZZ', -1],
     [undefined, -1],
   ])('%s is drawn in the stretch of stop %p', (code, expected) => {
-    const current = code === undefined ? undefined : live(code);
+    const current = code === undefined ? undefined : liveAt(code);
     expect(positionOfTrain(ROUTE, { CurrentStation: current, TrainRoute: [] }).outer).toBe(
       expected,
     );
@@ -200,14 +179,14 @@ describe('a round trip: stations found by their place in the run', () => {
     stopAt('AGC', { sname: 'AGRA CANTT', arrive: '08:00', depart: '18:00' }),
     stopAt('NZM', { sname: 'H NIZAMUDDIN', arrive: '20:00', depart: 'Destination' }),
   ];
-  const source = live('NZM', {
+  const source = liveAt('NZM', {
     StationName: 'H NIZAMUDDIN',
     ScheduleArrival: 'SOURCE',
     ScheduleDeparture: '6:00 AM',
     Distance: '0',
   });
-  const agra = live('AGC', { ScheduleArrival: '8:00 AM', ScheduleDeparture: '6:00 PM' });
-  const end = live('NZM', {
+  const agra = liveAt('AGC', { ScheduleArrival: '8:00 AM', ScheduleDeparture: '6:00 PM' });
+  const end = liveAt('NZM', {
     StationName: 'H NIZAMUDDIN',
     ScheduleArrival: '8:00 PM',
     ScheduleDeparture: 'DESTINATION',
@@ -253,22 +232,22 @@ describe('a round trip: stations found by their place in the run', () => {
   });
 
   test('a passed station counts among the places of its code', () => {
-    const back = [stopAt('AAA', { intermediate: [passing('BBB')] }), stopAt('CCC'), stopAt('BBB')];
+    const back = [stopAt('AAA', { intermediate: [passedAt('BBB')] }), stopAt('CCC'), stopAt('BBB')];
     expect(placeKeysOf(back)).toEqual(['AAA', 'CCC', placeKey('BBB', 1)]);
   });
 });
 
 test('stations by code keep an unchanged entry as it was, and a later entry is the next place of its code', () => {
-  const first = stationsByCode([live('AAA'), live('BBB')]);
+  const first = stationsByCode([liveAt('AAA'), liveAt('BBB')]);
   const again = stationsByCode(
-    [live('AAA'), live('BBB', { IsDeparted: 'Y' }), live('AAA', { Day: 2 })],
+    [liveAt('AAA'), liveAt('BBB', { IsDeparted: 'Y' }), liveAt('AAA', { Day: 2 })],
     first,
   );
-  expect(again.get('BBB')).toEqual(live('BBB', { IsDeparted: 'Y' }));
+  expect(again.get('BBB')).toEqual(liveAt('BBB', { IsDeparted: 'Y' }));
   expect(again.get('AAA')).toBe(first.get('AAA'));
-  expect(again.get(placeKey('AAA', 1))).toEqual(live('AAA', { Day: 2 }));
+  expect(again.get(placeKey('AAA', 1))).toEqual(liveAt('AAA', { Day: 2 }));
 
-  const unchanged = stationsByCode([live('AAA'), live('BBB')], first);
+  const unchanged = stationsByCode([liveAt('AAA'), liveAt('BBB')], first);
   expect(unchanged.get('AAA')).toBe(first.get('AAA'));
   expect(unchanged.get('BBB')).toBe(first.get('BBB'));
 });

@@ -1,18 +1,13 @@
-import type { IntermediateStop } from '../../data/schedule';
-import { stopAt } from '../../test-support/records';
+import { passedAt, stopAt } from '../../test-support/records';
 
 import { locateOnTimeline, nextStationAfter } from './trainPosition';
 
-function passing(scode: string): IntermediateStop {
-  return { scode, sname: `${scode} HALT`, arrive: '10:30', depart: '10:30', day: 1, distance: 5 };
-}
-
 const TIMELINE = [
-  stopAt('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stopAt('AAA', { intermediate: [passedAt('a1'), passedAt('a2')] }),
   stopAt('BBB'),
-  stopAt('CCC', { intermediate: [passing('c1')] }),
-  stopAt('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
-  stopAt('EEE', { intermediate: [passing('DDD')] }),
+  stopAt('CCC', { intermediate: [passedAt('c1')] }),
+  stopAt('DDD', { intermediate: [passedAt('d1'), passedAt('d2'), passedAt('d3')] }),
+  stopAt('EEE', { intermediate: [passedAt('DDD')] }),
   stopAt('FFF'),
 ];
 
