@@ -39,3 +39,5 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   shell,
   weekdays,
 };
+
+export { hi as catalogue };
