@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -70,20 +70,24 @@ export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose
           <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
             {title}
           </Text>
-          <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
-            {LANGUAGES.map((language, index) => (
-              <LanguageRow
-                key={language}
-                language={language}
-                checked={language === t.language}
-                tabStop={isRadioTabStop(language === t.language, index, true)}
-                onPress={() => {
-                  onClose();
-                  if (language !== t.language) choose(language);
-                }}
-              />
-            ))}
-          </View>
+          {/* Ten languages are more than a small screen (or large text) holds: the list scrolls
+              under its title. */}
+          <ScrollView style={styles.list}>
+            <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
+              {LANGUAGES.map((language, index) => (
+                <LanguageRow
+                  key={language}
+                  language={language}
+                  checked={language === t.language}
+                  tabStop={isRadioTabStop(language === t.language, index, true)}
+                  onPress={() => {
+                    onClose();
+                    if (language !== t.language) choose(language);
+                  }}
+                />
+              ))}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
   box: {
     width: 280,
     maxWidth: '100%',
+    maxHeight: '100%',
     backgroundColor: COLOR_ROLES.surface,
     borderRadius: 8,
     overflow: 'hidden',
@@ -147,6 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE.lg,
   },
+  list: { flexShrink: 1 },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
   name: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
 });
