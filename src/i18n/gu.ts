@@ -1,6 +1,6 @@
+import dayjs from 'dayjs';
 import gujarati from 'dayjs/locale/gu';
 
-import { correctDateNames } from './dateNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -9,39 +9,45 @@ import type { CatalogueOf } from './types';
 // રદ, સમયપત્રક, ભાડું; "PNR" as printed on tickets. Loaded only when Gujarati is chosen or
 // preferred.
 
-// dayjs writes Wednesday "બુધ્વાર" and October "ઑક્ટ્બર".
-correctDateNames(gujarati, {
-  weekdays: ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],
-  weekdaysShort: ['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ'],
-  months: [
-    'જાન્યુઆરી',
-    'ફેબ્રુઆરી',
-    'માર્ચ',
-    'એપ્રિલ',
-    'મે',
-    'જૂન',
-    'જુલાઈ',
-    'ઑગસ્ટ',
-    'સપ્ટેમ્બર',
-    'ઑક્ટોબર',
-    'નવેમ્બર',
-    'ડિસેમ્બર',
-  ],
-  monthsShort: [
-    'જાન્યુ.',
-    'ફેબ્રુ.',
-    'માર્ચ',
-    'એપ્રિ.',
-    'મે',
-    'જૂન',
-    'જુલાઈ',
-    'ઑગ.',
-    'સપ્ટે.',
-    'ઑક્ટો.',
-    'નવે.',
-    'ડિસે.',
-  ],
-});
+// dayjs writes Wednesday "બુધ્વાર" and October "ઑક્ટ્બર": its names are registered again as
+// passengers read them, for this file alone to bring.
+dayjs.locale(
+  {
+    ...gujarati,
+    weekdays: ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'],
+    weekdaysShort: ['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ'],
+    months: [
+      'જાન્યુઆરી',
+      'ફેબ્રુઆરી',
+      'માર્ચ',
+      'એપ્રિલ',
+      'મે',
+      'જૂન',
+      'જુલાઈ',
+      'ઑગસ્ટ',
+      'સપ્ટેમ્બર',
+      'ઑક્ટોબર',
+      'નવેમ્બર',
+      'ડિસેમ્બર',
+    ],
+    monthsShort: [
+      'જાન્યુ.',
+      'ફેબ્રુ.',
+      'માર્ચ',
+      'એપ્રિ.',
+      'મે',
+      'જૂન',
+      'જુલાઈ',
+      'ઑગ.',
+      'સપ્ટે.',
+      'ઑક્ટો.',
+      'નવે.',
+      'ડિસે.',
+    ],
+  },
+  undefined,
+  true,
+);
 
 export const catalogue: CatalogueOf<EnglishCatalogue> = {
   alerts: {

@@ -1,6 +1,6 @@
+import dayjs from 'dayjs';
 import malayalam from 'dayjs/locale/ml';
 
-import { correctDateNames } from './dateNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -9,23 +9,29 @@ import type { CatalogueOf } from './types';
 // പുറപ്പെടുന്നത്, വൈകി, റദ്ദാക്കി, സമയക്രമം, യാത്രാനിരക്ക്; "PNR" as printed on tickets. Loaded
 // only when Malayalam is chosen or preferred.
 
-// dayjs puts a stop after July, which it writes in full.
-correctDateNames(malayalam, {
-  monthsShort: [
-    'ജനു.',
-    'ഫെബ്രു.',
-    'മാർ.',
-    'ഏപ്രി.',
-    'മേയ്',
-    'ജൂൺ',
-    'ജൂലൈ',
-    'ഓഗ.',
-    'സെപ്റ്റ.',
-    'ഒക്ടോ.',
-    'നവം.',
-    'ഡിസം.',
-  ],
-});
+// dayjs puts a stop after July, which it writes in full: its short names are registered again
+// as passengers read them, for this file alone to bring.
+dayjs.locale(
+  {
+    ...malayalam,
+    monthsShort: [
+      'ജനു.',
+      'ഫെബ്രു.',
+      'മാർ.',
+      'ഏപ്രി.',
+      'മേയ്',
+      'ജൂൺ',
+      'ജൂലൈ',
+      'ഓഗ.',
+      'സെപ്റ്റ.',
+      'ഒക്ടോ.',
+      'നവം.',
+      'ഡിസം.',
+    ],
+  },
+  undefined,
+  true,
+);
 
 export const catalogue: CatalogueOf<EnglishCatalogue> = {
   alerts: {

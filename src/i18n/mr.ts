@@ -1,6 +1,6 @@
+import dayjs from 'dayjs';
 import marathi from 'dayjs/locale/mr';
 
-import { correctDateNames } from './dateNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -8,25 +8,31 @@ import type { CatalogueOf } from './types';
 // boards and announcements use them (Mumbai): गाडी, आगमन, प्रस्थान, विलंब, रद्द, वेळापत्रक, भाडे,
 // फलाट; "PNR" as printed on tickets. Loaded only when Marathi is chosen or preferred.
 
-// dayjs spells Thursday "गुरूवार" and puts a stop after months it writes in full.
-correctDateNames(marathi, {
-  weekdays: ['रविवार', 'सोमवार', 'मंगळवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
-  weekdaysShort: ['रवि', 'सोम', 'मंगळ', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
-  monthsShort: [
-    'जाने.',
-    'फेब्रु.',
-    'मार्च',
-    'एप्रि.',
-    'मे',
-    'जून',
-    'जुलै',
-    'ऑग.',
-    'सप्टें.',
-    'ऑक्टो.',
-    'नोव्हें.',
-    'डिसें.',
-  ],
-});
+// dayjs spells Thursday "गुरूवार" and puts a stop after months it writes in full: its names are
+// registered again as passengers read them, for this file alone to bring.
+dayjs.locale(
+  {
+    ...marathi,
+    weekdays: ['रविवार', 'सोमवार', 'मंगळवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
+    weekdaysShort: ['रवि', 'सोम', 'मंगळ', 'बुध', 'गुरु', 'शुक्र', 'शनि'],
+    monthsShort: [
+      'जाने.',
+      'फेब्रु.',
+      'मार्च',
+      'एप्रि.',
+      'मे',
+      'जून',
+      'जुलै',
+      'ऑग.',
+      'सप्टें.',
+      'ऑक्टो.',
+      'नोव्हें.',
+      'डिसें.',
+    ],
+  },
+  undefined,
+  true,
+);
 
 export const catalogue: CatalogueOf<EnglishCatalogue> = {
   alerts: {
