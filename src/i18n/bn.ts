@@ -74,7 +74,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ট্রেনের বর্তমান অবস্থা',
       liveStationStatus: 'লাইভ স্টেশন অবস্থা',
       pnrStatus: 'PNR অবস্থা',
-      pnrStatusShow: 'PNR অবস্থার বিবরণ',
+      pnrStatusShow: 'PNR বিবরণ',
       trainRoute: 'ট্রেনের যাত্রাপথ',
       searchStation: 'স্টেশন খুঁজুন',
     },

@@ -115,7 +115,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ગાડીની હાલની સ્થિતિ',
       liveStationStatus: 'લાઇવ સ્ટેશન સ્થિતિ',
       pnrStatus: 'PNR સ્થિતિ',
-      pnrStatusShow: 'PNR સ્થિતિની વિગત',
+      pnrStatusShow: 'PNR વિગત',
       trainRoute: 'ગાડીનો માર્ગ',
       searchStation: 'સ્ટેશન શોધો',
     },

@@ -74,7 +74,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ರೈಲಿನ ಪ್ರಸ್ತುತ ಸ್ಥಿತಿ',
       liveStationStatus: 'ಲೈವ್ ನಿಲ್ದಾಣ ಸ್ಥಿತಿ',
       pnrStatus: 'PNR ಸ್ಥಿತಿ',
-      pnrStatusShow: 'PNR ಸ್ಥಿತಿಯ ವಿವರ',
+      pnrStatusShow: 'PNR ವಿವರ',
       trainRoute: 'ರೈಲಿನ ಮಾರ್ಗ',
       searchStation: 'ನಿಲ್ದಾಣ ಹುಡುಕಿ',
     },

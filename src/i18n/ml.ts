@@ -99,7 +99,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ട്രെയിനിന്റെ തത്സമയ നില',
       liveStationStatus: 'തത്സമയ സ്റ്റേഷൻ നില',
       pnrStatus: 'PNR നില',
-      pnrStatusShow: 'PNR നില വിശദമായി',
+      pnrStatusShow: 'PNR വിവരം',
       trainRoute: 'ട്രെയിനിന്റെ പാത',
       searchStation: 'സ്റ്റേഷൻ തിരയുക',
     },

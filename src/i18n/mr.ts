@@ -100,7 +100,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'गाडीची सद्यस्थिती',
       liveStationStatus: 'लाइव्ह स्टेशन स्थिती',
       pnrStatus: 'PNR स्थिती',
-      pnrStatusShow: 'PNR स्थितीचा तपशील',
+      pnrStatusShow: 'PNR तपशील',
       trainRoute: 'गाडीचा मार्ग',
       searchStation: 'स्टेशन शोधा',
     },

@@ -74,7 +74,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ਗੱਡੀ ਦੀ ਮੌਜੂਦਾ ਸਥਿਤੀ',
       liveStationStatus: 'ਲਾਈਵ ਸਟੇਸ਼ਨ ਸਥਿਤੀ',
       pnrStatus: 'PNR ਸਥਿਤੀ',
-      pnrStatusShow: 'PNR ਸਥਿਤੀ ਦਾ ਵੇਰਵਾ',
+      pnrStatusShow: 'PNR ਵੇਰਵਾ',
       trainRoute: 'ਗੱਡੀ ਦਾ ਰੂਟ',
       searchStation: 'ਸਟੇਸ਼ਨ ਲੱਭੋ',
     },

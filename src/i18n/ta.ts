@@ -74,7 +74,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'ரயில் இயக்க நிலை',
       liveStationStatus: 'நேரலை நிலைய நிலை',
       pnrStatus: 'PNR நிலை',
-      pnrStatusShow: 'PNR நிலை விவரம்',
+      pnrStatusShow: 'PNR விவரம்',
       trainRoute: 'ரயில் வழித்தடம்',
       searchStation: 'நிலையம் தேடு',
     },

@@ -74,7 +74,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       runningStatus: 'రైలు ప్రస్తుత స్థితి',
       liveStationStatus: 'లైవ్ స్టేషన్ స్థితి',
       pnrStatus: 'PNR స్థితి',
-      pnrStatusShow: 'PNR స్థితి వివరాలు',
+      pnrStatusShow: 'PNR వివరాలు',
       trainRoute: 'రైలు మార్గం',
       searchStation: 'స్టేషన్ వెతకండి',
     },
