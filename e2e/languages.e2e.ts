@@ -15,7 +15,7 @@ import type { CatalogueOf } from '../src/i18n/types';
 
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import { headerTitle, resetServers, setClock, setServerClock, shot } from './support';
-import { overlaps, textLayout } from './textLayout';
+import { ellipsized, overlaps, textLayout } from './textLayout';
 
 // Every language of the language table but English and Hindi (which have files of their own):
 // a browser that prefers it opens in it, and each of its screens holds its layout on a phone
@@ -65,17 +65,25 @@ async function storeJourney(page: Page): Promise<void> {
  * reader reads it whole, and the page's title holds it).
  */
 async function holds(page: Page, width: number, within?: Locator, cutAllowed: string[] = []) {
-  const title =
+  const titles =
     width < 360
       ? await headerTitle(page)
           .last()
-          .textContent({ timeout: 1000 })
-          .catch(() => null)
-      : null;
+          .evaluate(
+            (heading) =>
+              [heading, ...heading.querySelectorAll('*')].map((el) => el.textContent ?? ''),
+            undefined,
+            { timeout: 1000 },
+          )
+          .catch(() => [])
+      : [];
   await expect(async () => {
     const { boxes, cut } = await textLayout(page, within);
     expect(overlaps(boxes, width)).toEqual([]);
-    expect(cut.filter((text) => !cutAllowed.includes(text) && text !== title)).toEqual([]);
+    const shortened = [...cut, ...(await ellipsized(within ?? page.locator('body')))];
+    expect(
+      shortened.filter((text) => !cutAllowed.includes(text) && !titles.includes(text)),
+    ).toEqual([]);
     // Nothing wider than the screen, which would let the page scroll sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
   }).toPass({ timeout: 3000 });
@@ -211,7 +219,7 @@ for (const language of WALKED) {
         await page.goto('/train-between-station?from=NDLS&to=HWH');
         await expect(page.getByRole('radio', { name: c.between.allDays })).toBeChecked();
         await expect(page.getByRole('button', { name: /^\d{5} - / })).toHaveCount(4);
-        await holds(page, width, undefined, [`New Delhi - Howrah Junction`]);
+        await holds(page, width);
         await page.goto('/train-between-station-for-seat?from=NDLS&to=PUNE&date=20261227');
         await expect(page.getByRole('button', { name: /^12494 - / })).toBeVisible();
         await holds(page, width);

@@ -95,6 +95,16 @@ export function textLayout(page: Page, within?: Locator): Promise<TextLayout> {
   });
 }
 
+/** Texts ended with an ellipsis, which their glyphs' boxes do not always show. */
+export function ellipsized(within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 /** The visible texts' boxes (see `textLayout`). */
 export async function textBoxes(page: Page, within?: Locator): Promise<Box[]> {
   return (await textLayout(page, within)).boxes;

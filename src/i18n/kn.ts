@@ -112,7 +112,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     day: 'ದಿನ',
     km: '{{distance}}',
     source: 'ಆರಂಭ',
-    destination: 'ಗಮ್ಯಸ್ಥಾನ',
+    destination: 'ಗಮ್ಯ',
   },
   runningStatus: {
     refresh: 'ರಿಫ್ರೆಶ್ ಮಾಡಿ',

@@ -94,7 +94,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
   language: { control: 'ഭാഷ', title: 'ഭാഷ' },
   navigation: {
     titles: {
-      trainBetweenStation: 'സ്റ്റേഷനുകൾക്കിടയിലെ ട്രെയിനുകൾ',
+      trainBetweenStation: 'ഇടയിലുള്ള ട്രെയിനുകൾ',
       searchTrain: 'ട്രെയിൻ തിരയുക',
       runningStatus: 'ട്രെയിനിന്റെ തത്സമയ നില',
       liveStationStatus: 'തത്സമയ സ്റ്റേഷൻ നില',
@@ -137,7 +137,8 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     day: 'ദിവസം',
     km: '{{distance}}',
     source: 'ആരംഭം',
-    destination: 'ലക്ഷ്യസ്ഥാനം',
+    // "Destination" in short, as a timetable's column has room for.
+    destination: 'ലക്ഷ്യം',
   },
   runningStatus: {
     refresh: 'പുതുക്കുക',
@@ -171,7 +172,9 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       updatedNotRefreshed: '{{time}}-ന് പുതുക്കിയത്, വീണ്ടും പുതുക്കാനായില്ല',
     },
     rows: {
-      dayDistance: 'ദിവസം {{day}} - {{distance}} കി.മീ.',
+      // "km" close up, as English writes it: at twice the text size, beside the last stop's
+      // "ലക്ഷ്യം", the line has room for little more than the number.
+      dayDistance: 'ദിവസം {{day}}, {{distance}}km',
       stop: '{{station}}, എത്തുന്നത് {{arrival}}, പുറപ്പെടുന്നത് {{departure}}',
       arrivedOnTime: '{{time}}-ന് എത്തി, കൃത്യസമയത്ത്',
       arrivedOffTime: '{{time}}-ന് എത്തി, കൃത്യസമയത്തല്ല',

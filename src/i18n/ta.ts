@@ -69,7 +69,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
   language: { control: 'மொழி', title: 'மொழி' },
   navigation: {
     titles: {
-      trainBetweenStation: 'நிலையங்களுக்கு இடையே ரயில்கள்',
+      trainBetweenStation: 'இடையிலான ரயில்கள்',
       searchTrain: 'ரயில் தேடு',
       runningStatus: 'ரயில் இயக்க நிலை',
       liveStationStatus: 'நேரலை நிலைய நிலை',
@@ -111,8 +111,9 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     distance: 'தூரம் (கி.மீ)',
     day: 'நாள்',
     km: '{{distance}}',
-    source: 'தொடக்கம்',
-    destination: 'சேருமிடம்',
+    // "First" and "last": short enough for the times' columns.
+    source: 'முதல்',
+    destination: 'இறுதி',
   },
   runningStatus: {
     refresh: 'புதுப்பி',
@@ -146,7 +147,10 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       updatedNotRefreshed: '{{time}} மணிக்குப் புதுப்பிக்கப்பட்டது, மீண்டும் புதுப்பிக்க முடியவில்லை',
     },
     rows: {
-      dayDistance: 'நாள் {{day}} - {{distance}} கி.மீ',
+      // Tight: beside the last stop's "இறுதி" the line has room for little more than the number.
+      // Tight: beside the last stop's "இறுதி" at twice the text size, the second line has room for
+      // the number and its unit alone.
+      dayDistance: 'நாள் {{day}}, {{distance}}கி.மீ',
       stop: '{{station}}, வருகை {{arrival}}, புறப்பாடு {{departure}}',
       arrivedOnTime: 'உண்மையான வருகை {{time}}, சரியான நேரத்தில்',
       arrivedOffTime: 'உண்மையான வருகை {{time}}, தாமதமாக',

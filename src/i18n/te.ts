@@ -111,8 +111,8 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     distance: 'దూరం (కి.మీ.)',
     day: 'రోజు',
     km: '{{distance}}',
-    source: 'బయలుదేరే స్టేషన్',
-    destination: 'గమ్యస్థానం',
+    source: 'ప్రారంభం',
+    destination: 'గమ్యం',
   },
   runningStatus: {
     refresh: 'రిఫ్రెష్ చేయండి',
