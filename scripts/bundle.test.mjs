@@ -22,8 +22,8 @@ const NEVER_AT_START = [
 ];
 
 // What the phones need and the browser does in a few lines of its own (connectivity from
-// navigator.onLine, the preferred languages from navigator.languages, plural rules of two
-// languages): none of it goes into the web export.
+// navigator.onLine, the preferred languages from navigator.languages, plural rules of the
+// app's languages): none of it goes into the web export.
 const PHONE_ONLY_PACKAGES =
   /\/node_modules\/(@react-native-community\/netinfo|expo-localization|make-plural)\//;
 
