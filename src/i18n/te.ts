@@ -139,7 +139,7 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       noSuchTrain: 'అలాంటి రైలు లేదు',
       delay: '{{station}} వద్ద {{hours}} గంటలు {{minutes}} నిమిషాలు ఆలస్యం',
     },
-    card: { nextStation: 'తదుపరి స్టేషన్', stoppage: 'ఆగుతుందా', yes: 'అవును', no: 'కాదు' },
+    card: { nextStation: 'తదుపరి స్టేషన్', stoppage: 'ఆగుతుందా', yes: 'అవును', no: 'లేదు' },
     notes: {
       timetable: 'సమయ పట్టిక ప్రకారం స్థానం, లైవ్ సమాచారం లేదు',
       updated: '{{time}} కి అప్‌డేట్ అయింది',
