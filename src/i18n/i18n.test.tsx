@@ -141,6 +141,20 @@ describe('the active language', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
+  // Every language of the table, not only the first two: one the loader did not know would
+  // show English here.
+  test.each(TRANSLATED)('the phone prefers %s: the app opens in it', async (language) => {
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: language }] as never);
+    const { language: texts } = (await catalogueOf(language)) as typeof en;
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
+    expect(await screen.findByText(texts.title)).toBeOnTheScreen();
+    expect(screen.queryByText('Language')).toBeNull();
+  });
+
   test('a choice redraws at once and is stored', async () => {
     jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en' }] as never);
     render(
