@@ -22,9 +22,9 @@ export interface LanguageEntry {
 }
 
 /**
- * Every language the app writes its texts in: a new language is an entry here and its files
- * (`<code>.ts` with its catalogue, under `<code>/`). English is first and is the fallback; the
- * choice lists them in this order.
+ * Every language the app writes its texts in: a new language is an entry here and its file
+ * (`<code>.ts`, which gives its catalogue and imports its dayjs locale). English is first and is
+ * the fallback; the choice lists them in this order.
  */
 export const LANGUAGE_TABLE = {
   en: { name: 'English', plural: oneForOne, dates: null, load: null },
@@ -42,5 +42,3 @@ export const LANGUAGE_TABLE = {
 export type Language = keyof typeof LANGUAGE_TABLE;
 
 export const LANGUAGES = Object.keys(LANGUAGE_TABLE) as readonly Language[];
-
-export const languageEntry = (language: Language): LanguageEntry => LANGUAGE_TABLE[language];
