@@ -43,3 +43,5 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   shell,
   weekdays,
 };
+
+export { hi as catalogue };
