@@ -8,13 +8,17 @@ export interface GeoPoint {
 
 const SCALE = 1e5;
 const WIDTH = 4;
-const DIGIT_VALUES = new Map([...LOCATION_DIGITS].map((digit, value) => [digit, value]));
+// Each digit's value by its character code; NaN for any other character.
+const DIGIT_VALUES: number[] = new Array<number>(128).fill(NaN);
+[...LOCATION_DIGITS].forEach((digit, value) => {
+  DIGIT_VALUES[digit.charCodeAt(0)] = value;
+});
 
 /** The number written in `text`'s digits from `start`, `WIDTH` of them. */
 function numberAt(text: string, start: number): number {
   let value = 0;
   for (let i = start; i < start + WIDTH; i++) {
-    value = value * LOCATION_DIGITS.length + (DIGIT_VALUES.get(text[i] ?? '') ?? NaN);
+    value = value * LOCATION_DIGITS.length + (DIGIT_VALUES[text.charCodeAt(i)] ?? NaN);
   }
   return value;
 }
