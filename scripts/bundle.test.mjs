@@ -14,8 +14,9 @@ const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
 
 // A station with two spaces in its name: it is in the table and nowhere else.
 const STATION_NAME = 'ACC BABCOCK  DURGAPUR';
-// The stations' locations: a line of their table (Kota Junction), and its modules.
-const LOCATION_LINE = 'KOTA|25.22355|75.8805';
+// The stations' locations: a line of their packed table (Kota Junction, after KORI), and its
+// modules.
+const LOCATION_LINE = '2TAHVUzDxOS';
 const LOCATION_TABLE = /^\/src\/data\/location(Table|Map)\.ts$/;
 // Code that only comes with the station table, the animation player or the animation itself.
 const NEVER_AT_START = [

@@ -1,5 +1,6 @@
 import 'dayjs/locale/bn';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -269,3 +270,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'এই স্টেশনের অবস্থান জানা নেই: কেবল সময় অনুযায়ী জাগানো হবে',
   },
 };
+
+takeCatalogueDayNames('bn', catalogue);

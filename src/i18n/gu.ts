@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import gujarati from 'dayjs/locale/gu';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -307,3 +308,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'આ સ્ટેશનનું સ્થાન જાણીતું નથી: ફક્ત સમય મુજબ જગાડવામાં આવશે',
   },
 };
+
+takeCatalogueDayNames('gu', catalogue);

@@ -1,5 +1,6 @@
 import 'dayjs/locale/kn';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -266,3 +267,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'ಈ ನಿಲ್ದಾಣದ ಸ್ಥಳ ತಿಳಿದಿಲ್ಲ: ಸಮಯದ ಪ್ರಕಾರ ಮಾತ್ರ ಎಬ್ಬಿಸಲಾಗುತ್ತದೆ',
   },
 };
+
+takeCatalogueDayNames('kn', catalogue);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import malayalam from 'dayjs/locale/ml';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -294,3 +295,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'ഈ സ്റ്റേഷന്റെ സ്ഥാനം അറിയില്ല: സമയം അനുസരിച്ച് മാത്രം ഉണർത്തും',
   },
 };
+
+takeCatalogueDayNames('ml', catalogue);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import marathi from 'dayjs/locale/mr';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -295,3 +296,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'या स्टेशनचे स्थान माहीत नाही: फक्त वेळेनुसार जागे केले जाईल',
   },
 };
+
+takeCatalogueDayNames('mr', catalogue);

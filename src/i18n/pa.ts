@@ -1,5 +1,6 @@
 import 'dayjs/locale/pa-in';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -269,3 +270,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'ਇਸ ਸਟੇਸ਼ਨ ਦਾ ਟਿਕਾਣਾ ਪਤਾ ਨਹੀਂ ਹੈ: ਸਿਰਫ਼ ਸਮੇਂ ਅਨੁਸਾਰ ਜਗਾਇਆ ਜਾਵੇਗਾ',
   },
 };
+
+takeCatalogueDayNames('pa', catalogue);

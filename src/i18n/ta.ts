@@ -1,5 +1,6 @@
 import 'dayjs/locale/ta';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -274,3 +275,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'இந்த நிலையத்தின் இருப்பிடம் தெரியவில்லை: நேரத்தின்படி மட்டுமே எழுப்பப்படுவீர்கள்',
   },
 };
+
+takeCatalogueDayNames('ta', catalogue);

@@ -1,5 +1,6 @@
 import 'dayjs/locale/te';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import type { CatalogueOf } from './types';
 
@@ -266,3 +267,5 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     wakeNoPlace: 'ఈ స్టేషన్ ఎక్కడ ఉందో తెలియదు: సమయం ప్రకారం మాత్రమే మేల్కొలుపు వస్తుంది',
   },
 };
+
+takeCatalogueDayNames('te', catalogue);
