@@ -4,7 +4,13 @@ import type { RouteStop } from '../../data/schedule';
 import { loadLanguage } from '../../i18n/language';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { railwayDate, railwayTime } from '../../test-support/clock';
-import { DAILY_TRAIN, OVERNIGHT_ROUTE, pnrAnswer, stopAt } from '../../test-support/records';
+import {
+  DAILY_TRAIN,
+  liveAt,
+  OVERNIGHT_ROUTE,
+  pnrAnswer,
+  stopAt,
+} from '../../test-support/records';
 
 import {
   alertAfterNews,
@@ -29,18 +35,12 @@ function alertFor(stop: RouteStop, overrides: Partial<JourneyAlert> = {}): Journ
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
   const stop = ROUTE.find((s) => s.scode === code);
-  return {
-    StationCode: code,
+  return liveAt(code, {
     StationName: stop?.sname ?? code,
     ScheduleArrival: '',
     ScheduleDeparture: '',
-    ActualArrival: '',
-    ActualDeparture: '',
-    IsDeparted: 'N',
-    Day: 1,
-    Distance: '0',
     ...overrides,
-  };
+  });
 }
 
 /** A live answer with the train at `current`, the stations before it reached. */
