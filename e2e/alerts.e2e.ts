@@ -258,7 +258,9 @@ test.describe('with notifications allowed', () => {
     await openRun(page, DAILY, '20261223', railwayDate(2026, 11, 24, 11, 30));
     await expect(page.getByText(/^Delay by 24 hours \d+ minutes at /)).toBeVisible();
     await bell(page).click();
-    await expect(sheetOf(page).getByRole('radio', { name: 'LUCKNOW JN.' })).toBeChecked();
+    await expect(
+      sheetOf(page).getByRole('button', { name: 'Your station: LUCKNOW JN.' }),
+    ).toBeVisible();
     await sheetOf(page).getByRole('button', { name: 'Set alerts' }).click();
     await expect(sheetOf(page)).toHaveCount(0);
     await expect.poll(() => bellIcon(page)).toBe('notifications-active');
@@ -300,7 +302,7 @@ test.describe('with notifications allowed', () => {
     await page.goto('/');
     await expect(
       page.getByRole('button', {
-        name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 15 min before',
+        name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 15 min before',
       }),
     ).toBeVisible();
     await page.clock.runFor(10_000);
@@ -565,7 +567,7 @@ test.describe('with notifications refused', () => {
     const asked = page.waitForRequest((request) => request.url().includes('livetrainstatus'));
     await page.goto('/');
     const row = page.getByRole('button', {
-      name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+      name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
     });
     await expect(row).toBeVisible();
     const notice = page.getByTestId('alert-permission-notice');
@@ -627,7 +629,7 @@ test.describe('with notifications not asked for yet', () => {
     await expect(notice).toHaveCount(0);
     await expect(
       page.getByRole('button', {
-        name: '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before',
+        name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
       }),
     ).toBeVisible();
   });

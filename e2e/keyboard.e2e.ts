@@ -203,6 +203,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       'Share',
       'Refresh',
       'Start date Today',
+      'Use my location',
       /^New Delhi \(NDLS\), arrival Source, /,
       /^GHAZIABAD JN\. \(GZB\), /,
       /^MORADABAD JN\. \(MB\), /,

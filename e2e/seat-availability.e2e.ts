@@ -93,7 +93,7 @@ test('seat list with sections and fares, another date, then a train opens and is
   await expect(dateChip(page, '24 Dec, 26')).toHaveAttribute('aria-checked', 'false');
   expect(await requestedDates()).toEqual(['20261224', '20261226']);
   const cancelled = trainRow(page, '12656').getByText('TRAIN CANCELLED').first();
-  await expect(cancelled).toHaveCSS('color', 'rgb(211, 47, 47)');
+  await expect(cancelled).toHaveCSS('color', 'rgb(198, 40, 40)');
   await shot(page, 'seat-availability-other-date');
 
   // A press on a class takes no train; a press on the row does.

@@ -213,8 +213,8 @@ test('the search checks mark the fields red and go nowhere', async ({ page }) =>
   await page.goto('/');
   await page.getByRole('button', { name: 'Search Train' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(rowOf(source(page))).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
-  await expect(rowOf(destination(page))).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
+  await expect(rowOf(source(page))).toHaveCSS('border-top-color', 'rgb(198, 40, 40)');
+  await expect(rowOf(destination(page))).toHaveCSS('border-top-color', 'rgb(198, 40, 40)');
   await shot(page, 'home-form-errors');
 });
 

@@ -20,7 +20,8 @@ const LUCKNOW_ALERT = {
   woken: false,
   wakeSetFor: null,
 };
-const CARD_ROW = '(90101) VANTARO DAILY EXPRESS, to LUCKNOW JN., wake 30 min before';
+const CARD_ROW =
+  '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before';
 
 /** Stores the Lucknow alert before the app of the first tab starts, and only then. */
 async function seedAlertOnce(context: BrowserContext): Promise<void> {

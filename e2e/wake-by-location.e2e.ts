@@ -82,7 +82,7 @@ test.describe('with notifications and the position allowed', () => {
 
     await page.getByRole('button', { name: 'Journey alerts' }).click();
     const sheet = page.getByRole('dialog', { name: 'Journey alerts' });
-    await expect(sheet.getByRole('radio', { name: 'New Delhi' })).toBeChecked();
+    await expect(sheet.getByRole('button', { name: 'Your station: New Delhi' })).toBeVisible();
     const byLocation = sheet.getByRole('switch', {
       name: 'Wake me by location, also without signal',
     });

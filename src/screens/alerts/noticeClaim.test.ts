@@ -67,6 +67,11 @@ test.each([
   expect(await claimNotice(second, at(NOW + 1000))).toBe(claimed);
 });
 
+test("a claim by a tab whose clock reads a little ahead holds this tab's notice back", async () => {
+  expect(await claimNotice(WAKE, at(NOW + 50))).toBe(true);
+  expect(await claimNotice(WAKE, at(NOW))).toBe(false);
+});
+
 test('a claim stands for CLAIM_MS, then the event may be told again', async () => {
   await claimNotice(WAKE, at(NOW));
   expect(await claimNotice(WAKE, at(NOW + CLAIM_MS - 1))).toBe(false);

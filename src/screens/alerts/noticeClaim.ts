@@ -29,7 +29,10 @@ function sharedStorage(): Storage | null {
   }
 }
 
-/** The claims still standing at `now`; unreadable ones are dropped. */
+/**
+ * The claims still standing at `now`; unreadable ones are dropped. A claim stamped a little
+ * after `now` stands too: another tab's clock may read a few milliseconds ahead of this one's.
+ */
 function standingClaims(storage: Storage, now: number): Record<string, number> {
   let stored: unknown;
   try {
@@ -40,7 +43,7 @@ function standingClaims(storage: Storage, now: number): Record<string, number> {
   const standing: Record<string, number> = {};
   if (typeof stored !== 'object' || stored === null) return standing;
   for (const [id, at] of Object.entries(stored)) {
-    if (typeof at === 'number' && at <= now && now - at < CLAIM_MS) standing[id] = at;
+    if (typeof at === 'number' && Math.abs(now - at) < CLAIM_MS) standing[id] = at;
   }
   return standing;
 }
