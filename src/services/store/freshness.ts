@@ -4,9 +4,9 @@
 // A timetable changes a few times a year, and a passenger on a train is often without a
 // network: so a stored schedule is kept as long as the cache has room (it is never dropped for
 // its age), and it is always shown when the backend cannot be asked or gives no usable answer.
-// For a week after it was fetched it is shown without asking; after that, and when it is not
-// known when it was fetched (stored before schedules carried the time), the backend is asked
-// first and its answer replaces the stored one.
+// For a week after it was fetched it is shown without asking; after that the backend is asked
+// first and its answer replaces the stored one. A schedule stored before schedules carried the
+// time counts from its first read after the upgrade, so an upgrade asks for none of them at once.
 
 export const SCHEDULE_FRESH_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 

@@ -36,7 +36,7 @@ export const MAX_CACHED_ROUTES = 50;
 
 export const SCHEDULE_VERSION = 2;
 
-/** A cached schedule, and when it was fetched (null when not known). */
+/** A cached schedule, and when it was fetched (null when it was stored without the time). */
 export interface StoredSchedule {
   schedule: ScheduleResponse;
   fetchedAt: number | null;
@@ -261,14 +261,25 @@ function noteRouteRead(key: string, found: boolean | 'gone'): Promise<unknown> {
   });
 }
 
+/** A schedule cached before the time was kept counts from its first read by this build. */
+function dateRoute(key: string, value: JsonObject, now: number): Promise<unknown> {
+  return operate(ROUTE_INDEX, undefined, () =>
+    setText(key, JSON.stringify(cachedForm(value, now))),
+  );
+}
+
 function readRoute(key: string): Promise<StoredSchedule | null> {
   return operate<StoredSchedule | null>(ROUTE_INDEX, null, async () => {
     const stored = await readJson(key);
     if (!stored.ok) return null;
-    const cached = stored.value === null ? null : readCachedSchedule(stored.value);
+    const value = stored.value;
+    const cached = value === null ? null : readCachedSchedule(value);
     // The index learns of the read right behind it in the queue; the caller does not wait.
-    void noteRouteRead(key, cached !== null ? true : stored.value === null ? 'gone' : false);
-    return cached;
+    void noteRouteRead(key, cached !== null ? true : value === null ? 'gone' : false);
+    if (cached === null || cached.fetchedAt !== null || !isJsonObject(value)) return cached;
+    const now = Date.now();
+    void dateRoute(key, value, now);
+    return { ...cached, fetchedAt: now };
   });
 }
 
