@@ -5,7 +5,7 @@ import type { JsonObject } from '../../data/json';
 import { BEFORE_VERSIONS, storedValue, storeSamples } from './fixtures/samples';
 import { pnrs } from './pnrs';
 
-const samples = BEFORE_VERSIONS.PNR as JsonObject[];
+const samples = BEFORE_VERSIONS.PNR as [JsonObject, JsonObject];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
