@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { JsonObject } from '../../data/json';
 import { toScheduleResponse } from '../../data/schedule';
 
-import { BEFORE_VERSIONS, SCHEDULE_V2, storedValue } from './fixtures/samples';
+import { BEFORE_VERSIONS, SCHEDULE_V2, storedValue, storeSamples } from './fixtures/samples';
 import { hasUsableStop, readCachedSchedule, scheduleCache } from './scheduleCache';
 
 const V1 = BEFORE_VERSIONS['12657'] as JsonObject;
@@ -30,6 +30,15 @@ describe('version 1, the bare answer the build before versions cached', () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);
     expect((await scheduleCache.read('12657'))?.fetchedAt).toBe(NOW);
   });
+});
+
+test('the order of use the build before versions kept goes on', async () => {
+  await storeSamples(BEFORE_VERSIONS);
+  expect(await storedValue('ROUTE_CACHE_INDEX')).toEqual(['12657']);
+  await scheduleCache.store('22691', V1);
+  expect((await scheduleCache.read('12657'))?.schedule).toEqual(toScheduleResponse(V1));
+  await settled();
+  expect(await storedValue('ROUTE_CACHE_INDEX')).toEqual(['22691', '12657']);
 });
 
 describe('version 2, the answer with its time, as this build caches it', () => {
