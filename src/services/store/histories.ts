@@ -7,7 +7,9 @@ import {
 import { type JsonObject, type JsonValue } from '../../data/json';
 
 import { keepUnreadable } from './keptEntries';
-import { operate, read, readJson, stamped, versionOf, writeJson } from './kv';
+import { JOURNEY_ALERTS, PNR_HISTORY } from './keys';
+import { operate, read, readJson, stamped, versionOf } from './kv';
+import { writeMakingRoom } from './scheduleCache';
 
 // The journeys with alerts set, and the statuses seen of each PNR with its watch: bare lists of
 // entries, each entry marked with its version (a list in an envelope would be unreadable to a
@@ -18,8 +20,7 @@ import { operate, read, readJson, stamped, versionOf, writeJson } from './kv';
 // before a downgrade) may hold members it would lose: it counts as unreadable, and is kept as it
 // is and where it is.
 
-export const JOURNEY_ALERTS = 'JOURNEY_ALERTS';
-export const PNR_HISTORY = 'PNR_HISTORY';
+export { JOURNEY_ALERTS, PNR_HISTORY };
 
 export const HISTORIES_VERSION = 1;
 
@@ -66,7 +67,7 @@ function changeList<T extends JsonObject>(
     const next = change(readList(parseEntry)(raw) ?? []);
     const marked = next.map((entry) => stamped(entry, HISTORIES_VERSION));
     const kept = keepUnreadable(raw, (entry) => parseEntry(entry) !== null, marked);
-    return (await writeJson(key, kept)) ? next : null;
+    return (await writeMakingRoom(key, kept)) ? next : null;
   });
 }
 

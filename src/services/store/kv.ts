@@ -63,13 +63,6 @@ export async function setText(key: string, text: string): Promise<Written> {
 /** Frees at least `needed` characters if it can; true when it dropped anything. Never fails. */
 export type MakeRoom = (needed: number) => Promise<boolean>;
 
-let roomMaker: MakeRoom = () => Promise.resolve(false);
-
-/** What a full store drops to make room for any key's write (the schedule cache sets it). */
-export function makeRoomWith(makeRoom: MakeRoom): void {
-  roomMaker = makeRoom;
-}
-
 /**
  * Stores the value's JSON text under the key; when the store is full, makes room and tries once
  * more. Completes with whether the text was stored; never fails.
@@ -77,7 +70,7 @@ export function makeRoomWith(makeRoom: MakeRoom): void {
 export async function writeJson(
   key: string,
   value: JsonValue,
-  makeRoom: MakeRoom = (needed) => roomMaker(needed),
+  makeRoom: MakeRoom,
 ): Promise<boolean> {
   const text = JSON.stringify(value);
   const first = await setText(key, text);

@@ -1,7 +1,9 @@
 import { isJsonObject, type JsonValue } from '../../data/json';
 import { parsePnr, type PnrRecord } from '../../data/records';
 
-import { read, readJson, stamped, unstamped, versionOf, write, writeJson } from './kv';
+import { PNR } from './keys';
+import { read, readJson, stamped, unstamped, versionOf, write } from './kv';
+import { writeMakingRoom } from './scheduleCache';
 
 // The recent PNR records, newest first, as a bare list: an envelope would be a list no build of
 // version 1 could read, so each record carries its version instead.
@@ -9,7 +11,7 @@ import { read, readJson, stamped, unstamped, versionOf, write, writeJson } from 
 // Version 1, the one this build writes: the record as the railway sent it, unmarked. A record in
 // a later version is shown as far as it reads, and kept as it is until its PNR is enquired again.
 
-export const PNR = 'PNR';
+export { PNR };
 
 export const PNR_VERSION = 1;
 
@@ -40,7 +42,7 @@ export const pnrs = {
       const index = list.findIndex(
         (item) => isJsonObject(item) && item.PnrNumber === record.PnrNumber,
       );
-      await writeJson(
+      await writeMakingRoom(
         PNR,
         index < 0 ? [entry, ...list] : list.map((item, i) => (i === index ? entry : item)),
       );

@@ -11,7 +11,9 @@ import {
   type TrainRef,
 } from '../../data/records';
 
-import { read, readJson, stamped, unstamped, versionOf, write, writeJson } from './kv';
+import { FROM, STATIONS, TO, TRAINS } from './keys';
+import { read, readJson, stamped, unstamped, versionOf, write } from './kv';
+import { writeMakingRoom } from './scheduleCache';
 
 // The recent trains and stations, each list in its envelope, and the last station pair of the
 // search forms.
@@ -20,10 +22,7 @@ import { read, readJson, stamped, unstamped, versionOf, write, writeJson } from 
 // is read as far as its members are known (a later version only adds members), and its mark and
 // unknown members are written back as they were.
 
-export const TRAINS = 'TRAINS';
-export const STATIONS = 'STATIONS';
-export const FROM = 'FROM';
-export const TO = 'TO';
+export { FROM, STATIONS, TO, TRAINS };
 
 export const RECENTS_VERSION = 1;
 
@@ -55,7 +54,7 @@ function envelopeList<Entry extends JsonObject>(
     return Array.isArray(list) ? list : null;
   };
   const rewrite = (envelope: JsonObject, list: JsonValue[]) =>
-    writeJson(key, stamped({ ...envelope, [listField]: list }, versionOver(envelope)));
+    writeMakingRoom(key, stamped({ ...envelope, [listField]: list }, versionOver(envelope)));
   return {
     store: (entry: Entry) =>
       write(key, async () => {
@@ -63,7 +62,7 @@ function envelopeList<Entry extends JsonObject>(
         if (!stored.ok) return;
         const list = storedList(stored.value);
         if (list === null || !isJsonObject(stored.value)) {
-          await writeJson(key, stamped(create(entry), RECENTS_VERSION));
+          await writeMakingRoom(key, stamped(create(entry), RECENTS_VERSION));
         } else if (!list.some(sameAs(entry))) {
           await rewrite(stored.value, [entry, ...list]);
         }
@@ -107,7 +106,7 @@ export const readStation = known((value) => {
 
 function storeStation(key: string, station: StationRef): Promise<true> {
   return write(key, async () => {
-    await writeJson(key, stamped(station, RECENTS_VERSION));
+    await writeMakingRoom(key, stamped(station, RECENTS_VERSION));
   });
 }
 

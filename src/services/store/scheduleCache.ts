@@ -4,19 +4,8 @@ import { isJsonObject, parseJsonText, type JsonObject, type JsonValue } from '..
 import { toScheduleResponse, type ScheduleResponse } from '../../data/schedule';
 import { logDiagnostic } from '../../utils/log';
 
-import { JOURNEY_ALERTS, PNR_HISTORY } from './histories';
-import {
-  makeRoomWith,
-  operate,
-  readJson,
-  setText,
-  VERSION_FIELD,
-  versionOf,
-  write,
-  writeJson,
-} from './kv';
-import { PNR } from './pnrs';
-import { FROM, STATIONS, TO, TRAINS } from './recents';
+import { RESERVED_KEYS, ROUTE_INDEX } from './keys';
+import { operate, readJson, setText, VERSION_FIELD, versionOf, write, writeJson } from './kv';
 
 // One cached schedule per train, under the train number, and their order of use.
 //
@@ -29,8 +18,7 @@ import { FROM, STATIONS, TO, TRAINS } from './recents';
 // key and the index) runs in the index's one queue. A write of any key that fails for lack of
 // room drops cached schedules, oldest first, and tries once more; nothing else is dropped.
 
-/** The cached schedules' train numbers, least recently used first. */
-export const ROUTE_INDEX = 'ROUTE_CACHE_INDEX';
+export { ROUTE_INDEX };
 
 export const MAX_CACHED_ROUTES = 50;
 
@@ -41,18 +29,6 @@ export interface StoredSchedule {
   schedule: ScheduleResponse;
   fetchedAt: number | null;
 }
-
-/** Keys of the other kinds of data, which no train number may take. */
-const RESERVED_KEYS: ReadonlySet<string> = new Set([
-  TRAINS,
-  STATIONS,
-  FROM,
-  TO,
-  PNR,
-  ROUTE_INDEX,
-  JOURNEY_ALERTS,
-  PNR_HISTORY,
-]);
 
 /** Train numbers that would clash with the other keys cannot be cached. */
 function routeKey(trainNumber: string): string | null {
@@ -229,7 +205,13 @@ function roomFromCache(needed: number): Promise<boolean> {
   });
 }
 
-makeRoomWith(roomFromCache);
+/**
+ * Writes a key of any other kind; when the store is full, cached schedules are dropped to make
+ * room (never anything else) and the write is tried once more.
+ */
+export function writeMakingRoom(key: string, value: JsonValue): Promise<boolean> {
+  return writeJson(key, value, roomFromCache);
+}
 
 function storeRoute(key: string, stored: JsonObject): Promise<true> {
   return write(ROUTE_INDEX, async () => {
