@@ -4,7 +4,7 @@ import {
   type JourneyAlert,
   type PnrHistoryEntry,
 } from '../../data/alertRecords';
-import { type JsonObject, type JsonValue } from '../../data/json';
+import { listOf, type JsonObject, type JsonValue } from '../../data/json';
 
 import { keepUnreadable } from './keptEntries';
 import { JOURNEY_ALERTS, PNR_HISTORY } from './keys';
@@ -35,15 +35,8 @@ const readAlert = inKnownVersion(parseJourneyAlert);
 const readHistoryEntry = inKnownVersion(parsePnrHistoryEntry);
 
 function readList<T>(parseEntry: (value: unknown) => T | null) {
-  return (value: JsonValue): T[] | null => {
-    if (!Array.isArray(value)) return null;
-    const entries: T[] = [];
-    for (const item of value) {
-      const entry = parseEntry(item);
-      if (entry !== null) entries.push(entry);
-    }
-    return entries;
-  };
+  return (value: JsonValue): T[] | null =>
+    Array.isArray(value) ? listOf(value, parseEntry) : null;
 }
 
 export const readJourneyAlerts = readList(readAlert);

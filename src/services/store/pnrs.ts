@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../data/json';
+import { isJsonObject, listOf, type JsonValue } from '../../data/json';
 import { parsePnr, type PnrRecord } from '../../data/records';
 
 import { PNR } from './keys';
@@ -22,13 +22,7 @@ function readRecord(value: unknown): PnrRecord | null {
 
 /** Every version's list: its records; what is not a record is left out. */
 export function readPnrList(value: JsonValue): PnrRecord[] | null {
-  if (!Array.isArray(value)) return null;
-  const records: PnrRecord[] = [];
-  for (const item of value) {
-    const record = readRecord(item);
-    if (record !== null) records.push(record);
-  }
-  return records;
+  return Array.isArray(value) ? listOf(value, readRecord) : null;
 }
 
 export const pnrs = {
