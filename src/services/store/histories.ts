@@ -12,15 +12,13 @@ import { operate, read, readJson, stamped, versionOf } from './kv';
 import { writeMakingRoom } from './scheduleCache';
 
 // The journeys with alerts set, and the statuses seen of each PNR with its watch: bare lists of
-// entries, each entry marked with its version (a list in an envelope would be unreadable to a
+// entries, each entry carrying its own version (a list in an envelope would be unreadable to a
 // build of version 1).
 //
 // Version 1, the one this build writes: the entry unmarked. This build rewrites the entries it
 // reads from what it read, so an entry in a later version (a newer build in another tab, or
 // before a downgrade) may hold members it would lose: it counts as unreadable, and is kept as it
 // is and where it is.
-
-export { JOURNEY_ALERTS, PNR_HISTORY };
 
 export const HISTORIES_VERSION = 1;
 

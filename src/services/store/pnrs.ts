@@ -11,8 +11,6 @@ import { writeMakingRoom } from './scheduleCache';
 // Version 1, the one this build writes: the record as the railway sent it, unmarked. A record in
 // a later version is shown as far as it reads, and kept as it is until its PNR is enquired again.
 
-export { PNR };
-
 export const PNR_VERSION = 1;
 
 function readRecord(value: unknown): PnrRecord | null {

@@ -22,8 +22,6 @@ import { writeMakingRoom } from './scheduleCache';
 // is read as far as its members are known (a later version only adds members), and its mark and
 // unknown members are written back as they were.
 
-export { FROM, STATIONS, TO, TRAINS };
-
 export const RECENTS_VERSION = 1;
 
 /** The version to write back over a stored value: never lower than what is stored. */
