@@ -121,6 +121,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       'Train Schedule',
       'Seat Availability',
       'PNR Status',
+      'Appearance',
     ],
   ],
   ['PNR search', pnrSearchWithRecent, [BACK, 'PNR number', 'Search PNR', `PNR ${MAS_SBC_PNR}`]],

@@ -1,10 +1,12 @@
 import { alerts } from './en/alerts';
+import { appearance } from './en/appearance';
 import { between } from './en/between';
 import { comingSoon } from './en/comingSoon';
 import { components } from './en/components';
 import { datePicker } from './en/datePicker';
 import { home } from './en/home';
 import { language } from './en/language';
+import { location } from './en/location';
 import { navigation } from './en/navigation';
 import { pnr } from './en/pnr';
 import { route } from './en/route';
@@ -20,12 +22,14 @@ import { weekdays } from './en/weekdays';
 
 export const en = {
   alerts,
+  appearance,
   between,
   comingSoon,
   components,
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,

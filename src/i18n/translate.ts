@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 import rosetta from 'rosetta';
 
 import { en, type EnglishCatalogue } from './en';
-import { PLURAL_RULES } from './plural';
+import { LANGUAGE_TABLE, LANGUAGES, type Language } from './languages';
 import type {
   At,
   CatalogueOf,
@@ -13,14 +13,12 @@ import type {
   TextValue,
 } from './types';
 
-export type Language = 'en' | 'hi';
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+export { LANGUAGES, type Language };
 
 /** Each language's name as its readers write it, the same in every catalogue. */
-export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
-  en: 'English',
-  hi: 'हिन्दी',
-};
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = Object.fromEntries(
+  LANGUAGES.map((language) => [language, LANGUAGE_TABLE[language].name]),
+) as Record<Language, string>;
 
 export type TextKey = KeysOf<EnglishCatalogue, string>;
 export type PluralKey = KeysOf<EnglishCatalogue, PluralText>;
@@ -63,17 +61,18 @@ export function translatorFor(language: Language): Translate {
   const usable: Language = hasCatalogue(language) ? language : 'en';
   const known = cache.get(usable);
   if (known) return known;
+  const { plural, dates } = LANGUAGE_TABLE[usable];
   const lookup = (key: string, params: Record<string, TextValue> | undefined) =>
     texts.t(key, params ?? {}, usable);
   const t = ((key: TextKey, params?: Record<string, TextValue>) =>
     lookup(key, params)) as Translate;
   Object.assign(t, {
     plural: (key: PluralKey, count: number, params?: Record<string, TextValue>) => {
-      const category = PLURAL_RULES[usable](count) === 'one' ? 'one' : 'other';
+      const category = plural(count) === 'one' ? 'one' : 'other';
       return lookup(`${key}.${category}`, { ...params, count });
     },
     date: (time: Dayjs, pattern: string) =>
-      usable === 'en' ? time.format(pattern) : time.locale(usable).format(pattern),
+      dates === null ? time.format(pattern) : time.locale(dates).format(pattern),
     language: usable,
   });
   cache.set(usable, t);

@@ -10,9 +10,11 @@ import type {
 import type { ScheduleResponse } from '../data/schedule';
 
 import { histories } from './store/histories';
+import { JOURNEY_ALERTS, PNR, PNR_HISTORY, STATIONS, TRAINS } from './store/keys';
 import { pnrs } from './store/pnrs';
 import { recents } from './store/recents';
 import { scheduleCache } from './store/scheduleCache';
+import { watchOtherTabs } from './storeChanges';
 
 // The device's store as the screens use it: one module per kind of data under ./store, each
 // reading every version of its keys that a build ever wrote. Every operation completes (none
@@ -75,3 +77,25 @@ export const OfflineStore = {
   getRoutesOffline: async (trainNumber: string): Promise<ScheduleResponse | null> =>
     (await scheduleCache.read(trainNumber))?.schedule ?? null,
 };
+
+/** What another tab of the app may change under a screen that shows it. */
+export type SharedStoreList = 'trains' | 'stations' | 'pnrs' | 'journeyAlerts' | 'pnrHistory';
+
+const SHARED_KEYS: Readonly<Record<SharedStoreList, string>> = {
+  trains: TRAINS,
+  stations: STATIONS,
+  pnrs: PNR,
+  journeyAlerts: JOURNEY_ALERTS,
+  pnrHistory: PNR_HISTORY,
+};
+
+/**
+ * Calls `changed` each time another tab of the app (web only) changes the list, so that what
+ * one tab stores the others show at once; read it again then. Returns the stop.
+ */
+export function watchStoredElsewhere(list: SharedStoreList, changed: () => void): () => void {
+  const key = SHARED_KEYS[list];
+  return watchOtherTabs((changedKey) => {
+    if (changedKey === null || changedKey === key) changed();
+  });
+}

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSchemeColors } from '../app/appearance/AppearanceProvider';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 import { useT } from '../i18n/language';
 import type { Language } from '../i18n/translate';
@@ -10,7 +11,7 @@ import { registerDatePickerHost, type DatePickerRequest } from './datePickerRequ
 import { journeyDateOf, NO_JOURNEY_DATE, pickedDay, pickerDate, today } from './railwayClock';
 
 /** The calendar's month and day names follow the app's language, not the phone's. */
-const CALENDAR_LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi-IN' };
+const calendarLocale = (language: Language) => `${language}-IN`;
 
 /**
  * The calendar of `openDatePicker` on iOS, which has no system date dialog: a modal with the
@@ -18,6 +19,7 @@ const CALENDAR_LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 
  */
 export function DatePickerHost() {
   const t = useT();
+  const colors = useSchemeColors();
   const [request, setRequest] = useState<DatePickerRequest | null>(null);
   const [picked, setPicked] = useState(() => pickerDate(today()));
   const current = useRef<DatePickerRequest | null>(null);
@@ -56,8 +58,8 @@ export function DatePickerHost() {
             minimumDate={pickerDate(request.first)}
             maximumDate={pickerDate(request.last)}
             onValueChange={(_event, date) => setPicked(date)}
-            accentColor={COLOR_ROLES.accent}
-            locale={CALENDAR_LOCALES[t.language]}
+            accentColor={colors.accent}
+            locale={calendarLocale(t.language)}
           />
           <View style={styles.actions}>
             <Action title={t('datePicker.cancel')} onPress={() => end(false)} />

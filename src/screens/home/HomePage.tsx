@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
 import { Card } from '../../components/layout';
+import { GuardedPressable } from '../../components/PressGate';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -13,6 +14,7 @@ import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
+import { AppearanceMenuRow } from './AppearanceChoice';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -24,7 +26,7 @@ import { useUpdateCheck } from './useUpdateCheck';
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   const text = useT()(entry.text);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPress(entry)}
@@ -33,7 +35,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       <MenuImage source={entry.imageSource} tint={COLOR_ROLES.menuIcon} />
       <Text style={styles.name}>{text}</Text>
       <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -54,6 +56,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
           {menuData.map((entry) => (
             <MenuRow key={entry.name} entry={entry} onPress={open} />
           ))}
+          <AppearanceMenuRow />
         </Card>
       </ScrollView>
       <UpdatePrompt visible={update.visible} updateType={update.updateType} />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
@@ -69,20 +69,24 @@ export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose
           <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
             {title}
           </Text>
-          <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
-            {LANGUAGES.map((language, index) => (
-              <LanguageRow
-                key={language}
-                language={language}
-                checked={language === t.language}
-                tabStop={isRadioTabStop(language === t.language, index, true)}
-                onPress={() => {
-                  onClose();
-                  if (language !== t.language) choose(language);
-                }}
-              />
-            ))}
-          </View>
+          {/* Ten languages are more than a small screen (or large text) holds: the list scrolls
+              under its title. */}
+          <ScrollView style={styles.list}>
+            <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
+              {LANGUAGES.map((language, index) => (
+                <LanguageRow
+                  key={language}
+                  language={language}
+                  checked={language === t.language}
+                  tabStop={isRadioTabStop(language === t.language, index, true)}
+                  onPress={() => {
+                    onClose();
+                    if (language !== t.language) choose(language);
+                  }}
+                />
+              ))}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -126,6 +130,7 @@ const styles = StyleSheet.create({
   box: {
     width: 280,
     maxWidth: '100%',
+    maxHeight: '100%',
     backgroundColor: COLOR_ROLES.surface,
     borderRadius: 8,
     overflow: 'hidden',
@@ -146,6 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE.lg,
   },
+  list: { flexShrink: 1 },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
   name: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
 });

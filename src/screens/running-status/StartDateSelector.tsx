@@ -2,6 +2,7 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
@@ -129,7 +130,13 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.lg,
   },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
-  optionName: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, flexShrink: 1 },
+  // A weekday's name may be longer than a narrow box (Tamil's, at twice the text size).
+  optionName: {
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.text,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
   close: { paddingVertical: TALL_PAD, alignItems: 'center' },
   closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });
