@@ -124,7 +124,11 @@ test('shows running days, classes and one row per stop, then caches the schedule
   expect(screen.getByText('359KM')).toBeOnTheScreen();
   expect(screen.getByText('Destination')).toBeOnTheScreen();
   expect(loading()).toBe(false);
-  expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual(answer());
+  expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual({
+    ...answer(),
+    v: 2,
+    fetchedAt: expect.any(Number),
+  });
 });
 
 test('a cached schedule is shown with no request, even when the server has changed it', async () => {
@@ -430,7 +434,11 @@ describe('the cache', () => {
     const fresh = renderRoute();
     expect(await screen.findByText('KSR BENGALURU')).toBeOnTheScreen();
     await act(async () => {});
-    expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual(odd);
+    expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual({
+      ...odd,
+      v: 2,
+      fetchedAt: expect.any(Number),
+    });
     const network = shownTexts();
     fresh.unmount();
 

@@ -1,7 +1,10 @@
+import type { JsonValue } from '../../data/json';
 import { parseLiveStatus } from '../../data/records';
 import { emptySchedule, type ScheduleResponse } from '../../data/schedule';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { showsWithoutAsking } from '../../services/store/freshness';
+import { scheduleCache } from '../../services/store/scheduleCache';
 import { logDiagnostic } from '../../utils/log';
 import { dateCode, today } from '../../utils/railwayClock';
 
@@ -29,18 +32,31 @@ async function railwayKnows(number: string): Promise<boolean> {
 }
 
 /**
- * The schedule of a train for the route screen. The device's copy comes first: a schedule
- * fetched once is not asked for again. A backend answer other than 200 is an empty schedule,
- * or, when the backend lacks the train and the railway does not know it either, no such train;
- * one in which the backend reports its own failure, or no answer, fails the load. A usable
- * schedule is cached, as sent, before the load ends.
+ * The schedule of a train for the route screen, by the store's rule of freshness: the device's
+ * copy while it is fresh; else the backend's answer, and the device's copy (whatever its age)
+ * when the backend cannot be asked or has no schedule to give. A backend answer other than 200
+ * is an empty schedule, or, when the backend lacks the train and the railway does not know it
+ * either, no such train; one in which the backend reports its own failure, or no answer, fails
+ * the load. A usable schedule is cached, as sent, before the load ends.
  */
 export async function loadRouteSchedule(number: string): Promise<RouteLoad> {
-  const cached = await OfflineStore.getRoutesOffline(number);
-  if (cached) return { kind: 'schedule', schedule: cached };
-  const answer = await ApiClient.getRoute(number);
-  const { schedule, cache, lacks } = readRouteAnswer(answer);
+  const stored = await scheduleCache.read(number);
+  if (stored !== null && showsWithoutAsking(stored.fetchedAt, Date.now())) {
+    return { kind: 'schedule', schedule: stored.schedule };
+  }
+  let read: ReturnType<typeof readRouteAnswer>;
+  let answer: JsonValue;
+  try {
+    answer = await ApiClient.getRoute(number);
+    read = readRouteAnswer(answer);
+  } catch (error) {
+    if (stored === null) throw error;
+    logDiagnostic('route: schedule from the device', error);
+    return { kind: 'schedule', schedule: stored.schedule };
+  }
+  const { schedule, cache, lacks } = read;
   if (schedule === null) {
+    if (stored !== null) return { kind: 'schedule', schedule: stored.schedule };
     return lacks && !(await railwayKnows(number))
       ? { kind: 'no-such-train' }
       : { kind: 'schedule', schedule: NO_SCHEDULE };

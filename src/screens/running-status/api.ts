@@ -7,7 +7,8 @@ import {
 } from '../../data/records';
 import { toScheduleResponse, type ScheduleResponse } from '../../data/schedule';
 import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
+import { showsWithoutAsking } from '../../services/store/freshness';
+import { scheduleCache } from '../../services/store/scheduleCache';
 import { logDiagnostic } from '../../utils/log';
 
 import { speaksOfTheRun } from './messages';
@@ -21,24 +22,31 @@ function usable(schedule: ScheduleResponse): boolean {
 }
 
 /**
- * The schedule as the backend sends it, or its answer that it lacks the train (statusCode 404).
- * When the backend cannot be asked, or answers with anything else (an error, a schedule without
- * stops), the one the route screen stored on the device, as if the backend had sent it; without
- * one the request has failed.
+ * The schedule by the store's rule of freshness: the one the route screen stored on the device
+ * while it is fresh; else as the backend sends it, or its answer that it lacks the train
+ * (statusCode 404). When the backend cannot be asked, or answers with anything else (an error, a
+ * schedule without stops), the stored one whatever its age, as if the backend had sent it;
+ * without one the request has failed.
  */
 export async function fetchSchedule(number: string): Promise<ScheduleResponse> {
+  const stored = await scheduleCache.read(number);
+  if (stored !== null && showsWithoutAsking(stored.fetchedAt, Date.now())) return stored.schedule;
   let failure: unknown;
   try {
-    const answer = toScheduleResponse(await ApiClient.getRoute(number));
+    const raw = await ApiClient.getRoute(number);
+    const answer = toScheduleResponse(raw);
+    // A stored copy asked for again is replaced; the route screen decides what is first stored.
+    if (stored !== null && answer.statusCode === 200 && answer.train.doj !== '') {
+      await scheduleCache.store(number, raw);
+    }
     if (usable(answer)) return answer;
     failure = new Error(`schedule answered ${JSON.stringify(answer.statusCode ?? null)}`);
   } catch (error) {
     failure = error;
   }
-  const stored = await OfflineStore.getRoutesOffline(number);
   if (stored === null) throw failure;
   logDiagnostic(['schedule from the device', failure]);
-  return stored;
+  return stored.schedule;
 }
 
 /**

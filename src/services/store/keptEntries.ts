@@ -1,4 +1,4 @@
-import type { JsonValue } from '../data/json';
+import type { JsonValue } from '../../data/json';
 
 /**
  * The list to store after a change of the entries this build reads (`next`), given what was
