@@ -103,31 +103,57 @@ test('a full storage never holds a notice back', async () => {
   expect(await claimNotice(WAKE, at(NOW))).toBe(true);
 });
 
-test('with Web Locks, the claim is made holding the lock the tabs share', async () => {
-  const held: string[] = [];
-  const locks = {
-    request: jest.fn(async (name: string, task: () => boolean) => {
-      held.push(name);
-      const result = task();
-      held.pop();
-      return result;
-    }),
+/**
+ * The browser's locks, kept for every tab at once: by name, held until the task's promise
+ * settles; with `ifAvailable` a taken lock gives the task null at once, else the request waits.
+ */
+function browserLocks() {
+  const taken = new Map<string, Promise<unknown>>();
+  const request = async (
+    name: string,
+    options: { ifAvailable?: boolean } | ((lock: object | null) => unknown),
+    given?: (lock: object | null) => unknown,
+  ): Promise<unknown> => {
+    const task =
+      typeof options === 'function' ? options : (given as (lock: object | null) => unknown);
+    const ifAvailable = typeof options === 'function' ? false : options.ifAvailable === true;
+    while (taken.has(name)) {
+      if (ifAvailable) return task(null);
+      await taken.get(name);
+    }
+    const running = Promise.resolve().then(() => task({ name }));
+    taken.set(
+      name,
+      running.catch(() => undefined),
+    );
+    try {
+      return await running;
+    } finally {
+      taken.delete(name);
+    }
   };
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { locks } });
-  const readInsideLock: boolean[] = [];
-  const now = () => {
-    readInsideLock.push(held.length === 1);
-    return NOW;
-  };
+  return { request };
+}
+
+test('with Web Locks, a tab whose storage has not yet seen another tab’s claim shows nothing', async () => {
+  jest.useFakeTimers();
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { locks: browserLocks() },
+  });
   try {
-    expect(await claimNotice(WAKE, now)).toBe(true);
-    expect(await claimNotice(WAKE, now)).toBe(false);
-    expect(readInsideLock).toEqual([true, true]);
-    expect(locks.request.mock.calls.map(([name]) => name)).toEqual([
-      'vantaro-notice-claims',
-      'vantaro-notice-claims',
-    ]);
+    expect(await claimNotice(WAKE, at(NOW))).toBe(true);
+    // The other tab's copy of the storage, without the claim just made.
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      value: new SharedStorage(),
+    });
+    expect(await claimNotice(WAKE, at(NOW + 20))).toBe(false);
+    expect(await claimNotice({ ...WAKE, body: 'Now 0 h 40 min late at BAREILLY' }, at(NOW))).toBe(
+      true,
+    );
   } finally {
     delete (globalThis as { navigator?: unknown }).navigator;
+    jest.useRealTimers();
   }
 });

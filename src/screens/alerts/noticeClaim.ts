@@ -4,8 +4,8 @@ import type { Notice } from './decisions';
 
 // Every open tab of the app runs the checks, and each decides the same notice at the same
 // moment. Before showing one, a tab claims it in the storage the tabs share: the first claim
-// wins, and the other tabs show nothing for it. The claims are made one at a time across tabs
-// (the browser's Web Locks) where the browser has them.
+// wins, and the other tabs show nothing for it. Where the browser has Web Locks, each event's
+// lock is held while its claim stands, and a tab that finds it taken shows nothing.
 
 /** Where the claims are kept: one record, notice identity → instant claimed. */
 export const NOTICE_CLAIMS_KEY = 'NOTICE_CLAIMS';
@@ -68,9 +68,33 @@ export async function claimNotice(notice: Notice, now: () => number = Date.now):
   try {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (locks === undefined) return claimIn(storage, id, now());
-    return await locks.request(LOCK_NAME, () => claimIn(storage, id, now()));
+    return await claimUnderLock(locks, storage, id, now);
   } catch (error) {
     logDiagnostic('notice not claimed', error);
     return true;
   }
+}
+
+/**
+ * The event's own lock, held for the claim's time: the browser keeps locks for all tabs at once,
+ * where a tab's copy of the storage may not yet hold another tab's claim made a moment ago.
+ */
+function claimUnderLock(
+  locks: LockManager,
+  storage: Storage,
+  id: string,
+  now: () => number,
+): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(`${LOCK_NAME}:${id}`, { ifAvailable: true }, async (lock) => {
+        if (lock === null) {
+          resolve(false);
+          return;
+        }
+        resolve(claimIn(storage, id, now()));
+        await new Promise((held) => setTimeout(held, CLAIM_MS));
+      })
+      .catch(reject);
+  });
 }
