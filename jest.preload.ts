@@ -6,6 +6,7 @@
  */
 import { configure } from '@testing-library/react-native';
 
+import { pressGestures } from './src/components/pressGestures';
 import type { LazyModule } from './src/utils/lazyModule';
 
 // Every lazy module that the test file's imports create: the lazily loaded screens, the station
@@ -86,6 +87,9 @@ beforeAll(async () => {
   loadReactNativeParts();
   await loadLazyModules();
 }, 120_000);
+
+// Each test starts with no press just behind it, as a passenger opening the app does.
+beforeEach(() => pressGestures.forget());
 
 // The waits and the timeout are there to end a test that hangs, not to time the code: speed is
 // measured under bench/. A machine busy with other work may take seconds over a drawing.

@@ -66,7 +66,7 @@ test('the journey form, the picker and the seat list read in Hindi', async ({ pa
   const calendar = page.getByLabel('यात्रा की तिथि', { exact: true });
   await expect(calendar).toHaveAttribute('type', 'date');
   await calendar.fill('2026-12-24');
-  await expect(dateField(page)).toHaveAccessibleName('यात्रा की तिथि: गुरू, 24 दिस.');
+  await expect(dateField(page)).toHaveAccessibleName('यात्रा की तिथि: गुरु, 24 दिस.');
   await shot(page, 'hindi-journey-form');
 
   await page.getByRole('button', { name: 'गाड़ी खोजें' }).click();

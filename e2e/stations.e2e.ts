@@ -266,30 +266,84 @@ test('a station search that finds nothing says "No stations found"', async ({ pa
   await shot(page, 'station-picker-nothing-found');
 });
 
-test('"pune" typed offline does not list the stations found for an earlier text', async ({
+/** Resolves once the app has fetched the file that holds its station table. */
+function stationTableFetched(page: Page) {
+  return page.waitForResponse(
+    async (response) =>
+      response.url().endsWith('.js') && (await response.text()).includes('NDLS|New Delhi'),
+  );
+}
+
+/** The station searches sent to the backend, as they go out. */
+function stationSearches(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/StationCodeOrName/'))
+      sent.push(decodeURIComponent(url.split('/').pop() ?? ''));
+  });
+  return sent;
+}
+
+test('offline the picker finds "new delhi" and "ndls" in the station table; back online the backend is asked by itself', async ({
   page,
   context,
 }) => {
+  const sent = stationSearches(page);
   await page.goto('/');
+  const table = stationTableFetched(page);
   await source(page).click();
   const search = page.getByLabel(PICKER);
-  await search.pressSequentially('ndls');
-  await expect(stationButton(page, 'New Delhi (NDLS)')).toBeVisible();
+  await search.pressSequentially('howrah');
+  await expect(stationButton(page, 'Howrah Junction (HWH)')).toBeVisible();
+  await table;
 
   await context.setOffline(true);
   await search.fill('');
-  await search.pressSequentially('pune');
-  await page.waitForTimeout(800);
-  await expect(search).toHaveValue('pune');
-  await expect(stationButton(page, 'New Delhi (NDLS)')).toHaveCount(0);
+  await search.pressSequentially('new delhi');
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toBeVisible();
   await expect(page.getByLabel('Searching')).toHaveCount(0);
-  await shot(page, 'station-picker-offline-other-text');
-
-  // Back online, the text in the field is searched once it is edited again.
-  await context.setOffline(false);
-  await search.press('Backspace');
-  await search.press('e');
+  await shot(page, 'station-picker-offline-new-delhi');
+  await search.fill('');
+  await search.pressSequentially('pune');
   await expect(stationButton(page, 'PUNE JN. (PUNE)')).toBeVisible();
+  // Nothing found for an earlier text, online or not, stays listed.
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toHaveCount(0);
+  await expect(stationButton(page, 'Howrah Junction (HWH)')).toHaveCount(0);
+  await search.fill('');
+  await search.pressSequentially('ndls');
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toBeVisible();
+  expect(sent).toEqual(['howrah']);
+
+  await context.setOffline(false);
+  await expect.poll(() => sent, { timeout: 4000 }).toEqual(['howrah', 'ndls']);
+  await stationButton(page, 'New Delhi (NDLS)').click();
+  await expect(source(page)).toHaveAccessibleName('Source station: New Delhi (NDLS)');
+});
+
+test('offline, with the station table not on the device, the picker says so; back online it lists the matches', async ({
+  page,
+  context,
+}) => {
+  let tableBlocked = true;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (tableBlocked && body.includes('NDLS|New Delhi')) await route.abort('internetdisconnected');
+    else await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  await source(page).click();
+  await context.setOffline(true);
+  await page.getByLabel(PICKER).pressSequentially('ndls');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await shot(page, 'station-picker-offline-no-table');
+
+  tableBlocked = false;
+  await context.setOffline(false);
+  await expect(stationButton(page, 'New Delhi (NDLS)')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
 });
 
 test('a list of trains that failed to load says so, never "No trains found", and "Retry" loads it', async ({

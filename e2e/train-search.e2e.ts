@@ -141,6 +141,32 @@ test('while offline a schedule search sends nothing, and a recent train still op
   await expect(page.getByText('NADIAD JN.')).toBeVisible();
 });
 
+test('offline "12615" says the search could not load, with "Retry"; back online it is searched by itself', async ({
+  page,
+  context,
+}) => {
+  await openTrainSchedule(page);
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('AutoCompleteTrainInformation')) searches.push(request.url());
+  });
+  await context.setOffline(true);
+  await page.getByLabel(SEARCH).pressSequentially('12615');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByLabel('Searching')).toHaveCount(0);
+  expect(searches).toEqual([]);
+  await shot(page, 'train-search-offline');
+
+  await context.setOffline(false);
+  await expect(
+    page.getByRole('button', { name: '(12615) GRAND TRUNK EXPRESS', exact: true }),
+  ).toBeVisible({ timeout: 4000 });
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  expect(searches).toHaveLength(1);
+  expect(searches[0]).toMatch(/\/TrainNameOrNo\/12615$/);
+});
+
 test('with the connection lost after start-up, a recent train opens its stored schedule', async ({
   page,
   context,

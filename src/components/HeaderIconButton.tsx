@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_ROLES, SPACE } from '../constants/theme';
 
 import { Icon, type IconName } from './Icon';
+import { GuardedPressable } from './PressGate';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
@@ -14,7 +15,7 @@ export interface HeaderIconButtonProps {
 /** A white icon control at the right end of the navigation bar. */
 export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -22,7 +23,7 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Icon name={icon} size={25} color={COLOR_ROLES.onAccent} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_ROLES } from '../constants/theme';
 
+import { GuardedPressable } from './PressGate';
 import type { RowButtonProps } from './rowButtonProps';
 
 export type { RowButtonProps } from './rowButtonProps';
@@ -21,7 +22,7 @@ export function RowButton({
   children,
 }: RowButtonProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -32,7 +33,7 @@ export function RowButton({
       style={({ pressed }) => [style, pressed ? styles.pressed : null]}
     >
       {children}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_ROLES } from '../constants/theme';
 
+import { GuardedPressable } from './PressGate';
 import type { RowButtonProps } from './rowButtonProps';
 
 export type { RowButtonProps } from './rowButtonProps';
@@ -26,7 +27,7 @@ export function RowButton({
   const corners = { borderRadius: StyleSheet.flatten(style)?.borderRadius };
   return (
     <View style={style} testID={testID}>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}

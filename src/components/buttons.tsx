@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+
+import { GuardedPressable } from './PressGate';
 
 export interface ButtonProps {
   title: string;
@@ -21,7 +23,7 @@ interface Look {
 function makeButton(look: Look, name: string) {
   function Button({ title, onPress, flex }: FlexButtonProps) {
     return (
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
@@ -33,7 +35,7 @@ function makeButton(look: Look, name: string) {
         ]}
       >
         <Text style={[styles.title, look.text]}>{look.capitals ? title.toUpperCase() : title}</Text>
-      </Pressable>
+      </GuardedPressable>
     );
   }
   Button.displayName = name;

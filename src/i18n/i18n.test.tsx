@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Pressable, Text } from 'react-native';
 
 import { railwayTime } from '../test-support/clock';
+import { otherTabWrote } from '../test-support/otherTabs';
 
 import { en } from './en';
 import { hi } from './hi';
@@ -11,6 +12,8 @@ import { LanguageProvider, loadLanguage, useChooseLanguage, useT } from './langu
 import { LANGUAGE_KEY } from './languageStore';
 import { preferredLanguage } from './preferred';
 import type { CatalogueTree } from './types';
+
+jest.mock('../services/storeChanges', () => jest.requireActual('../test-support/otherTabs'));
 
 /** Every dotted key of a catalogue with the sorted placeholders of its text. */
 function placeholdersByKey(tree: CatalogueTree, prefix = ''): Record<string, string> {
@@ -117,5 +120,27 @@ describe('the active language', () => {
     expect(await screen.findByText('भाषा')).toBeOnTheScreen();
     await act(async () => {});
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('hi');
+  });
+
+  test('a choice made in another tab redraws at once; other keys and a cleared store change nothing', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en' }] as never);
+    render(
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>,
+    );
+    expect(await screen.findByText('Language')).toBeOnTheScreen();
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'hi');
+    await act(async () => otherTabWrote('TRAINS'));
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+
+    await act(async () => otherTabWrote(LANGUAGE_KEY));
+    expect(await screen.findByText('भाषा')).toBeOnTheScreen();
+    await AsyncStorage.clear();
+    await act(async () => otherTabWrote(null));
+    expect(screen.getByText('भाषा')).toBeOnTheScreen();
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
+    await act(async () => otherTabWrote(LANGUAGE_KEY));
+    expect(await screen.findByText('Language')).toBeOnTheScreen();
   });
 });

@@ -14,7 +14,12 @@ import { lazyModule } from '../utils/lazyModule';
 import { logDiagnostic } from '../utils/log';
 
 import { deviceLocales } from './deviceLocales';
-import { readChosenLanguage, readChosenLanguageAtOnce, storeChosenLanguage } from './languageStore';
+import {
+  readChosenLanguage,
+  readChosenLanguageAtOnce,
+  storeChosenLanguage,
+  watchChosenLanguage,
+} from './languageStore';
 import { preferredLanguage } from './preferred';
 import {
   addCatalogue,
@@ -141,6 +146,24 @@ export function LanguageProvider({
         (error: unknown) => logDiagnostic('language not loaded', error),
       );
     },
+    [book],
+  );
+
+  // A choice made in another tab is shown here at once, as if made here.
+  useEffect(
+    () =>
+      watchChosenLanguage(() => {
+        book.endAll();
+        const claim = book.claim();
+        readChosenLanguage()
+          .then((chosen) => (chosen === null ? null : loadLanguage(chosen)))
+          .then(
+            (t) => {
+              if (t !== null && claim.held()) setActive({ t });
+            },
+            (error: unknown) => logDiagnostic('language not loaded', error),
+          );
+      }),
     [book],
   );
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { watchOtherTabs } from '../services/storeChanges';
 import { logDiagnostic } from '../utils/log';
 
 import { LANGUAGES, type Language } from './translate';
@@ -39,4 +40,11 @@ export function readChosenLanguageAtOnce(): Language | null | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Calls `changed` when another tab of the app (web only) stored a choice; returns the stop. */
+export function watchChosenLanguage(changed: () => void): () => void {
+  return watchOtherTabs((key) => {
+    if (key === null || key === LANGUAGE_KEY) changed();
+  });
 }

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import rosetta from 'rosetta';
 
 import { en, type EnglishCatalogue } from './en';
@@ -47,9 +47,31 @@ export interface Translate {
 
 const texts = rosetta<CatalogueOf<EnglishCatalogue>>({ en });
 
+const SUNDAY_FIRST = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+/**
+ * The language's dayjs names (loaded with its catalogue), with the catalogue's weekday names in
+ * place of dayjs's: a date reads the day as the app's other texts name it.
+ */
+function takeCatalogueDayNames(language: Language, catalogue: CatalogueOf<EnglishCatalogue>) {
+  const loaded = dayjs.Ls[language];
+  if (loaded === undefined) return;
+  const { long, short } = catalogue.weekdays;
+  dayjs.locale(
+    {
+      ...loaded,
+      weekdays: SUNDAY_FIRST.map((day) => long[day]),
+      weekdaysShort: SUNDAY_FIRST.map((day) => short[day]),
+    },
+    undefined,
+    true,
+  );
+}
+
 /** Makes a language's catalogue known; English is known from the start. */
 export function addCatalogue(language: Language, catalogue: CatalogueOf<EnglishCatalogue>): void {
   texts.set(language, catalogue);
+  takeCatalogueDayNames(language, catalogue);
 }
 
 export function hasCatalogue(language: Language): boolean {

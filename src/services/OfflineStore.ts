@@ -26,6 +26,7 @@ import { toScheduleResponse, type ScheduleResponse } from '../data/schedule';
 import { logDiagnostic } from '../utils/log';
 
 import { keepUnreadable } from './keptEntries';
+import { watchOtherTabs } from './storeChanges';
 
 // Recents, the last station pair, the journey alerts and PNR histories, and the schedule cache,
 // as JSON texts under fixed keys. Every operation completes (none throws or rejects); writes of
@@ -507,3 +508,25 @@ export const OfflineStore = {
     return key === null ? Promise.resolve(null) : readRoute(key);
   },
 };
+
+/** What another tab of the app may change under a screen that shows it. */
+export type SharedStoreList = 'trains' | 'stations' | 'pnrs' | 'journeyAlerts' | 'pnrHistory';
+
+const SHARED_KEYS: Readonly<Record<SharedStoreList, string>> = {
+  trains: TRAINS,
+  stations: STATIONS,
+  pnrs: PNR,
+  journeyAlerts: JOURNEY_ALERTS,
+  pnrHistory: PNR_HISTORY,
+};
+
+/**
+ * Calls `changed` each time another tab of the app (web only) changes the list, so that what
+ * one tab stores the others show at once; read it again then. Returns the stop.
+ */
+export function watchStoredElsewhere(list: SharedStoreList, changed: () => void): () => void {
+  const key = SHARED_KEYS[list];
+  return watchOtherTabs((changedKey) => {
+    if (changedKey === null || changedKey === key) changed();
+  });
+}

@@ -36,3 +36,25 @@ test('an older read that ends after a newer one changes nothing', async () => {
   await act(async () => pending[0]!.resolve(['NDLS']));
   expect(hook.result.current.list).toEqual(['HWH', 'NDLS']);
 });
+
+test('a change in another tab reads the list again, until the screen leaves', async () => {
+  const { read, pending } = reads();
+  let changed: (() => void) | null = null;
+  const stop = jest.fn(() => {
+    changed = null;
+  });
+  const watch = (callback: () => void) => {
+    changed = callback;
+    return stop;
+  };
+  const hook = renderHook(() => useStoredList(read, 'reading recents failed', watch));
+  await act(async () => pending[0]!.resolve(['NDLS']));
+
+  await act(async () => changed?.());
+  await act(async () => pending[1]!.resolve(['HWH', 'NDLS']));
+  expect(hook.result.current.list).toEqual(['HWH', 'NDLS']);
+
+  hook.unmount();
+  expect(stop).toHaveBeenCalledTimes(1);
+  expect(changed).toBeNull();
+});

@@ -4,14 +4,19 @@ import { useClaims } from './claims';
 import { logDiagnostic } from './log';
 import { useLatest } from './useRequest';
 
+/** Calls back whenever another tab changed the stored list; returns the stop. */
+export type WatchElsewhere = (changed: () => void) => () => void;
+
 /**
  * A list kept on the device (the recent trains, stations, PNRs), read when the screen is first
- * shown and again on `reload`. A read that yields nothing or fails leaves the list as it was;
- * the newest read wins over an older one still on its way, and none changes a screen that left.
+ * shown, again on `reload`, and whenever `watch` says another tab changed it. A read that yields
+ * nothing or fails leaves the list as it was; the newest read wins over an older one still on
+ * its way, and none changes a screen that left.
  */
 export function useStoredList<T>(
   read: () => Promise<T[] | null>,
   what: string,
+  watch?: WatchElsewhere,
 ): { list: T[]; reload: () => Promise<void> } {
   const book = useClaims();
   const [list, setList] = useState<T[]>([]);
@@ -31,6 +36,8 @@ export function useStoredList<T>(
   useEffect(() => {
     void reload();
   }, [reload]);
+
+  useEffect(() => watch?.(() => void reload()), [watch, reload]);
 
   return { list, reload };
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -5,6 +6,8 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { PressGate } from '../../components/PressGate';
+import { watchPointers } from '../../components/watchPointers';
 import { REGISTERED_ROUTES, routeTitle, type RegisteredRouteName } from '../../constants/routes';
 import { COLOR_ROLES } from '../../constants/theme';
 import { useT } from '../../i18n/language';
@@ -72,6 +75,7 @@ function stackScreen(name: RegisteredRouteName): ComponentType<AnyScreenProps> {
   const Screen = LAZY.get(name) ?? (HomePage as ComponentType<AnyScreenProps>);
   function StackScreen(props: AnyScreenProps) {
     const { navigation } = props;
+    const focused = useIsFocused();
     useEffect(() => {
       // The screens below count too: back leads to them and on to what they lead to. Once the
       // browser is idle, so that none of it competes with the screen's own start.
@@ -79,13 +83,17 @@ function stackScreen(name: RegisteredRouteName): ComponentType<AnyScreenProps> {
       return afterDrawingWhenIdle(() => void prefetchScreens(stack.reverse()));
     }, [navigation]);
     return (
-      <ErrorBoundary
-        fallback={(reset) => (
-          <RecoveryView onHome={() => (navigation.canGoBack() ? navigation.popToTop() : reset())} />
-        )}
-      >
-        <Screen {...props} />
-      </ErrorBoundary>
+      <PressGate shown={focused}>
+        <ErrorBoundary
+          fallback={(reset) => (
+            <RecoveryView
+              onHome={() => (navigation.canGoBack() ? navigation.popToTop() : reset())}
+            />
+          )}
+        >
+          <Screen {...props} />
+        </ErrorBoundary>
+      </PressGate>
     );
   }
   StackScreen.displayName = `StackScreen(${name})`;
@@ -126,6 +134,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export function RootStack() {
   // The titles follow the language: a change redraws every screen's navigation bar at once.
   const t = useT();
+  useEffect(watchPointers, []);
   return (
     <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
       {REGISTERED_ROUTES.map((name) => (

@@ -1,5 +1,5 @@
 // Weekdays by their running-days mask position, Monday first: the day filter's chips and the
-// running-day letters.
+// running-day letters. Dates written in a pattern ("ddd", "dddd") take the short and long names.
 export const weekdays = {
   short: {
     Mon: 'Mon',
@@ -9,6 +9,15 @@ export const weekdays = {
     Fri: 'Fri',
     Sat: 'Sat',
     Sun: 'Sun',
+  },
+  long: {
+    Mon: 'Monday',
+    Tue: 'Tuesday',
+    Wed: 'Wednesday',
+    Thu: 'Thursday',
+    Fri: 'Friday',
+    Sat: 'Saturday',
+    Sun: 'Sunday',
   },
   letter: {
     Mon: 'M',

@@ -11,6 +11,16 @@ export const weekdays: Texts<typeof english> = {
     Sat: 'शनि',
     Sun: 'रवि',
   },
+  // The spellings passengers read: dayjs's Hindi names have "गुरूवार".
+  long: {
+    Mon: 'सोमवार',
+    Tue: 'मंगलवार',
+    Wed: 'बुधवार',
+    Thu: 'गुरुवार',
+    Fri: 'शुक्रवार',
+    Sat: 'शनिवार',
+    Sun: 'रविवार',
+  },
   letter: {
     Mon: 'सो',
     Tue: 'मं',

@@ -6,12 +6,15 @@ import type { JourneyAlert } from '../../data/alertRecords';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { chooseLanguage, renderStackWithLanguageChoice } from '../../test-support/languageChoice';
+import { otherTabWrote } from '../../test-support/otherTabs';
 import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 import { dateCode, railwayTimeAt } from '../../utils/railwayClock';
 
 import { alertsKit } from './alertsKit';
 import { wakeInstant } from './decisions';
+
+jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 
 const alert = (
   number: string,
@@ -182,4 +185,21 @@ test('another language chosen on home writes the wake-up the phone is set for in
 
   await chooseLanguage('hi');
   await waitFor(() => expect(wakeUpsSet()).toEqual(['लगभग 30 मिनट में LUCKNOW JN. पहुँच रही है']));
+});
+
+test('what another tab does to the alerts shows on the card at once', async () => {
+  const daily = alert('90101', 'VANTARO DAILY EXPRESS', 'LUCKNOW JN.', 30);
+  const rajdhani = alert('12951', 'MUMBAI RAJDHANI', 'New Delhi', 15);
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([daily]));
+  renderStack();
+  expect(await screen.findByText('to LUCKNOW JN., wake 30 min before')).toBeOnTheScreen();
+
+  // Set there for another journey, then turned off there.
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([daily, rajdhani]));
+  await act(async () => otherTabWrote('JOURNEY_ALERTS'));
+  expect(await screen.findByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
+  await AsyncStorage.setItem('JOURNEY_ALERTS', JSON.stringify([rajdhani]));
+  await act(async () => otherTabWrote('JOURNEY_ALERTS'));
+  await waitFor(() => expect(screen.queryByText('to LUCKNOW JN., wake 30 min before')).toBeNull());
+  expect(screen.getByText('to New Delhi, wake 15 min before')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
+import { useGuard } from '../../components/PressGate';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 
 // The web's switch takes its thumb colour when on from a prop of its own.
@@ -18,6 +19,7 @@ export function LabelledSwitch({
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
 }) {
+  const guard = useGuard();
   return (
     <View style={styles.row}>
       <Text style={styles.label} importantForAccessibility="no" aria-hidden>
@@ -26,7 +28,7 @@ export function LabelledSwitch({
       <Switch
         accessibilityLabel={label}
         value={value}
-        onValueChange={onValueChange}
+        onValueChange={guard(onValueChange)}
         disabled={disabled}
         trackColor={{ true: COLOR_ROLES.accentLight, false: COLOR_ROLES.chipBorder }}
         thumbColor={value ? COLOR_ROLES.accent : COLOR_ROLES.surface}

@@ -1,5 +1,6 @@
 import type { PnrHistoryEntry } from '../../data/alertRecords';
 import type { PnrRecord } from '../../data/records';
+import { OfflineStore, watchStoredElsewhere } from '../../services/OfflineStore';
 
 // Word between the parts of the app that hold alerts: the checks, the home card, the
 // running-status screen and the PNR status screen. Each reads the store itself; this only
@@ -18,10 +19,30 @@ type Listener = (change: AlertChange) => void;
 
 const listeners = new Set<Listener>();
 
+let stopWatchingElsewhere: (() => void) | null = null;
+
+/** Another tab's changes of the alerts and watches, told as if made here. */
+function listenToOtherTabs(): () => void {
+  const stopAlerts = watchStoredElsewhere('journeyAlerts', () => announce({ kind: 'alerts' }));
+  const stopWatches = watchStoredElsewhere('pnrHistory', () => {
+    void OfflineStore.getPnrHistory().then((entries) => {
+      for (const entry of entries ?? []) announce({ kind: 'pnr', entry, record: null });
+    });
+  });
+  return () => {
+    stopAlerts();
+    stopWatches();
+  };
+}
+
 export function onAlertChange(listener: Listener): () => void {
   listeners.add(listener);
+  stopWatchingElsewhere ??= listenToOtherTabs();
   return () => {
     listeners.delete(listener);
+    if (listeners.size > 0) return;
+    stopWatchingElsewhere?.();
+    stopWatchingElsewhere = null;
   };
 }
 

@@ -597,7 +597,7 @@ describe('told in Hindi', () => {
     [
       'a cancelled date, with its Hindi day name',
       (t) => alertAfterNews(alertFor(LKO), { kind: 'cancelled' }, at(24, 5), t).notices,
-      ['2026-12-24 (गुरूवार) के लिए रद्द'],
+      ['2026-12-24 (गुरुवार) के लिए रद्द'],
     ],
     [
       'a PNR that moved with the chart',

@@ -2,6 +2,7 @@ import { openNoticeLink, pageOrigin } from '../../app/navigation/noticeLinks';
 import { logDiagnostic } from '../../utils/log';
 
 import type { LinkedNotice } from './linkedNotices';
+import { claimNotice } from './noticeClaim';
 
 // The web: the Notifications API while the page is open, through the service worker's
 // showNotification when one is active (its notices outlive the tab's focus and group with the
@@ -62,6 +63,7 @@ function followTap(shown: Notification, link: string | undefined): void {
 export async function showNotice(notice: LinkedNotice): Promise<void> {
   const api = notifications();
   if (api === null || api.permission !== 'granted') return;
+  if (!(await claimNotice(notice))) return;
   const options = optionsOf(notice);
   try {
     const registration = await activeRegistration();

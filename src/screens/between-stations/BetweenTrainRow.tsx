@@ -8,6 +8,8 @@ import { displayValue, type BetweenStationsTrain } from '../../data/records';
 import { useT } from '../../i18n/language';
 import { classCodes } from '../route/routeSchedule';
 
+import { betweenDurationText } from './journeyTime';
+
 interface BetweenTrainRowProps {
   train: BetweenStationsTrain;
   /** The answer's labels of the boarding and the alighting station. */
@@ -55,6 +57,7 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
   dest,
   onPress,
 }: BetweenTrainRowProps) {
+  const t = useT();
   const title = `${displayValue(train.number)} - ${displayValue(train.name)}`;
   return (
     <RowButton accessibilityLabel={title} onPress={() => onPress(train)} style={styles.row}>
@@ -63,7 +66,7 @@ export const BetweenTrainRow = memo(function BetweenTrainRow({
         <Text style={styles.time}>{`${train.srcDepart} ${src}`}</Text>
         <View style={styles.dot} />
         <View style={styles.line} />
-        <Text style={styles.duration}>{displayValue(train.duration)}</Text>
+        <Text style={styles.duration}>{betweenDurationText(train.duration, t)}</Text>
         <View style={styles.line} />
         <View style={styles.dot} />
         <Text style={[styles.time, styles.end]}>{`${displayValue(train.destArrive)} ${dest}`}</Text>

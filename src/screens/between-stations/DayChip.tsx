@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RowLayout } from '../../components';
+import { GuardedPressable } from '../../components/PressGate';
 import { RADIO_GROUP_KEYS } from '../../components/radioGroup';
 import { weekdayName } from '../../components/weekdays';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -24,7 +25,7 @@ export interface DayChipProps {
 /** One weekday (or "All Days") of the day filter. */
 export function DayChip({ title, index, checked, onPress }: DayChipProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={checked}
@@ -38,7 +39,7 @@ export function DayChip({ title, index, checked, onPress }: DayChipProps) {
       ]}
     >
       <Text style={[styles.title, checked ? styles.checkedTitle : null]}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

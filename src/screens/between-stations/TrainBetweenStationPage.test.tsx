@@ -156,7 +156,8 @@ describe('in Hindi', () => {
     expect(screen.getByLabelText('रवि को चलती है')).toBeOnTheScreen();
     expect(screen.getByLabelText('सोम, बुध, शुक्र, रवि को चलती है')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('श्रेणियाँ 2A, 3A')).toHaveLength(2);
-    expect(screen.getAllByText('17h 5m')).toHaveLength(3);
+    // The journey's length as the seat list writes it, in Hindi.
+    expect(screen.getAllByText('17 घं 5 मि')).toHaveLength(3);
 
     await user.press(chip('सोम'));
     expect(rowNames()).toEqual(['12303 - TRAIN 12303', '12301 - TRAIN 12301']);

@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
 import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Icon } from '../../components/Icon';
 import { Card } from '../../components/layout';
+import { GuardedPressable } from '../../components/PressGate';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { MENU_IMAGES } from '../../constants/menuImages';
@@ -25,7 +26,7 @@ import { useUpdateCheck } from './useUpdateCheck';
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   const text = useT()(entry.text);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPress(entry)}
@@ -34,7 +35,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       <MenuImage source={MENU_IMAGES[entry.image]} tint={COLOR_ROLES.menuIcon} />
       <Text style={styles.name}>{text}</Text>
       <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { parsePnr, type PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
+import { OfflineStore, watchStoredElsewhere } from '../../services/OfflineStore';
 import { refuseServerFault } from '../../utils/serverFault';
 
 import { isPnrSuccess, storedPnrOf } from './pnrText';
@@ -20,6 +20,9 @@ export function storePnr(record: PnrRecord): Promise<unknown> {
 }
 
 /** The recent PNRs, or null when none are stored (an empty list counts as none). */
+/** Tells when another tab changed the recent PNRs. */
+export const watchRecentPnrs = (changed: () => void) => watchStoredElsewhere('pnrs', changed);
+
 export async function readRecentPnrs(): Promise<PnrRecord[] | null> {
   const stored = await OfflineStore.getPNROffline();
   return stored && stored.length > 0 ? stored : null;

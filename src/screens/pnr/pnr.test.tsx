@@ -54,7 +54,8 @@ describe('PNR field', () => {
     ['452 183 9076', '4521839076'],
     ['8524 1-63790', '8524163790'],
     ['4512367890', '4512367890'],
-    ['१२३४', ''],
+    ['६५४३२१९८७०', '6543219870'],
+    ['PNR: ６５４３２１ ９８７０', '6543219870'],
   ])('pasting %p leaves %p', async (pasted, shown) => {
     renderSearch();
     fireEvent.changeText(await screen.findByLabelText('PNR number'), pasted);
@@ -66,6 +67,20 @@ describe('PNR field', () => {
     renderSearch();
     await user.type(await screen.findByLabelText('PNR number'), '45a1 2-3');
     expect(input().props.value).toBe('45123');
+  });
+
+  test.each([
+    ['Hindi', '६५४३२१९८७०'],
+    ['Tamil', '௬௫௪௩௨௧௯௮௭௦'],
+    ['Bengali', '৬৫৪৩২১৯৮৭০'],
+  ])('a PNR typed on a %s keyboard is searched as its number', async (_, typed) => {
+    const getPNR = jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(pnrRecord('6543219870'));
+    const user = userEvent.setup();
+    renderSearch();
+    await user.type(await screen.findByLabelText('PNR number'), typed);
+    expect(input().props.value).toBe('6543219870');
+    await user.press(searchButton());
+    expect(getPNR).toHaveBeenCalledWith('6543219870');
   });
 
   test('an eleventh digit typed does not enter the field', async () => {

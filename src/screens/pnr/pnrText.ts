@@ -1,14 +1,16 @@
 import { displayValue, pnrNumberText, pnrPassengers, type PnrRecord } from '../../data/records';
 import { translatorFor, type Translate } from '../../i18n/translate';
+import { digitsOf } from '../../utils/digits';
 
 export const PNR_LENGTH = 10;
 
 /**
- * What an edit leaves in the field: its digits 0-9, then the first `maxLength` of them, so that
- * a pasted "PNR: 4521839076" or "452 183 9076" gives the whole number.
+ * What an edit leaves in the field: its digits, of any script and written 0-9, then the first
+ * `maxLength` of them, so that a pasted "PNR: 4521839076" or "452 183 9076", or a number typed
+ * on a Hindi keyboard, gives the whole number.
  */
 export function pnrFieldText(edited: string, maxLength = PNR_LENGTH): string {
-  return edited.replace(/[^0-9]/g, '').slice(0, maxLength);
+  return digitsOf(edited).slice(0, maxLength);
 }
 
 /** Only a text of exactly ten characters is sent. */

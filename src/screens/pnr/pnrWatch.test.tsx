@@ -7,8 +7,11 @@ import type { PnrRecord } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
+import { otherTabWrote } from '../../test-support/otherTabs';
 import { renderStack } from '../../test-utils';
 import { alertsKit } from '../alerts/alertsKit';
+
+jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 
 const RECORD: PnrRecord = {
   ResponseCode: '200',
@@ -143,4 +146,19 @@ test('in Hindi the switch and the earlier statuses read in Hindi, with Hindi mon
   });
   expect(await screen.findByRole('switch', { name: 'इस PNR पर नज़र रखें' })).toBeOnTheScreen();
   expect(await screen.findByText('WL 28 · 12 मार्च 10:00')).toBeOnTheScreen();
+});
+
+test('a watch turned off in another tab shows as off at once', async () => {
+  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(permission(true));
+  renderStatus();
+  await act(async () => {
+    fireEvent(await watchSwitch(), 'valueChange', true);
+  });
+  expect(await watchSwitch()).toBeChecked();
+
+  await OfflineStore.changePnrHistory((entries) =>
+    entries.map((entry) => ({ ...entry, watch: null })),
+  );
+  await act(async () => otherTabWrote('PNR_HISTORY'));
+  expect(await watchSwitch()).not.toBeChecked();
 });

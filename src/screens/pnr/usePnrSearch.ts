@@ -5,7 +5,7 @@ import type { PnrRecord } from '../../data/records';
 import { useLatest, useRequest } from '../../utils/useRequest';
 import { useStoredList } from '../../utils/useStoredList';
 
-import { fetchPnr, readRecentPnrs, storePnr } from './api';
+import { fetchPnr, readRecentPnrs, storePnr, watchRecentPnrs } from './api';
 import { isSearchablePnr } from './pnrText';
 
 /**
@@ -16,7 +16,7 @@ import { isSearchablePnr } from './pnrText';
  */
 export function usePnrSearch(open: (record: PnrRecord) => void) {
   const { isConnected } = useConnectivity();
-  const recents = useStoredList(readRecentPnrs, 'reading recent PNRs failed');
+  const recents = useStoredList(readRecentPnrs, 'reading recent PNRs failed', watchRecentPnrs);
   const { reload } = recents;
   const latestOpen = useLatest(open);
   const enquiry = useRequest(

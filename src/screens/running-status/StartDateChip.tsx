@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { GuardedPressable } from '../../components/PressGate';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 
@@ -17,7 +18,7 @@ export function StartDateChip({
   const t = useT();
   const name = startDateLabel(props, t);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={
         name ? t('runningStatus.startDate.chip', { name }) : t('runningStatus.startDate.chipEmpty')
@@ -32,7 +33,7 @@ export function StartDateChip({
         </Text>
       ) : null}
       <Icon name="arrow-drop-down" size={25} color={COLOR_ROLES.accent} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

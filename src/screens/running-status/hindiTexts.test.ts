@@ -114,7 +114,7 @@ describe('start-date names: the weekday in the active language', () => {
       '2026-12-22 (Tuesday)',
     ],
     // A train without running days names today in the long form.
-    [{ date: '20261224', name: '2026-12-24 (Thursday)' }, '2026-12-24 (गुरूवार)', null],
+    [{ date: '20261224', name: '2026-12-24 (Thursday)' }, '2026-12-24 (गुरुवार)', null],
     [{ date: '', name: '' }, '', ''],
   ])('%j', (option, hindi, english) => {
     expect(startDateLabel(option, hi)).toBe(hindi);

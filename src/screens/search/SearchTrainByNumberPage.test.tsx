@@ -5,8 +5,11 @@ import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import type { JsonValue } from '../../data/json';
 import type { TrainRef } from '../../data/records';
 import { ApiClient } from '../../services/ApiClient';
+import { otherTabWrote } from '../../test-support/otherTabs';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
+
+jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 
 const RAJDHANI: TrainRef = {
   _id: 'a1',
@@ -75,6 +78,20 @@ describe('typing', () => {
     expect(searchTrain).toHaveBeenCalledWith('12');
   });
 
+  test.each([
+    ['Hindi', '१२६१५', '12615'],
+    ['Gujarati', '૧૨૬૧૫', '12615'],
+    ['full-width', '１２６１５', '12615'],
+    ['Hindi, with a name', 'राजधानी १२९५१', 'राजधानी 12951'],
+  ])('a number typed on a %s keyboard is searched as its digits', async (_, typed, sent) => {
+    const searchTrain = jest.spyOn(ApiClient, 'searchTrain').mockResolvedValue({ trains: [] });
+    renderSearch();
+    fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), typed);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(searchTrain).toHaveBeenCalledWith(sent);
+    expect(field()).toHaveProp('value', sent);
+  });
+
   test('one key and a wait sends that one character, exactly as typed', async () => {
     const searchTrain = jest
       .spyOn(ApiClient, 'searchTrain')
@@ -91,13 +108,27 @@ describe('typing', () => {
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
 
-  test('offline nothing is scheduled', async () => {
-    const searchTrain = jest.spyOn(ApiClient, 'searchTrain');
-    renderSearch(SearchTrainByNumberTargetEnum.ROUTE, { isConnected: false });
+  test('offline nothing is sent and the failure is shown; back online what is typed is searched', async () => {
+    const searchTrain = jest
+      .spyOn(ApiClient, 'searchTrain')
+      .mockResolvedValue({ trains: [RAJDHANI] });
+    const { setConnected } = renderSearch(SearchTrainByNumberTargetEnum.ROUTE, {
+      isConnected: false,
+    });
     fireEvent.changeText(await screen.findByLabelText(PLACEHOLDER), '129');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(searchTrain).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Searching')).toBeNull();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    setConnected(true);
+    expect(
+      await screen.findByRole('button', { name: '(12951) MUMBAI RAJDHANI' }),
+    ).toBeOnTheScreen();
+    expect(searchTrain).toHaveBeenCalledTimes(1);
+    expect(searchTrain).toHaveBeenCalledWith('129');
+    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
   });
 
   test('leaving the screen cancels the waiting search', async () => {
@@ -289,4 +320,16 @@ describe('tapping a train', () => {
     expect(await storedNumbers()).toEqual([]);
     expect(screen.queryByText('RECENTLY SEARCHED TRAINS')).toBeNull();
   });
+});
+
+test('recent trains stored or deleted in another tab show at once', async () => {
+  await storeRecents([DURONTO]);
+  renderSearch();
+  expect(await screen.findByRole('button', { name: '(12263) PUNE DURONTO' })).toBeOnTheScreen();
+  await storeRecents([RAJDHANI]);
+  await act(async () => otherTabWrote('STATIONS'));
+  expect(screen.getByRole('button', { name: '(12263) PUNE DURONTO' })).toBeOnTheScreen();
+  await act(async () => otherTabWrote('TRAINS'));
+  expect(await screen.findByRole('button', { name: '(12951) MUMBAI RAJDHANI' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '(12263) PUNE DURONTO' })).toBeNull();
 });

@@ -13,6 +13,7 @@ import { SearchTrainByNumberTargetEnum } from '../../constants/enums';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type TrainRef } from '../../data/records';
 import { useT } from '../../i18n/language';
+import { westernDigits } from '../../utils/digits';
 
 import { forgetTrain, rememberTrain, TRAIN_SEARCH } from './api';
 import { SearchList, SearchNotice } from './SearchList';
@@ -100,7 +101,8 @@ export function SearchTrainByNumberPage({
       <SearchBar
         value={query}
         showLoader={search.loading}
-        onChangeText={changeQuery}
+        // A number typed on an Indian keyboard is searched as the number it is.
+        onChangeText={(text) => changeQuery(westernDigits(text))}
         placeholder={t('search.trainPlaceholder')}
       />
       <BannerAdSlot />

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { JsonValue } from '../../data/json';
+import * as StationDirectory from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack } from '../../test-utils';
@@ -135,17 +136,66 @@ test('delete removes a recent station without choosing it; the last one leaves n
   expect(screen.queryByRole('button', { name: 'New Delhi (NDLS)' })).toBeNull();
 });
 
-test('offline typing schedules nothing, and a recent station can still be chosen', async () => {
-  await storeRecentStations([HWH]);
-  const searchStation = jest.spyOn(ApiClient, 'searchStation');
-  const { user } = setup({ isConnected: false });
-  await user.press(sourceField());
-  await typeAndWait('how');
-  await act(async () => jest.advanceTimersByTime(2000));
-  expect(searchStation).not.toHaveBeenCalled();
-  expect(screen.queryByLabelText('Searching')).toBeNull();
-  await user.press(stationRow(HWH));
-  expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Howrah Junction (HWH)');
+describe('offline', () => {
+  test.each(['new delhi', 'ndls', 'NDLS'])(
+    '"%s" finds New Delhi in the station table, sending nothing',
+    async (text) => {
+      const searchStation = jest.spyOn(ApiClient, 'searchStation');
+      const { user } = setup({ isConnected: false });
+      await user.press(sourceField());
+      fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), text);
+      expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
+      expect(searchStation).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText('Searching')).toBeNull();
+
+      await user.press(stationRow(NDLS));
+      expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: New Delhi (NDLS)');
+      expect(await storedStationCodes()).toEqual(['NDLS']);
+    },
+  );
+
+  test('a text no station has says "No stations found", and a recent station can be chosen', async () => {
+    await storeRecentStations([HWH]);
+    const { user } = setup({ isConnected: false });
+    await user.press(sourceField());
+    await typeAndWait('qqqx');
+    expect(screen.getByText('No stations found')).toBeOnTheScreen();
+    await user.press(stationRow(HWH));
+    expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: Howrah Junction (HWH)');
+  });
+
+  test('when the station table cannot be had, it says to check the connection', async () => {
+    const table = jest
+      .spyOn(StationDirectory, 'loadStationDirectory')
+      .mockRejectedValue(new Error('file not fetched'));
+    jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
+    const { user, setConnected } = setup({ isConnected: false });
+    await user.press(sourceField());
+    fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), 'ndls');
+    expect(await screen.findByText('Could not load. Check your connection.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    setConnected(true);
+    expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load. Check your connection.')).toBeNull();
+    table.mockRestore();
+  });
+
+  test('back online, what is typed is asked of the backend by itself', async () => {
+    const searchStation = jest
+      .spyOn(ApiClient, 'searchStation')
+      .mockResolvedValue({ stations: [{ code: 'NDLS', name: 'NEW DELHI (BACKEND)' }] });
+    const { user, setConnected } = setup({ isConnected: false });
+    await user.press(sourceField());
+    fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), 'ndls');
+    expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
+    setConnected(true);
+    expect(
+      await screen.findByRole('button', { name: 'NEW DELHI (BACKEND) (NDLS)' }),
+    ).toBeOnTheScreen();
+    expect(searchStation).toHaveBeenCalledTimes(1);
+    expect(searchStation).toHaveBeenCalledWith('ndls');
+  });
 });
 
 test('a late answer after a station was chosen does not bring the matches back', async () => {

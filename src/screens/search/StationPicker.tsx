@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
@@ -7,7 +7,9 @@ import { useOverlayBack } from '../../app/navigation/overlayBack';
 import { SearchBar } from '../../components/SearchBar';
 import { COLOR_ROLES } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
+import { loadStationDirectory } from '../../data/StationDirectory';
 import { useT } from '../../i18n/language';
+import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 
 import { forgetStation, rememberStation, STATION_SEARCH } from './api';
 import { SearchList, SearchNotice } from './SearchList';
@@ -36,6 +38,14 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
   const { isConnected } = useConnectivity();
   const search = useTypeAheadSearch(STATION_SEARCH, isConnected);
   const { query, results, recents, changeQuery, reloadRecents } = search;
+  // Fetched while there is a connection, the station table answers a search typed offline.
+  useEffect(
+    () =>
+      afterDrawingWhenIdle(() => {
+        loadStationDirectory().catch(() => {});
+      }),
+    [],
+  );
 
   const chooseRecent = useCallback(
     (station: StationRef) => {

@@ -6,10 +6,12 @@ import {
   type StationRef,
   type TrainRef,
 } from '../../data/records';
+import { loadStationDirectory } from '../../data/StationDirectory';
 import { ApiClient } from '../../services/ApiClient';
-import { OfflineStore } from '../../services/OfflineStore';
+import { OfflineStore, watchStoredElsewhere } from '../../services/OfflineStore';
 import { refuseServerFault } from '../../utils/serverFault';
 
+import { findStations } from './offlineStations';
 import type { TypeAheadSource } from './useTypeAheadSearch';
 
 const ignore = () => {};
@@ -35,11 +37,15 @@ export function readStationSearch(raw: JsonValue): StationRef[] {
 export const TRAIN_SEARCH: TypeAheadSource<TrainRef> = {
   search: (query) => ApiClient.searchTrain(query).then(readTrainSearch),
   readRecents: () => OfflineStore.getTrainsOffline().then((list) => list?.trains ?? null),
+  watchRecents: (changed) => watchStoredElsewhere('trains', changed),
 };
 
 export const STATION_SEARCH: TypeAheadSource<StationRef> = {
   search: (query) => ApiClient.searchStation(query).then(readStationSearch),
+  // Every station is in the app's own table; offline it fails only when the table cannot load.
+  searchOffline: (query) => loadStationDirectory().then((table) => findStations(table, query)),
   readRecents: () => OfflineStore.getStationsOffline().then((list) => list?.stations ?? null),
+  watchRecents: (changed) => watchStoredElsewhere('stations', changed),
 };
 
 // The recents' own writes: a failure is let go, and the list on screen stays as it was.

@@ -129,7 +129,7 @@ describe('only the text in the field is answered for', () => {
     hook.rerender({ connected: false });
     await type(hook, 'pune');
     expect(hook.result.current.results).toEqual([]);
-    expect(hook.result.current).toMatchObject({ nothingFound: false, failed: false });
+    expect(hook.result.current).toMatchObject({ nothingFound: false, failed: true });
   });
 
   test('while the next search waits or is on its way, the earlier matches are not listed', async () => {
@@ -215,4 +215,82 @@ test('a failed search is sent again when the connection returns; one left behind
   reconnect();
   await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
   expect([...sent.keys()]).toEqual(['pune']);
+});
+
+describe('offline', () => {
+  /** Renders the hook under a connectivity that the test switches. */
+  function renderSwitchable(source: TypeAheadSource<string>) {
+    const hook = renderSearch(source, false);
+    const setConnected = (connected: boolean) => hook.rerender({ connected });
+    return { hook, setConnected };
+  }
+
+  test('without a search on the device it fails at once, and the text is sent once back online', async () => {
+    const { source, sent, answer } = slowSource();
+    const { hook, setConnected } = renderSwitchable(source);
+    await act(async () => hook.result.current.changeQuery('12615'));
+    expect(sent.size).toBe(0);
+    expect(hook.result.current).toMatchObject({ failed: true, loading: false, results: [] });
+
+    setConnected(true);
+    expect([...sent.keys()]).toEqual(['12615']);
+    expect(hook.result.current).toMatchObject({ failed: false, loading: true });
+    await answer('12615', ['12615 GRAND TRUNK EXP']);
+    expect(hook.result.current.results).toEqual(['12615 GRAND TRUNK EXP']);
+  });
+
+  test('the device answers at once; back online the server is asked and its answer replaces it', async () => {
+    const { source, sent, answer } = slowSource();
+    const searchOffline = jest.fn(async (query: string) => [`${query} on the device`]);
+    const { hook, setConnected } = renderSwitchable({ ...source, searchOffline });
+    await act(async () => hook.result.current.changeQuery('ndls'));
+    expect(searchOffline).toHaveBeenCalledWith('ndls');
+    expect(sent.size).toBe(0);
+    expect(hook.result.current).toMatchObject({
+      results: ['ndls on the device'],
+      failed: false,
+      loading: false,
+    });
+
+    setConnected(true);
+    expect([...sent.keys()]).toEqual(['ndls']);
+    // The device's matches stand while the server is asked.
+    expect(hook.result.current).toMatchObject({ results: ['ndls on the device'], loading: true });
+    await answer('ndls', ['NDLS New Delhi']);
+    expect(hook.result.current).toMatchObject({ results: ['NDLS New Delhi'], loading: false });
+  });
+
+  test('a search on the device that fails shows the failure; what it found for nothing says so', async () => {
+    const { source } = slowSource();
+    const searchOffline = jest.fn(async (query: string) => {
+      if (query === 'new') throw new Error('table not loaded');
+      return [];
+    });
+    const { hook } = renderSwitchable({ ...source, searchOffline });
+    await act(async () => hook.result.current.changeQuery('new'));
+    expect(hook.result.current).toMatchObject({ failed: true, nothingFound: false });
+    await act(async () => hook.result.current.changeQuery('zzz'));
+    expect(hook.result.current).toMatchObject({ failed: false, nothingFound: true });
+  });
+
+  test('a search that waited while the connection dropped asks the device', async () => {
+    const { source, sent } = slowSource();
+    const searchOffline = jest.fn(async () => ['HWH Howrah']);
+    const hook = renderSearch({ ...source, searchOffline });
+    await act(async () => hook.result.current.changeQuery('how'));
+    hook.rerender({ connected: false });
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(sent.size).toBe(0);
+    expect(hook.result.current.results).toEqual(['HWH Howrah']);
+  });
+
+  test('a text cleared offline is not sent when the connection returns', async () => {
+    const { source, sent } = slowSource();
+    const { hook, setConnected } = renderSwitchable(source);
+    await act(async () => hook.result.current.changeQuery('12615'));
+    await act(async () => hook.result.current.changeQuery(''));
+    setConnected(true);
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(sent.size).toBe(0);
+  });
 });

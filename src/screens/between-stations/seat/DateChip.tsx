@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { GuardedPressable } from '../../../components/PressGate';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../../constants/theme';
 
 export interface DateChipProps {
@@ -29,7 +30,7 @@ export const DateChip = memo(function DateChip({
 }: DateChipProps) {
   return (
     <View style={styles.slot} onLayout={onLayout}>
-      <Pressable
+      <GuardedPressable
         // One date of the strip is chosen at a time: a radio, so the web can say which.
         accessibilityRole="radio"
         accessibilityLabel={label}
@@ -46,7 +47,7 @@ export const DateChip = memo(function DateChip({
         <Text style={[styles.label, selected ? styles.selectedLabel : null]} numberOfLines={1}>
           {label}
         </Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 });

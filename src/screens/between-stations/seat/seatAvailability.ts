@@ -16,6 +16,7 @@ import {
   parseDateTime,
   today,
 } from '../../../utils/railwayClock';
+import { journeyTimeText } from '../journeyTime';
 
 /** The journey dates on offer: today and the 119 days after it, as the journey form allows. */
 export const JOURNEY_DAYS = 120;
@@ -170,7 +171,7 @@ export function journeyDuration(
   if (from === null || to === null) return '';
   const minutes = Math.round((to.valueOf() - from.valueOf()) / 60_000);
   if (minutes < 0) return '';
-  return t('seat.duration', { hours: Math.floor(minutes / 60), minutes: minutes % 60 });
+  return journeyTimeText(minutes, t);
 }
 
 /**
