@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOverlayBack } from '../../app/navigation/overlayBack';
+import { Dialog } from '../../components/Dialog';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { Icon } from '../../components/Icon';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
@@ -9,8 +9,6 @@ import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useChooseLanguage, useT } from '../../i18n/language';
 import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../../i18n/translate';
 
-const BOX_IS_MODAL = Platform.OS !== 'web';
-const WEB_HEADING = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
 /** On the web each language's name is marked as written in that language, for screen readers. */
 const webLang = (language: Language) =>
   Platform.OS === 'web' ? ({ lang: language } as object) : null;
@@ -51,41 +49,29 @@ function LanguageRow({
 export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useT();
   const choose = useChooseLanguage();
-  // The browser's back closes it and leaves home where it is, as the phone's back key does.
-  useOverlayBack(visible, onClose);
   const title = t('language.title');
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      // The phone's back key, and Escape on the web.
-      onRequestClose={onClose}
-      testID="language-choice"
-      {...(Platform.OS === 'web' ? { 'aria-label': title } : null)}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
-          <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
-            {title}
-          </Text>
-          <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
-            {LANGUAGES.map((language, index) => (
-              <LanguageRow
-                key={language}
-                language={language}
-                checked={language === t.language}
-                tabStop={isRadioTabStop(language === t.language, index, true)}
-                onPress={() => {
-                  onClose();
-                  if (language !== t.language) choose(language);
-                }}
-              />
-            ))}
-          </View>
-        </View>
+    <Dialog title={title} visible={visible} onClose={onClose} testID="language-choice">
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={title}
+        style={styles.list}
+        {...RADIO_LIST_KEYS}
+      >
+        {LANGUAGES.map((language, index) => (
+          <LanguageRow
+            key={language}
+            language={language}
+            checked={language === t.language}
+            tabStop={isRadioTabStop(language === t.language, index, true)}
+            onPress={() => {
+              onClose();
+              if (language !== t.language) choose(language);
+            }}
+          />
+        ))}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -116,29 +102,7 @@ export function LanguageControl() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLOR_ROLES.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE._3xl,
-  },
-  box: {
-    width: 280,
-    maxWidth: '100%',
-    backgroundColor: COLOR_ROLES.surface,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingBottom: SPACE.sm,
-  },
-  title: {
-    color: COLOR_ROLES.accent,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.xl,
-    paddingHorizontal: SPACE._3xl,
-    paddingTop: SPACE._3xl,
-    paddingBottom: SPACE.sm,
-  },
+  list: { paddingBottom: SPACE.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

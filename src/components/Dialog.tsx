@@ -1,0 +1,118 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useOverlayBack } from '../app/navigation/overlayBack';
+import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+
+import { GuardedPressable } from './PressGate';
+
+export interface DialogProps {
+  /** The dialog's name, and its heading. */
+  title: string;
+  visible: boolean;
+  /**
+   * Back (the browser's, a phone's key, Escape) and a dialog's "Close" call this. It may close
+   * something inside the dialog rather than the dialog itself: back then closes the dialog next.
+   */
+  onClose: () => void;
+  children: ReactNode;
+  /** The heading as drawn, where it is not the title as written (in capitals). */
+  heading?: string;
+  testID?: string;
+}
+
+const WEB = Platform.OS === 'web';
+// On the web the modal is the dialog itself and takes the title as its name; the box inside must
+// not claim to be modal too (that is for iOS, where the box is what VoiceOver keeps to).
+const BOX_IS_MODAL = !WEB;
+const WEB_HEADING = WEB ? ({ 'aria-level': 2 } as object) : null;
+
+/** A box over a dark backdrop: its heading, then what it holds. */
+export function Dialog({ title, visible, onClose, children, heading, testID }: DialogProps) {
+  // Back over something the dialog closed inside itself takes the dialog's history entry: a
+  // fresh one takes its place (one hook lets go as the other takes hold).
+  const [entry, setEntry] = useState(0);
+  const back = () => {
+    onClose();
+    setEntry((count) => count + 1);
+  };
+  useOverlayBack(visible && entry % 2 === 0, back);
+  useOverlayBack(visible && entry % 2 === 1, back);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID={testID}
+      {...(WEB ? { 'aria-label': title } : null)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
+          <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
+            {heading ?? title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A dialog's action at its foot: "Close", "Done". */
+export function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <GuardedPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.actionText}>{label}</Text>
+    </GuardedPressable>
+  );
+}
+
+/** Actions side by side, at the dialog's foot. */
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <View style={styles.actions}>{children}</View>;
+}
+
+// The heading's and an action's height, a little more than a row's.
+const TALL_PAD = 14;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLOR_ROLES.strongBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE._3xl,
+  },
+  box: {
+    width: 320,
+    maxWidth: '100%',
+    maxHeight: '90%',
+    backgroundColor: COLOR_ROLES.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  title: {
+    color: COLOR_ROLES.accent,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: FONT_SIZE.lg,
+    paddingHorizontal: SPACE._2xl,
+    paddingTop: TALL_PAD,
+    paddingBottom: SPACE.sm,
+  },
+  pressed: { backgroundColor: COLOR_ROLES.pressed },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: {
+    flexGrow: 1,
+    paddingVertical: TALL_PAD,
+    paddingHorizontal: SPACE._2xl,
+    alignItems: 'center',
+  },
+  actionText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
+});
