@@ -1,6 +1,5 @@
 import { alerts } from './en/alerts';
 import { between } from './en/between';
-import { comingSoon } from './en/comingSoon';
 import { components } from './en/components';
 import { datePicker } from './en/datePicker';
 import { home } from './en/home';
@@ -21,7 +20,6 @@ import { weekdays } from './en/weekdays';
 export const en = {
   alerts,
   between,
-  comingSoon,
   components,
   datePicker,
   home,

@@ -3,7 +3,6 @@ import 'dayjs/locale/hi';
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
 import { between } from './hi/between';
-import { comingSoon } from './hi/comingSoon';
 import { components } from './hi/components';
 import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
@@ -25,7 +24,6 @@ import type { CatalogueOf } from './types';
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
   between,
-  comingSoon,
   components,
   datePicker,
   home,
