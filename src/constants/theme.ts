@@ -1,7 +1,7 @@
 export const COLORS = {
   STATUS_BG_COLOR: '#441894',
   PRIMARY_COLOR: '#663AB6',
-  INNERMEDIATE_BOX_BG_COLOR: '#1D2733',
+  INTERMEDIATE_BOX_BG_COLOR: '#1D2733',
   PRIMARY_LIGHT: '#8461C4',
   BUTTON_BG: '#D83200',
   BUTTON_BG_CLICK: '#F44C1B',
@@ -81,7 +81,7 @@ export const COLOR_ROLES = {
   action: COLORS.BUTTON_BG,
   /** The buttons' pressed face, and the swap button. */
   actionPressed: COLORS.BUTTON_BG_CLICK,
-  intermediateRow: COLORS.INNERMEDIATE_BOX_BG_COLOR,
+  intermediateRow: COLORS.INTERMEDIATE_BOX_BG_COLOR,
 
   // Meaning
   /** An error, a field in error, a class with no seat. Dark enough for 4.5:1 on white. */
