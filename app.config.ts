@@ -50,7 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vantaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // Light or dark as the phone is set, or as the passenger chooses in the app.
+  userInterfaceStyle: 'automatic',
   icon: './src/assets/icon.png',
   android: {
     package: pkg,
@@ -98,7 +99,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-background-task',
+    // The passenger's position: while in use for "Use my location"; in the background for the
+    // wake-up by location, a geofence (iOS runs geofences only with the location background
+    // mode; no foreground service on Android, which geofences do without).
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Vantaro shows where you are on your train’s route. Your position stays on this phone.',
+        locationAlwaysAndWhenInUsePermission:
+          'Vantaro wakes you before your station by your position, also without signal, until the wake-up comes. Your position stays on this phone.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: false,
+        isIosBackgroundLocationEnabled: true,
+      },
+    ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
+    // The colour roles' light and dark values as Android resources.
+    './plugins/withColorRoles',
     // Plain HTTP to the app's own backend only; nothing for an https backend.
     [
       './plugins/withCleartextBackend',

@@ -8,7 +8,7 @@ const ICON_IMPORTS = {
   message: 'Use Icon from src/components/Icon (node scripts/codemod-icons.mjs rewrites a file).',
 };
 
-// Colours come from src/constants/theme.ts by role, so a colour is changed in one place and a
+// Colours come from src/constants/theme.ts by role (their values in palette.ts), so a colour is changed in one place and a
 // new screen cannot bring its own grey. Hex, rgb()/rgba() and hsl()/hsla() texts are colours.
 const COLOUR_TEXT = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*)$/';
 const COLOUR_MESSAGE = 'Name the colour by its role: COLOR_ROLES in src/constants/theme.ts.';
@@ -58,7 +58,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/constants/theme.ts', 'src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'src/constants/theme.ts',
+      'src/constants/palette.ts',
+      'src/test-support/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -89,6 +89,22 @@ jest.mock('expo-background-task', () => ({
   BackgroundTaskStatus: { Restricted: 1, Available: 2 },
 }));
 
+// The phone's location SDK: leave refused and no geofences, unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: true, status: 'denied' }),
+  ),
+  requestBackgroundPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: false, canAskAgain: true, status: 'denied' }),
+  ),
+  watchPositionAsync: jest.fn(() => Promise.resolve({ remove: jest.fn() })),
+  startGeofencingAsync: jest.fn(() => Promise.resolve()),
+  stopGeofencingAsync: jest.fn(() => Promise.resolve()),
+  hasStartedGeofencingAsync: jest.fn(() => Promise.resolve(false)),
+  Accuracy: { Balanced: 3 },
+  GeofencingEventType: { Enter: 1, Exit: 2 },
+}));
+
 // The phone's preferred languages: English, unless a test says otherwise.
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-IN' }]),

@@ -15,7 +15,7 @@ import {
 } from './support';
 
 // Every screen, and every modal open, checked with axe against what the stand-in servers
-// answer. A serious or critical finding fails; the lesser ones are kept with the artifacts.
+// answer, in the light and the dark appearance. A serious or critical finding fails; the lesser ones are kept with the artifacts.
 
 const ARTIFACTS = path.join(__dirname, '..', 'e2e-artifacts', 'axe');
 
@@ -150,6 +150,13 @@ async function languageChoice(page: Page) {
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
 }
 
+async function appearanceChoice(page: Page) {
+  await home(page);
+  await page.getByRole('button', { name: 'Appearance', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Appearance' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'System' })).toBeChecked();
+}
+
 /** The passenger chose Hindi before. */
 async function inHindi(page: Page) {
   await page.addInitScript(() => localStorage.setItem('LANGUAGE', 'hi'));
@@ -178,6 +185,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home, update strip', updateStrip],
   ['home, update modal', updateModal],
   ['home, language choice', languageChoice],
+  ['home, appearance choice', appearanceChoice],
   ['home in Hindi', homeInHindi],
   ['home in Hindi, language choice', languageChoiceInHindi],
   ['station picker', pickerOpen],
@@ -224,18 +232,27 @@ function keep(name: string, results: Awaited<ReturnType<AxeBuilder['analyze']>>)
   );
 }
 
-test.describe('axe finds nothing serious', () => {
-  for (const [name, open] of SCREENS) {
-    test(name, async ({ page }) => {
-      await open(page);
-      const results = await new AxeBuilder({ page }).analyze();
-      const file = name.replace(/[^a-z]+/gi, '-');
-      keep(file, results);
-      await shot(page, `axe-${file}`);
-      const grave = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(grave).toEqual([]);
-    });
-  }
-});
+// Light as the browser is set by default, and dark as a browser set to dark opens the app.
+const SCHEMES = [
+  ['light', 'axe finds nothing serious', ''],
+  ['dark', 'axe finds nothing serious in dark', 'dark-'],
+] as const;
+
+for (const [colorScheme, title, prefix] of SCHEMES) {
+  test.describe(title, () => {
+    test.use({ colorScheme });
+    for (const [name, open] of SCREENS) {
+      test(name, async ({ page }) => {
+        await open(page);
+        const results = await new AxeBuilder({ page }).analyze();
+        const file = prefix + name.replace(/[^a-z]+/gi, '-');
+        keep(file, results);
+        await shot(page, `axe-${file}`);
+        const grave = results.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        expect(grave).toEqual([]);
+      });
+    }
+  });
+}

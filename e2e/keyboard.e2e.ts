@@ -118,6 +118,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       'Swap source and destination',
       'Search Train',
       ...MENU_ROWS,
+      'Appearance',
     ],
   ],
   ['PNR search', pnrSearchWithRecent, [BACK, 'PNR number', 'Search PNR', `PNR ${MAS_SBC_PNR}`]],

@@ -14,9 +14,13 @@ const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
 
 // A station with two spaces in its name: it is in the table and nowhere else.
 const STATION_NAME = 'ACC BABCOCK  DURGAPUR';
+// The stations' locations: a line of their table (Kota Junction), and its modules.
+const LOCATION_LINE = 'KOTA|25.22355|75.8805';
+const LOCATION_TABLE = /^\/src\/data\/location(Table|Map)\.ts$/;
 // Code that only comes with the station table, the animation player or the animation itself.
 const NEVER_AT_START = [
   /^\/src\/data\/station(Table|Map)\.ts$/,
+  LOCATION_TABLE,
   /\/node_modules\/lottie-(web|react-native)\//,
   /^\/src\/assets\/.*\.json$/,
 ];
@@ -125,6 +129,28 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       readFileSync(path.join(JS_DIR, f), 'utf8').includes(STATION_NAME),
     );
     assert.equal(holders.length, 1, `files holding the table: ${holders}`);
+  });
+
+  test("keeps the stations' locations in a file of their own, out of home's, kept by the worker", () => {
+    for (const file of startup) {
+      const code = readFileSync(path.join(JS_DIR, file), 'utf8');
+      assert.ok(!code.includes(LOCATION_LINE), `${file} holds the locations`);
+    }
+    const holders = later.filter((f) =>
+      readFileSync(path.join(JS_DIR, f), 'utf8').includes(LOCATION_LINE),
+    );
+    assert.equal(holders.length, 1, `files holding the locations: ${holders}`);
+    const [holder] = holders;
+    // Nothing else comes with them: a screen opening needs none of their bytes.
+    assert.deepEqual(
+      [...sources.get(holder)].filter((source) => !LOCATION_TABLE.test(source)),
+      [],
+      `${holder} holds more than the locations`,
+    );
+    assert.ok(
+      precachedFiles().some((f) => f.endsWith(`/${holder}`)),
+      `${holder} is not kept by the service worker`,
+    );
   });
 
   test('loads no screen but home at start, and each screen file in a file of its own', () => {
@@ -242,7 +268,13 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       assert.ok(!/serviceWorker\.register\(|\bsw\.js\b/.test(code), `${file} registers the worker`);
     }
     const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
-    assert.deepEqual(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g) ?? [], [], 'inline scripts');
+    const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, code]) => code,
+    );
+    // One only: the stored appearance applied before the first frame.
+    assert.equal(inline.length, 1, `inline scripts: ${inline}`);
+    assert.match(inline[0], /data-appearance/);
+    assert.ok(!/serviceWorker|sw\.js/.test(inline[0]), 'an inline script touches the worker');
     assert.ok(!html.includes('sw.js'), 'index.html names the worker');
   });
 

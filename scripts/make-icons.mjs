@@ -18,6 +18,7 @@ const NAMES = [
   'arrow-back',
   'arrow-drop-down',
   'arrow-forward',
+  'brightness-6',
   'calendar-today',
   'check',
   'clear',

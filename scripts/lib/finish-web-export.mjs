@@ -5,6 +5,9 @@
 // - the web app manifest (manifest.webmanifest), from app.config.ts's `web` settings and the
 //   icons that public/icons brings into the export, linked from index.html;
 // - the code that lazily loaded files share, fetched with the first of them rather than at start;
+// - the page's head for both appearances (src/constants/pageHead.ts): the palettes' style
+//   sheet, the browser's bar colour by scheme, and the stored choice applied before the first
+//   frame, so that a dark setting never shows a white page first;
 // - the service worker (sw.js), generated with Workbox over the whole export: it keeps every
 //   file on the device and serves the app's own pages from there without a connection. The
 //   API servers are never its business: it answers only for the export's own files. It imports
@@ -15,6 +18,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
 import { ROOT } from './env.mjs';
@@ -85,6 +89,25 @@ export function deferSharedCode(dir) {
   writeFileSync(file, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
+const PAGE_HEAD = path.join(ROOT, 'src', 'constants', 'pageHead.ts');
+// The template's one theme-color, which knows no dark.
+const PLAIN_THEME_COLOR = /<meta name="theme-color" content="[^"]*"\s*\/?>\s*/g;
+
+/** index.html with the appearance's head, in place of an earlier one. */
+export function withPageHead(html, head, styleId) {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const start = html.indexOf('<meta name="color-scheme"');
+  const end = html.indexOf('</script>', html.indexOf(`<style id="${styleId}">`));
+  const bare = start >= 0 && end > start ? html.slice(0, start) + html.slice(end + 9) : html;
+  return bare.replace(PLAIN_THEME_COLOR, '').replace('</head>', `${head}</head>`);
+}
+
+async function addPageHead(dir) {
+  const { pageHead, PALETTE_STYLE_ID } = await tsImport(PAGE_HEAD, import.meta.url);
+  const file = path.join(dir, 'index.html');
+  writeFileSync(file, withPageHead(readFileSync(file, 'utf8'), pageHead(), PALETTE_STYLE_ID));
+}
+
 // Names the bundler gives its files: a hash of the content, so a new name is a new content.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -106,6 +129,7 @@ export async function finishWebExport(dir) {
     `${JSON.stringify(webManifest(webSettings()), null, 2)}\n`,
   );
   linkManifest(dir);
+  await addPageHead(dir);
   const noticeTaps = addNoticeTaps(dir);
   deferSharedCode(dir);
 

@@ -14,6 +14,9 @@ import { LanguageProvider, useT } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
 
 import { startAds } from './ads/adsSdk';
+import { AppearanceProvider, useAppearance } from './appearance/AppearanceProvider';
+import { navigationTheme } from './appearance/navigationTheme';
+import { useRedrawOnScheme } from './appearance/redrawOnScheme';
 import { ConnectivityProvider, useConnectivityMonitor } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
 import { DISPLAY_NAME } from './manifest';
@@ -67,6 +70,8 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [start] = useState(webLinkedStart);
   const linkOpened = useRef(false);
+  const { scheme } = useAppearance();
+  const redrawn = useRedrawOnScheme(navigation, scheme, Platform.OS === 'android');
   const openNoticePath = useCallback(
     (path: string) => {
       const stack = navigation.isReady() ? navigation.getRootState() : undefined;
@@ -88,7 +93,7 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
     onReady();
   }, [navigation, onReady, openNoticePath, start]);
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View key={redrawn.count} style={[styles.root, { paddingTop: insets.top }]}>
       {/* Its module (and its styles) is needed only once the connection has dropped. */}
       {isConnected ? null : <OfflineMessageBar message={t('shell.offline')} />}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
@@ -109,8 +114,10 @@ function Shell({ isConnected, onReady }: { isConnected: boolean; onReady: () => 
               ref={navigation}
               linking={linking}
               onReady={ready}
-              // After a recovery, start from home rather than the link that failed.
-              initialState={recovered > 0 ? HOME_ONLY : start?.home}
+              theme={navigationTheme(scheme)}
+              // After a recovery, start from home rather than the link that failed; made anew
+              // for a new scheme, from the stack there was.
+              initialState={recovered > 0 ? HOME_ONLY : (redrawn.stack ?? start?.home)}
               documentTitle={{ formatter: (options) => options?.title ?? DISPLAY_NAME }}
             >
               <RootStack />
@@ -133,10 +140,12 @@ export default function App() {
           window's on phones), the app draws in its first pass instead of waiting a pass for
           the insets to be measured. */}
       <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
-        {/* Drawn once the language is settled, so no text shows in one language, then another. */}
-        <LanguageProvider>
-          <Shell isConnected={connectivity.isConnected} onReady={onReady} />
-        </LanguageProvider>
+        <AppearanceProvider>
+          {/* Drawn once the language is settled, so no text shows in one language, then another. */}
+          <LanguageProvider>
+            <Shell isConnected={connectivity.isConnected} onReady={onReady} />
+          </LanguageProvider>
+        </AppearanceProvider>
       </SafeAreaProvider>
     </ConnectivityProvider>
   );

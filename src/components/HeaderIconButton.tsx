@@ -22,7 +22,7 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <Icon name={icon} size={25} color={COLOR_ROLES.onAccent} />
+      <Icon name={icon} size={25} color={COLOR_ROLES.onNavBar} />
     </GuardedPressable>
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR_ROLES } from '../constants/theme';
+import { COLOR_ROLES, type RoleColor } from '../constants/theme';
 import { useT } from '../i18n/language';
 
 export interface LoadingBarProps {
   loader?: boolean;
-  bgColor?: string;
-  color?: string;
+  bgColor?: RoleColor;
+  color?: RoleColor;
 }
 
 /**
@@ -37,7 +37,7 @@ export function LoadingBar({
   );
 }
 
-function Indeterminate({ color }: { color: string }) {
+function Indeterminate({ color }: { color: RoleColor }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

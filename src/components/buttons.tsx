@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { COLOR_ROLES, FONT_SIZE, SPACE, type RoleColor } from '../constants/theme';
 
 import { GuardedPressable } from './PressGate';
 
@@ -15,7 +15,7 @@ export interface FlexButtonProps extends ButtonProps {
 
 interface Look {
   face: ViewStyle;
-  pressed: string;
+  pressed: RoleColor;
   text: TextStyle;
   capitals: boolean;
 }

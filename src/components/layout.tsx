@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { justifyContent: 'space-between' },
   raised: { backgroundColor: COLOR_ROLES.surface, elevation: 5, ...shadow },
-  title: { color: COLOR_ROLES.onAccent, fontWeight: 'bold', fontSize: FONT_SIZE.xl },
-  subTitle: { color: COLOR_ROLES.onAccent, fontSize: FONT_SIZE.sm },
+  // In the navigation bar.
+  title: { color: COLOR_ROLES.onNavBar, fontWeight: 'bold', fontSize: FONT_SIZE.xl },
+  subTitle: { color: COLOR_ROLES.onNavBar, fontSize: FONT_SIZE.sm },
 });

@@ -43,10 +43,11 @@ describe('the colour rule', () => {
     expect(await colourFindings(code, SCREEN)).toBe(0);
   });
 
-  test.each([['src/constants/theme.ts'], ['src/screens/search/Probe.test.tsx']])(
-    'lets %s hold colours',
-    async (file) => {
-      expect(await colourFindings("export const a = '#fff';\n", file)).toBe(0);
-    },
-  );
+  test.each([
+    ['src/constants/theme.ts'],
+    ['src/constants/palette.ts'],
+    ['src/screens/search/Probe.test.tsx'],
+  ])('lets %s hold colours', async (file) => {
+    expect(await colourFindings("export const a = '#fff';\n", file)).toBe(0);
+  });
 });

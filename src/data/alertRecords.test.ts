@@ -19,3 +19,19 @@ test.each([
   expect(alert?.station).toMatchObject({ code: 'MAS', arrive: '12:30', day: 2 });
   expect(alert?.station.place).toBe(place);
 });
+
+// The wake-up by location's circle, as this build stores it; alerts stored before it have none.
+test.each([
+  [
+    'with its circle',
+    { place: { lat: 28.64, lng: 77.22, km: 44 } },
+    { lat: 28.64, lng: 77.22, km: 44 },
+  ],
+  ['stored before the wake-up by location', {}, undefined],
+  ['with a circle lacking its radius', { place: { lat: 28.64, lng: 77.22 } }, undefined],
+  ['with a circle in text', { place: { lat: '28.64', lng: '77.22', km: '44' } }, undefined],
+])('an alert %s is read', (_case, extra, place) => {
+  const alert = parseJourneyAlert({ ...stored({}), ...extra });
+  expect(alert).not.toBeNull();
+  expect(alert?.place).toEqual(place);
+});

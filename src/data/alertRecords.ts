@@ -34,6 +34,14 @@ export interface AlertStation extends JsonObject {
   place?: number;
 }
 
+/** The circle around the station a wake-up by location rings in (see wakeDistance.ts). */
+export interface WakePlace extends JsonObject {
+  lat: number;
+  lng: number;
+  /** The radius in kilometres. */
+  km: number;
+}
+
 /** One journey with alerts set: a train's run that began on `startDate`. */
 export interface JourneyAlert extends JsonObject {
   train: AlertTrain;
@@ -51,6 +59,8 @@ export interface JourneyAlert extends JsonObject {
   woken: boolean;
   /** The instant the phone itself is set to show the wake-up at; null when it is not. */
   wakeSetFor: number | null;
+  /** "Wake me by location": where the wake-up also rings. Absent when it is off. */
+  place?: WakePlace;
 }
 
 /** What a PNR's passengers were seen at, and when. */
@@ -106,6 +116,13 @@ function stationOf(raw: unknown): AlertStation | null {
   return station;
 }
 
+function placeOf(raw: unknown): WakePlace | null {
+  if (!isJsonObject(raw) || !isNumber(raw.lat) || !isNumber(raw.lng) || !isNumber(raw.km)) {
+    return null;
+  }
+  return { lat: raw.lat, lng: raw.lng, km: raw.km };
+}
+
 export function parseJourneyAlert(raw: unknown): JourneyAlert | null {
   if (!isJsonObject(raw)) return null;
   const train = trainOf(raw.train);
@@ -113,7 +130,7 @@ export function parseJourneyAlert(raw: unknown): JourneyAlert | null {
   const lead = WAKE_LEADS.find((minutes) => minutes === raw.lead);
   if (train === null || station === null || lead === undefined) return null;
   if (typeof raw.startDate !== 'string' || !/^\d{8}$/.test(raw.startDate)) return null;
-  return {
+  const alert: JourneyAlert = {
     train,
     startDate: raw.startDate,
     station,
@@ -124,6 +141,9 @@ export function parseJourneyAlert(raw: unknown): JourneyAlert | null {
     woken: raw.woken === true,
     wakeSetFor: isNumber(raw.wakeSetFor) ? raw.wakeSetFor : null,
   };
+  const place = placeOf(raw.place);
+  if (place !== null) alert.place = place;
+  return alert;
 }
 
 export function parseJourneyAlerts(raw: unknown): JourneyAlert[] | null {

@@ -1,9 +1,11 @@
 import { alerts } from './en/alerts';
+import { appearance } from './en/appearance';
 import { between } from './en/between';
 import { components } from './en/components';
 import { datePicker } from './en/datePicker';
 import { home } from './en/home';
 import { language } from './en/language';
+import { location } from './en/location';
 import { navigation } from './en/navigation';
 import { pnr } from './en/pnr';
 import { route } from './en/route';
@@ -19,11 +21,13 @@ import { weekdays } from './en/weekdays';
 
 export const en = {
   alerts,
+  appearance,
   between,
   components,
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,

@@ -2,11 +2,13 @@ import 'dayjs/locale/hi';
 
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
+import { appearance } from './hi/appearance';
 import { between } from './hi/between';
 import { components } from './hi/components';
 import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
 import { language } from './hi/language';
+import { location } from './hi/location';
 import { navigation } from './hi/navigation';
 import { pnr } from './hi/pnr';
 import { route } from './hi/route';
@@ -23,11 +25,13 @@ import type { CatalogueOf } from './types';
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
+  appearance,
   between,
   components,
   datePicker,
   home,
   language,
+  location,
   navigation,
   pnr,
   route,

@@ -2,8 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useSchemeColors } from '../app/appearance/AppearanceProvider';
 import { Dialog, DialogAction, DialogActions } from '../components/Dialog';
-import { COLOR_ROLES } from '../constants/theme';
 import { useT } from '../i18n/language';
 import type { Language } from '../i18n/translate';
 
@@ -19,6 +19,7 @@ const CALENDAR_LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 
  */
 export function DatePickerHost() {
   const t = useT();
+  const colors = useSchemeColors();
   const [request, setRequest] = useState<DatePickerRequest | null>(null);
   const [picked, setPicked] = useState(() => pickerDate(today()));
   const current = useRef<DatePickerRequest | null>(null);
@@ -55,7 +56,7 @@ export function DatePickerHost() {
         minimumDate={pickerDate(request.first)}
         maximumDate={pickerDate(request.last)}
         onValueChange={(_event, date) => setPicked(date)}
-        accentColor={COLOR_ROLES.accent}
+        accentColor={colors.accent}
         locale={CALENDAR_LOCALES[t.language]}
       />
       <DialogActions>

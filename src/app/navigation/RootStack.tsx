@@ -9,10 +9,11 @@ import { Platform } from 'react-native';
 import { PressGate } from '../../components/PressGate';
 import { watchPointers } from '../../components/watchPointers';
 import { REGISTERED_ROUTES, routeTitle, type RegisteredRouteName } from '../../constants/routes';
-import { COLOR_ROLES } from '../../constants/theme';
+import { schemeColors, type ColorScheme } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { HomePage } from '../../screens/home/HomePage';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
+import { useAppearance } from '../appearance/AppearanceProvider';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { workerServesApp } from '../offline/serviceWorker';
 import { RecoveryView } from '../RecoveryView';
@@ -124,19 +125,22 @@ const HEADER_RIGHT = new Map(
 const onePerTrain = (name: RegisteredRouteName) =>
   'onePerTrain' in ROUTE_TABLE[name] && ROUTE_TABLE[name].onePerTrain;
 
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: COLOR_ROLES.accent },
-  headerTintColor: COLOR_ROLES.onAccent,
+// The bar's colours as values: the phones' native bars take a plain colour best.
+const screenOptions = (scheme: ColorScheme): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: schemeColors(scheme).navBar },
+  headerTintColor: schemeColors(scheme).onNavBar,
   headerTitleStyle: { fontWeight: 'bold' },
   ...BACK_BUTTON_OPTIONS,
-};
+});
+const SCREEN_OPTIONS = { light: screenOptions('light'), dark: screenOptions('dark') };
 
 export function RootStack() {
   // The titles follow the language: a change redraws every screen's navigation bar at once.
   const t = useT();
   useEffect(watchPointers, []);
+  const { scheme } = useAppearance();
   return (
-    <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="HOME" screenOptions={SCREEN_OPTIONS[scheme]}>
       {REGISTERED_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

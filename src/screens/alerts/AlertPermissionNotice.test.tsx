@@ -50,6 +50,9 @@ function Sheet(props: Partial<JourneyAlertsSheetProps>) {
       woken={false}
       changed={false}
       refused={false}
+      byLocation={false}
+      byLocationNote={null}
+      onByLocation={() => {}}
       onStation={() => {}}
       onLead={() => {}}
       onDelayAlerts={() => {}}

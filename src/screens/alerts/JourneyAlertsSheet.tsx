@@ -9,6 +9,7 @@ import { isOver, type AlertOffer } from './alertOffer';
 import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { offerText, SheetActions, StateLine, WakeChoices, type RadioDotType } from './SheetParts';
 import { StationChoice, type SheetHalt } from './StationChoice';
+import { WakeByLocation } from './WakeByLocation';
 
 export type { SheetHalt } from './StationChoice';
 
@@ -30,6 +31,10 @@ export interface JourneyAlertsSheetProps {
   changed: boolean;
   /** The passenger refused notifications: nothing was set. */
   refused: boolean;
+  /** "Wake me by location, also without signal", and why it cannot be when it cannot. */
+  byLocation: boolean;
+  byLocationNote: 'refused' | 'no-place' | null;
+  onByLocation: (on: boolean) => void;
   onStation: (code: string) => void;
   onLead: (lead: WakeLead) => void;
   onDelayAlerts: (on: boolean) => void;
@@ -78,13 +83,21 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
               RadioDot={RadioDot}
             />
             {listOpen ? null : (
-              <WakeChoices
-                lead={lead}
-                delayAlerts={delayAlerts}
-                onLead={props.onLead}
-                onDelayAlerts={props.onDelayAlerts}
-                RadioDot={RadioDot}
-              />
+              <>
+                <WakeChoices
+                  lead={lead}
+                  delayAlerts={delayAlerts}
+                  onLead={props.onLead}
+                  onDelayAlerts={props.onDelayAlerts}
+                  RadioDot={RadioDot}
+                />
+                <WakeByLocation
+                  on={props.byLocation}
+                  note={props.byLocationNote}
+                  disabled={isSet}
+                  onChange={props.onByLocation}
+                />
+              </>
             )}
           </>
         ) : null}

@@ -29,6 +29,7 @@ import {
   showNotice,
 } from './notifier';
 import { readNotificationLeave } from './permission';
+import { startPlaceWake } from './placeWake';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
@@ -293,9 +294,11 @@ export function startAlertChecks(): () => void {
     if (!change.byChecks) void round();
   });
   void round();
+  const stopPlaces = startPlaceWake(applyAlertStep);
   return () => {
     stopped = true;
     clearTimeout(timer);
     stopListening();
+    stopPlaces();
   };
 }

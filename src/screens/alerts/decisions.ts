@@ -256,6 +256,27 @@ export function alertAfterNews(
   return { alert: timed.alert, notices: [...notices, ...timed.notices] };
 }
 
+/**
+ * The wake-up by location: the position came within the alert's circle, `minutesLeft` from the
+ * station (the alert's own minutes when not known). It comes once, unless the wake-up by time
+ * came first or the alert's time is over.
+ */
+export function alertByPlace(
+  alert: JourneyAlert,
+  now: number,
+  minutesLeft: number | null,
+  t: Translate = translatorFor('en'),
+): AlertStep {
+  const ends = endInstant(alert);
+  if (ends === null || now >= ends || alert.place === undefined) return alertAtTime(alert, now, t);
+  if (wakeShown(alert, now))
+    return { alert: alert.woken ? alert : { ...alert, woken: true }, notices: [] };
+  return {
+    alert: { ...alert, woken: true },
+    notices: [wakeNotice(alert, minutesLeft ?? alert.lead, t)],
+  };
+}
+
 /** The next instant at which time alone changes the alert, or null. */
 export function nextAlertInstant(alert: JourneyAlert, now: number): number | null {
   const wakes = wakeInstant(alert);

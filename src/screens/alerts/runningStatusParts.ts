@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
-import type { AlertStation } from '../../data/alertRecords';
+import type { AlertStation, WakePlace } from '../../data/alertRecords';
 import type { LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
+import { loadStationLocations } from '../../data/stationLocations';
+import * as geolocation from '../../location/geolocation';
+import { wakeRegion } from '../../location/wakeDistance';
 import { readClock } from '../../utils/railwayClock';
 import { fetchSchedule } from '../running-status/api';
 import { RadioDot } from '../running-status/RadioDot';
@@ -118,6 +121,23 @@ export function haltsAhead(
   return route.filter((stop, index) => index > at && readClock(stop.arrive) !== null);
 }
 
+/**
+ * The circle of a wake-up `lead` minutes before the `index`-th halt, for "Wake me by location";
+ * null when the station's location or the stretch's speed is not known.
+ */
+export async function wakePlaceOf(
+  route: readonly RouteStop[],
+  index: number,
+  lead: number,
+): Promise<WakePlace | null> {
+  try {
+    const region = wakeRegion(route, index, lead, await loadStationLocations());
+    return region === null ? null : { lat: region.lat, lng: region.lng, km: region.km };
+  } catch {
+    return null;
+  }
+}
+
 export const RUNNING_STATUS_PARTS = {
   liveNews,
   haltsAhead,
@@ -125,6 +145,10 @@ export const RUNNING_STATUS_PARTS = {
   scheduleOfRun,
   trainCancelled,
   RadioDot,
+  wakePlaceOf,
+  // The device's position, for the wake-up by location: with the screen, never in the alerts'
+  // own file (a module both imported would be loaded at start).
+  geolocation,
 };
 export type RunningStatusParts = typeof RUNNING_STATUS_PARTS;
 

@@ -111,6 +111,20 @@ export function useJourneyAlerts(
   const { isConnected } = useConnectivity();
   // What the sheet offers is read at the time it was opened.
   const [openedAt, setOpenedAt] = useState(() => Date.now());
+  const [byLocation, setByLocation] = useState(false);
+  const [locationNote, setLocationNote] = useState<'refused' | 'no-place' | null>(null);
+  // Background location is asked only as the passenger turns the switch on.
+  const chooseByLocation = useCallback(
+    async (on: boolean) => {
+      setLocationNote(null);
+      if (on && !(await parts.geolocation.askWakeByLocation())) {
+        setLocationNote('refused');
+        return;
+      }
+      setByLocation(on);
+    },
+    [parts],
+  );
 
   useEffect(() => {
     if (key === '') return;
@@ -171,18 +185,24 @@ export function useJourneyAlerts(
   const choice = shownChoice(draft, alert, halts, stationOf);
 
   // The sheet's actions: new functions on each drawing, as the sheet's props are anyway.
-  const store = async (fresh: JourneyAlert) => {
+  const store = async (fresh: JourneyAlert, close = true) => {
     // The halts offered are those the live answer shows still ahead.
     const stored = await storeAlert(fresh, t, live?.CurrentStation !== undefined);
     setRefused(!stored);
     if (!stored) return;
     setDraft(NO_DRAFT);
-    setVisible(false);
+    if (close) setVisible(false);
   };
 
   const set = async () => {
     const placed = choice.station;
     if (placed === null || key === '') return;
+    const stop = halts.find((halt) => halt.scode === placed.code);
+    const place =
+      byLocation && stop !== undefined
+        ? await parts.wakePlaceOf(route, route.indexOf(stop), choice.lead)
+        : null;
+    setLocationNote(byLocation && place === null ? 'no-place' : null);
     const fresh = newAlert(
       alertTrain(train),
       startDate,
@@ -191,7 +211,9 @@ export function useJourneyAlerts(
       choice.delayAlerts,
       delay,
     );
-    await store(fresh);
+    if (place !== null) fresh.place = place;
+    // A wake-up that cannot come by location says so before the sheet closes.
+    await store(fresh, !byLocation || place !== null);
   };
 
   const save = async () => {
@@ -234,6 +256,9 @@ export function useJourneyAlerts(
       woken: alert?.woken ?? false,
       changed: alert !== null && choice.station !== null && differs(alert, choice),
       refused,
+      byLocation: alert ? alert.place !== undefined : byLocation,
+      byLocationNote: locationNote,
+      onByLocation: (on) => void chooseByLocation(on),
       onStation: (code) => setDraft((before) => ({ ...before, station: code })),
       onLead: (minutes) => setDraft((before) => ({ ...before, lead: minutes })),
       onDelayAlerts: (on) => setDraft((before) => ({ ...before, delayAlerts: on })),

@@ -5,7 +5,7 @@ import { menuData } from '../../constants/menuData';
 import { LANGUAGE_KEY } from '../../i18n/languageStore';
 import { renderStack } from '../../test-utils';
 
-test('the station-pair form stands above the menu, which lists the five entries in order', async () => {
+test('the station-pair form stands above the menu: the five entries in order, then Appearance', async () => {
   renderStack();
   const rows = await screen.findAllByRole('button');
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
@@ -14,6 +14,7 @@ test('the station-pair form stands above the menu, which lists the five entries 
     'Swap source and destination',
     'Search Train',
     ...menuData.map((e) => e.name),
+    'Appearance',
     // The navigation bar's, drawn after the screen.
     'Language',
   ]);

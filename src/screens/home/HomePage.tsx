@@ -15,6 +15,7 @@ import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
+import { AppearanceMenuRow } from './AppearanceChoice';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -56,6 +57,7 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
           {menuData.map((entry) => (
             <MenuRow key={entry.name} entry={entry} onPress={open} />
           ))}
+          <AppearanceMenuRow />
         </Card>
       </ScrollView>
       <UpdatePrompt visible={update.visible} updateType={update.updateType} />

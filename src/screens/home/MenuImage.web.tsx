@@ -39,7 +39,7 @@ export function MenuImage({ source, tint }: MenuImageProps) {
         <path
           key={path.d}
           d={path.d}
-          fill={tint}
+          fill={typeof tint === 'string' ? tint : undefined}
           fillRule={'evenOdd' in path ? 'evenodd' : undefined}
         />
       ))}

@@ -1,8 +1,10 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import type { RoleColor } from '../../constants/theme';
+
 export interface MenuImageProps {
   source: ImageSourcePropType;
-  tint: string;
+  tint: RoleColor;
 }
 
 export const menuImageStyles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { COLOR_ROLES } from '../../constants/theme';
 export function LiveStationFormPage() {
   return (
     <View style={styles.screen}>
-      <Text>const LiveStationFormPage</Text>
+      <Text style={styles.text}>const LiveStationFormPage</Text>
     </View>
   );
 }
@@ -14,7 +14,7 @@ export function LiveStationFormPage() {
 export function LiveStationShowPage() {
   return (
     <View style={styles.screen}>
-      <Text>LiveStationShowPage</Text>
+      <Text style={styles.text}>LiveStationShowPage</Text>
     </View>
   );
 }
@@ -26,4 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLOR_ROLES.surface,
   },
+  text: { color: COLOR_ROLES.text },
 });

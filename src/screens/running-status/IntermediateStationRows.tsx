@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE._3xs },
   code: {
     fontSize: APP_DIMENSIONS.CODE_FONT_SIZE,
-    color: COLOR_ROLES.onAccent,
+    color: COLOR_ROLES.onIntermediate,
     fontWeight: 'bold',
   },
-  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.onAccent },
-  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.onAccent },
+  name: { fontSize: APP_DIMENSIONS.NAME_FONT_SIZE, color: COLOR_ROLES.onIntermediate },
+  time: { fontSize: APP_DIMENSIONS.TIME_FONT_SIZE, color: COLOR_ROLES.onIntermediate },
   // On a narrow screen the day and distance give way to the time beside them.
   shrinks: { flexShrink: 1, marginRight: SPACE._2xs },
   keeps: { flexShrink: 0 },

@@ -30,6 +30,7 @@ import { RUNNING_STATUS_PARTS, useRunLearned } from '../alerts/runningStatusPart
 import type { JourneyAlertsInput } from '../alerts/useJourneyAlerts';
 
 import { messageText } from './messages';
+import { MyLocationLine } from './MyLocationLine';
 import { timelineBody } from './runningStatus';
 import type { StartDateOption } from './RunningStatusLogic';
 import { trainShareText } from './shareText';
@@ -39,6 +40,7 @@ import { StatusCard } from './StatusCard';
 import { AgeNote, TimetableNote } from './StatusNotes';
 import { statusCardLines } from './timeline';
 import { TimelineList } from './TimelineList';
+import { useMyLocation } from './useMyLocation';
 import { useRunningStatus } from './useRunningStatus';
 import { useRowHeights } from './useTimelineRows';
 
@@ -71,6 +73,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
   const bell = useJourneyAlertsBell();
   const t = useT();
   const learned = useRunLearned(run);
+  const mine = useMyLocation(status.route, startDate.date);
   const alertsInput = useMemo<JourneyAlertsInput>(
     () => ({
       train: params,
@@ -178,6 +181,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
           </View>
         ) : null}
       </RaisedPanel>
+      {status.route.length > 0 ? <MyLocationLine view={mine.view} onUse={mine.start} /> : null}
       <RequestView
         failed={body === 'schedule-failed' || body === 'live-failed'}
         onRetry={body === 'schedule-failed' ? status.retrySchedule : status.retryLive}
@@ -185,7 +189,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         style={styles.notice}
       >
         <View style={short ? { height: SHORT_TIMELINE_ROWS * rows.outer } : styles.timeline}>
-          <TimelineList state={state} onPress={toggleExpanded} onToggleOpen={toggleOpen} />
+          <TimelineList
+            state={state}
+            onPress={toggleExpanded}
+            onToggleOpen={toggleOpen}
+            mine={mine.view?.marker}
+          />
         </View>
       </RequestView>
       <TimetableNote shown={timetable !== null} />

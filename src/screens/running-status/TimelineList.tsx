@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { COLOR_ROLES } from '../../constants/theme';
 import type { RouteStop } from '../../data/schedule';
 
+import type { MyLocationMarker } from './myLocation';
 import { rowKey } from './timeline';
 import { TimelineStationRow } from './TimelineStationRow';
 import { useRowHeights, useTimelineRows, type TimelineState } from './useTimelineRows';
@@ -12,6 +13,8 @@ export interface TimelineListProps {
   state: TimelineState;
   onPress: (index: number) => void;
   onToggleOpen: (key: string) => void;
+  /** Where the passenger's own position places them, when it does. */
+  mine?: MyLocationMarker | null;
 }
 
 /** The train's stops as a list, laid out ahead so that it can jump to the train. */
@@ -19,6 +22,7 @@ export const TimelineList = memo(function TimelineList({
   state,
   onPress,
   onToggleOpen,
+  mine = null,
 }: TimelineListProps) {
   const list = useRef<FlatList<RouteStop>>(null);
   const heights = useRowHeights();
@@ -34,6 +38,7 @@ export const TimelineList = memo(function TimelineList({
         live={stations.get(places[index] ?? item.scode)}
         currentStation={index === position.outer ? current : undefined}
         planned={index === timetable?.stop ? timetable.phase : undefined}
+        mine={index === mine?.stop ? mine.fraction : undefined}
         heights={heights}
         onPress={onPress}
         onToggleOpen={onToggleOpen}
@@ -50,6 +55,7 @@ export const TimelineList = memo(function TimelineList({
       heights,
       onPress,
       onToggleOpen,
+      mine,
     ],
   );
   const getItemLayout = useCallback(

@@ -10,6 +10,7 @@ import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
+import { MyLocationMarker } from './MyLocationLine';
 import { NORMAL_ROW_HEIGHTS, type RowMeasures } from './rowHeights';
 import {
   actualTimesOf,
@@ -38,6 +39,8 @@ export interface TimelineStationRowProps {
   currentStation: LiveStationEntry | undefined;
   /** Without a live status: the train is here by the timetable, in this phase. */
   planned?: TimetablePhase;
+  /** The passenger's own position is on this stretch, this far on to the next halt. */
+  mine?: number;
   /** The rows' heights and lines on this screen (see rowHeights). */
   heights?: RowMeasures;
   onPress: (index: number) => void;
@@ -55,6 +58,7 @@ export const TimelineStationRow = memo(function TimelineStationRow({
   live,
   currentStation,
   planned,
+  mine,
   heights = NORMAL_ROW_HEIGHTS,
   onPress,
   onToggleOpen,
@@ -91,6 +95,9 @@ export const TimelineStationRow = memo(function TimelineStationRow({
           <Track height={heights.outer}>
             <TrainMarker matched={matched} currentStation={currentStation} />
             {planned ? <TimetableMarker departed={planned === 'departed'} /> : null}
+            {mine === undefined ? null : (
+              <MyLocationMarker fraction={mine} height={heights.outer} />
+            )}
           </Track>
         </View>
         <View style={styles.right}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLOR_ROLES } from '../../constants/theme';
+import { COLOR_ROLES, type RoleColor } from '../../constants/theme';
 import { afterDrawingWhenIdle } from '../../utils/afterDrawing';
 import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
@@ -72,11 +72,18 @@ function StillMarker() {
         aria-hidden
         style={SVG_STYLE}
       >
-        <circle cx={CENTRE.x} cy={CENTRE.y} r={OUTLINE_RADIUS} fill={COLOR_ROLES.onAccent} />
-        <circle cx={CENTRE.x} cy={CENTRE.y} r={CORE_RADIUS} fill={COLOR_ROLES.accent} />
+        <circle
+          cx={CENTRE.x}
+          cy={CENTRE.y}
+          r={OUTLINE_RADIUS}
+          fill={svgFill(COLOR_ROLES.onAccent)}
+        />
+        <circle cx={CENTRE.x} cy={CENTRE.y} r={CORE_RADIUS} fill={svgFill(COLOR_ROLES.accent)} />
       </svg>
     </View>
   );
 }
 
 const SVG_STYLE = { display: 'block' } as const;
+// A role is the page's custom property here, which an SVG attribute takes as it is.
+const svgFill = (color: RoleColor) => (typeof color === 'string' ? color : undefined);

@@ -1,0 +1,9 @@
+export const appearance = {
+  control: 'Appearance',
+  title: 'Appearance',
+  choice: {
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
+  },
+} as const;
