@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../app/navigation/overlayBack';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
+import { Icon } from './Icon';
 import { GuardedPressable } from './PressGate';
+import { isRadioTabStop, RADIO_LIST_KEYS } from './radioGroup';
 
 export interface DialogProps {
   /** The dialog's name, and its heading. */
@@ -78,6 +80,60 @@ export function DialogActions({ children }: { children: ReactNode }) {
   return <View style={styles.actions}>{children}</View>;
 }
 
+export interface DialogOption<Key extends string> {
+  key: Key;
+  name: string;
+  /** The language the name is written in, where it is not the app's (a language's own name). */
+  lang?: string;
+}
+
+/** One choice among a dialog's options, the chosen one checked; arrows move within them. */
+export function DialogChoices<Key extends string>({
+  label,
+  options,
+  chosen,
+  onChoose,
+}: {
+  /** The group's name, for screen readers: the dialog's title. */
+  label: string;
+  options: readonly DialogOption<Key>[];
+  chosen: Key;
+  onChoose: (key: Key) => void;
+}) {
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      aria-label={label}
+      style={styles.choices}
+      {...RADIO_LIST_KEYS}
+    >
+      {options.map(({ key, name, lang }, index) => {
+        const checked = key === chosen;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            aria-checked={checked}
+            tabIndex={isRadioTabStop(checked, index, true) ? 0 : -1}
+            onPress={() => onChoose(key)}
+            style={({ pressed }) => [styles.choice, pressed ? styles.pressed : null]}
+          >
+            <Icon
+              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={24}
+              color={COLOR_ROLES.accent}
+            />
+            <Text style={styles.choiceName} {...(WEB && lang !== undefined ? { lang } : null)}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 // The heading's and an action's height, a little more than a row's.
 const TALL_PAD = 14;
 
@@ -107,6 +163,15 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.sm,
   },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
+  choices: { paddingBottom: SPACE.sm },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
+  },
+  choiceName: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: {
     flexGrow: 1,
