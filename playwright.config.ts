@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { E2E, E2E_SERVER_SETTINGS, WEB_URL } from './e2e/settings';
@@ -28,6 +30,8 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
+      // Each script drawn with its own font (see e2e/fonts.conf).
+      env: { ...process.env, FONTCONFIG_FILE: path.resolve('e2e/fonts.conf') },
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

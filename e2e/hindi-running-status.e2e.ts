@@ -4,7 +4,7 @@ import { railwayDate } from '../src/test-support/clock';
 
 import { DAILY, LONG, RUNNING_NOW, trainQuery } from './fixtures';
 import { headerTitle, injectFault, resetServers, setClock, setServerClock, shot } from './support';
-import { boxOf, overlaps, textLayout } from './textLayout';
+import { boxOf, ellipsized, overlaps, textLayout } from './textLayout';
 
 // A browser that prefers Hindi: the running status, its card and notes, the timeline and the
 // start-date selector read in Hindi, and hold their layout on a phone 360 px wide and at twice
@@ -31,16 +31,6 @@ async function openRunning(page: Page, query = trainQuery(DAILY)) {
   await expect(headerTitle(page)).toContainText(`(${DAILY.number}) ${DAILY.name}`);
   await expect(page.getByTestId('train-marker')).toHaveCount(1);
   await loadingDone(page);
-}
-
-/** Texts ended with an ellipsis, which their glyphs' boxes do not always show. */
-function ellipsized(within: Locator): Promise<string[]> {
-  return within.evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis')
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      .map((el) => el.textContent ?? ''),
-  );
 }
 
 /** The selector fades in; a measure or a screenshot waits until it has. */

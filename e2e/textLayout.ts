@@ -12,7 +12,7 @@ export interface Box {
 }
 
 export interface TextLayout {
-  /** A box per line of every visible text; what a clipping parent hides is left out. */
+  /** A box per word and line of every visible text; what a clipping parent hides is left out. */
   boxes: Box[];
   /** Texts that a parent which does not scroll cuts short: an ellipsis, a line cut off. */
   cut: string[];
@@ -64,9 +64,16 @@ export function textLayout(page: Page, within?: Locator): Promise<TextLayout> {
       const parent = node.parentElement;
       if (text === '' || parent === null) continue;
       const { shown, fixed } = clipsOf(parent);
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
+      // Measured run by run of letters: the space a line breaks at is drawn nowhere, yet its box
+      // may stand past the text's own edge.
+      const raw = node.textContent ?? '';
+      const rects = [...raw.matchAll(/\S+/g)].flatMap((run) => {
+        const range = document.createRange();
+        range.setStart(node, run.index);
+        range.setEnd(node, run.index + run[0].length);
+        return [...range.getClientRects()];
+      });
+      for (const rect of rects) {
         if (rect.width === 0 || rect.height === 0) continue;
         const left = Math.max(rect.left, shown.left);
         const right = Math.min(rect.right, shown.right);
@@ -86,6 +93,16 @@ export function textLayout(page: Page, within?: Locator): Promise<TextLayout> {
     }
     return { boxes, cut: [...cut] };
   });
+}
+
+/** Texts ended with an ellipsis, which their glyphs' boxes do not always show. */
+export function ellipsized(within: Locator): Promise<string[]> {
+  return within.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
 }
 
 /** The visible texts' boxes (see `textLayout`). */

@@ -7,15 +7,16 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { lazyScreenModules } from './lib/app-modules.mjs';
+import { languageFiles, lazyScreenModules } from './lib/app-modules.mjs';
 import { E2E_DIST } from './lib/e2e-export.mjs';
 
 const JS_DIR = path.join(E2E_DIST, '_expo/static/js/web');
 
 // A station with two spaces in its name: it is in the table and nowhere else.
 const STATION_NAME = 'ACC BABCOCK  DURGAPUR';
-// The stations' locations: a line of their table (Kota Junction), and its modules.
-const LOCATION_LINE = 'KOTA|25.22355|75.8805';
+// The stations' locations: a line of their packed table (Kota Junction, after KORI), and its
+// modules.
+const LOCATION_LINE = '2TAHVUzDxOS';
 const LOCATION_TABLE = /^\/src\/data\/location(Table|Map)\.ts$/;
 // Code that only comes with the station table, the animation player or the animation itself.
 const NEVER_AT_START = [
@@ -26,8 +27,8 @@ const NEVER_AT_START = [
 ];
 
 // What the phones need and the browser does in a few lines of its own (connectivity from
-// navigator.onLine, the preferred languages from navigator.languages, plural rules of two
-// languages): none of it goes into the web export.
+// navigator.onLine, the preferred languages from navigator.languages, plural rules of the
+// app's languages): none of it goes into the web export.
 const PHONE_ONLY_PACKAGES =
   /\/node_modules\/(@react-native-community\/netinfo|expo-localization|make-plural)\//;
 
@@ -72,18 +73,23 @@ const WITH_RUNNING_STATUS_ONLY = [
   '/src/screens/alerts/runningStatusParts.ts',
 ];
 
-// The English catalogue is drawn from at start; the Hindi one and dayjs's Hindi names come in a
-// file of their own, fetched when Hindi is chosen. Its only Devanagari at start is the name of
-// the language, which the language control shows in any language.
-const HINDI_CATALOGUE = /^\/src\/i18n\/hi(\.ts|\/)|\/node_modules\/dayjs\/locale\/hi\.js$/;
-const LANGUAGE_NAME = 'हिन्दी';
+// The English catalogue is drawn from at start; each other language of the language table, with
+// dayjs's month and day names of it, comes in a file of its own, fetched when it is chosen. Its
+// only letters at start are its name, which the language control shows in any language.
+const LANGUAGE_FILES = languageFiles();
+const ownFiles = ({ code, dates }) =>
+  new RegExp(`^/src/i18n/${code}(\\.ts|/)|/node_modules/dayjs/locale/${dates}\\.js$`);
+const LANGUAGE_NAMES = new Set(LANGUAGE_FILES.map(({ name }) => name));
 
-/** The Devanagari runs in a file's code, whether written as they are or as \u escapes. */
-function devanagariIn(code) {
-  const plain = code.replace(/\\u(09[0-7][0-9a-fA-F])/g, (_, hex) =>
+/**
+ * The runs of India's scripts (Devanagari to Malayalam) in a file's code, whether written as they
+ * are or as \u escapes.
+ */
+function indianScriptsIn(code) {
+  const plain = code.replace(/\\u(0[9a-dA-D][0-9a-fA-F]{2})/g, (_, hex) =>
     String.fromCharCode(parseInt(hex, 16)),
   );
-  return [...new Set(plain.match(/[\u0900-\u097F]+/g) ?? [])];
+  return [...new Set(plain.match(/[\u0900-\u0DFF]+/g) ?? [])];
 }
 
 function readMap(file) {
@@ -211,24 +217,38 @@ describe('the web export', { skip: !exported && 'no export in dist-e2e' }, () =>
       assert.deepEqual(holding(module), screen, module);
   });
 
-  test('starts with the English texts alone; the Hindi ones are a file of their own', () => {
+  test('starts with the English texts alone; each other language is a file of its own', () => {
     assert.ok(startupSources.includes('/src/i18n/en.ts'), 'the English catalogue is not at start');
-    assert.deepEqual(
-      startupSources.filter((source) => HINDI_CATALOGUE.test(source)),
-      [],
-      'Hindi in the start-up scripts',
-    );
+    for (const language of LANGUAGE_FILES) {
+      assert.deepEqual(
+        startupSources.filter((source) => ownFiles(language).test(source)),
+        [],
+        `${language.code} in the start-up scripts`,
+      );
+    }
     for (const file of startup) {
       const code = readFileSync(path.join(JS_DIR, file), 'utf8');
       assert.deepEqual(
-        devanagariIn(code).filter((text) => text !== LANGUAGE_NAME),
+        indianScriptsIn(code).filter((text) => !LANGUAGE_NAMES.has(text)),
         [],
-        `${file} holds Hindi texts`,
+        `${file} holds texts of another language`,
       );
     }
-    const holders = later.filter((f) => sources.get(f).has('/src/i18n/hi.ts'));
-    assert.equal(holders.length, 1, `files holding the Hindi catalogue: ${holders}`);
-    assert.ok(sources.get(holders[0]).has('/node_modules/dayjs/locale/hi.js'), 'dayjs Hindi names');
+    const holderOf = new Map();
+    for (const { code, dates, file } of LANGUAGE_FILES) {
+      const holders = later.filter((f) => sources.get(f).has(file));
+      assert.equal(holders.length, 1, `files holding ${file}: ${holders}`);
+      assert.ok(
+        sources.get(holders[0]).has(`/node_modules/dayjs/locale/${dates}.js`),
+        `dayjs's ${dates} names are not with ${file}`,
+      );
+      // Choosing one language fetches that one alone.
+      assert.ok(
+        !holderOf.has(holders[0]),
+        `${code} shares ${holders[0]} with ${holderOf.get(holders[0])}`,
+      );
+      holderOf.set(holders[0], code);
+    }
   });
 
   test('fetches the code the lazily loaded files share with the first of them, not at start', () => {

@@ -25,3 +25,23 @@ export function lazyScreenModules(extensions) {
     return sourceName(file);
   });
 }
+
+/**
+ * Each language of the language table with a file of its own: its code, its own name, its file
+ * ("/src/i18n/xx.ts") and the dayjs locale its date names come from.
+ */
+export function languageFiles() {
+  const table = readFileSync(path.join(ROOT, 'src/i18n/languages.ts'), 'utf8');
+  const entries = [
+    ...table.matchAll(
+      /^\s+(\w+): \{\s*name: '([^']+)',[^}]*?dates: '([^']+)',[^}]*?import\('\.\/(\w+)'\)/gms,
+    ),
+  ].map(([, code, name, dates, file]) => ({
+    code,
+    name,
+    dates,
+    file: `/src/i18n/${file}.ts`,
+  }));
+  assert.ok(entries.length > 0, 'no language with a file of its own in the language table');
+  return entries;
+}

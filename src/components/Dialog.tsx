@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../app/navigation/overlayBack';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
 
+import { BREAK_LONG_WORDS } from './breakWords';
 import { Icon } from './Icon';
 import { GuardedPressable } from './PressGate';
 import { isRadioTabStop, RADIO_LIST_KEYS } from './radioGroup';
@@ -100,37 +101,40 @@ export function DialogChoices<Key extends string>({
   chosen: Key;
   onChoose: (key: Key) => void;
 }) {
+  // More options than a small screen (or large text) holds scroll under the heading.
   return (
-    <View
-      accessibilityRole="radiogroup"
-      aria-label={label}
-      style={styles.choices}
-      {...RADIO_LIST_KEYS}
-    >
-      {options.map(({ key, name, lang }, index) => {
-        const checked = key === chosen;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            aria-checked={checked}
-            tabIndex={isRadioTabStop(checked, index, true) ? 0 : -1}
-            onPress={() => onChoose(key)}
-            style={({ pressed }) => [styles.choice, pressed ? styles.pressed : null]}
-          >
-            <Icon
-              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={24}
-              color={COLOR_ROLES.accent}
-            />
-            <Text style={styles.choiceName} {...(WEB && lang !== undefined ? { lang } : null)}>
-              {name}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ScrollView style={styles.scroll}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={label}
+        style={styles.choices}
+        {...RADIO_LIST_KEYS}
+      >
+        {options.map(({ key, name, lang }, index) => {
+          const checked = key === chosen;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              aria-checked={checked}
+              tabIndex={isRadioTabStop(checked, index, true) ? 0 : -1}
+              onPress={() => onChoose(key)}
+              style={({ pressed }) => [styles.choice, pressed ? styles.pressed : null]}
+            >
+              <Icon
+                name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={24}
+                color={COLOR_ROLES.accent}
+              />
+              <Text style={styles.choiceName} {...(WEB && lang !== undefined ? { lang } : null)}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -163,6 +167,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.sm,
   },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
+  scroll: { flexShrink: 1 },
   choices: { paddingBottom: SPACE.sm },
   choice: {
     flexDirection: 'row',
@@ -171,7 +176,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE.lg,
   },
-  choiceName: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
+  choiceName: {
+    flexShrink: 1,
+    fontSize: FONT_SIZE.lg,
+    color: COLOR_ROLES.text,
+    ...BREAK_LONG_WORDS,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: {
     flexGrow: 1,

@@ -44,7 +44,8 @@ export function RunningDays({ doj }: { doj?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACE._3xs },
+  // Two-letter days (Malayalam's, at twice the text size) may take a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: SPACE._3xs },
   label: {
     color: COLOR_ROLES.onAccent,
     fontSize: FONT_SIZE._3xs,

@@ -4,7 +4,7 @@ import type { GeoPoint } from './locationMap';
 
 export type { GeoPoint } from './locationMap';
 
-// About 93 KiB gzip, needed only once a passenger asks where they are or sets a wake-up by
+// About 67 KiB gzip, needed only once a passenger asks where they are or sets a wake-up by
 // location: a file of its own, never at start. The service worker keeps it like every other.
 const table = lazyModule(() => import('./locationMap'));
 

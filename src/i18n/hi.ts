@@ -1,5 +1,6 @@
 import 'dayjs/locale/hi';
 
+import { takeCatalogueDayNames } from './dayNames';
 import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
 import { appearance } from './hi/appearance';
@@ -21,7 +22,7 @@ import type { CatalogueOf } from './types';
 
 // हिन्दी: the same keys as en.ts, one file a feature under hi/, phrased as Indian Railways' own
 // Hindi services phrase them, with Western digits. Loaded only when Hindi is chosen, with
-// dayjs's Hindi month and day names.
+// dayjs's Hindi month names; its dates take the day names of `weekdays`.
 
 export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
@@ -41,3 +42,6 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   shell,
   weekdays,
 };
+
+export { hi as catalogue };
+takeCatalogueDayNames('hi', hi);

@@ -10,10 +10,11 @@ import {
 import { Platform } from 'react-native';
 
 import { useClaims } from '../utils/claims';
-import { lazyModule } from '../utils/lazyModule';
+import { lazyModule, type LazyModule } from '../utils/lazyModule';
 import { logDiagnostic } from '../utils/log';
 
 import { deviceLocales } from './deviceLocales';
+import { LANGUAGE_TABLE, LANGUAGES, type LanguageFile } from './languages';
 import {
   readChosenLanguage,
   readChosenLanguageAtOnce,
@@ -29,12 +30,21 @@ import {
   type Translate,
 } from './translate';
 
-// Hindi's texts are a file of their own on the web, fetched when Hindi is chosen or preferred.
-const hindi = lazyModule(() => import('./hi'));
+// Each language's texts but English's are a file of their own on the web, fetched when the
+// language is chosen or preferred; a failed fetch is tried again at the next ask.
+const files = new Map<Language, LazyModule<LanguageFile>>(
+  LANGUAGES.flatMap((language) => {
+    const { load } = LANGUAGE_TABLE[language];
+    return load === null ? [] : [[language, lazyModule<LanguageFile>(load)] as const];
+  }),
+);
 
 /** Makes a language's texts known, loading them when needed; English is always there. */
 export async function loadLanguage(language: Language): Promise<Translate> {
-  if (language === 'hi' && !hasCatalogue('hi')) addCatalogue('hi', (await hindi.load()).hi);
+  const file = files.get(language);
+  if (file !== undefined && !hasCatalogue(language)) {
+    addCatalogue(language, (await file.load()).catalogue);
+  }
   return translatorFor(language);
 }
 
@@ -100,7 +110,7 @@ export function useChooseLanguage(): (language: Language) => void {
 
 /**
  * Holds the active language. Its children are drawn once the language is settled (a stored
- * choice read, Hindi's texts loaded), so nothing shows in one language and then the other.
+ * choice read, its texts loaded), so nothing shows in one language and then the other.
  */
 export function LanguageProvider({
   children,

@@ -1,13 +1,19 @@
-import type { Language } from './translate';
-
 export type PluralCategory = 'one' | 'other';
+export type PluralRule = (count: number) => PluralCategory;
+
+// The cardinal plural rules of the app's languages, each CLDR's rule written out rather than
+// taken from a table of every language, which would be loaded at start for a few lines of it.
+// The language table names each language's rule; every one of them has only "one" and "other".
+
+/** "one" for 1 alone: English, Marathi, Telugu, Tamil, Malayalam. */
+export const oneForOne: PluralRule = (count) => (count === 1 ? 'one' : 'other');
 
 /**
- * The cardinal plural rules of the app's two languages. English: "one" for 1 alone. Hindi: "one"
- * for 0 to 1 (0 and 1 take the singular; so does a fraction of one). Written out here rather than
- * taken from a table of every language, which would be loaded at start for two lines of it.
+ * "one" for 0 to 1, fractions included (0 and 1 take the singular, and so does a fraction of
+ * one): Hindi, Bengali, Gujarati, Kannada.
  */
-export const PLURAL_RULES: Readonly<Record<Language, (count: number) => PluralCategory>> = {
-  en: (count) => (count === 1 ? 'one' : 'other'),
-  hi: (count) => (count >= 0 && count <= 1 ? 'one' : 'other'),
-};
+export const oneUpToOne: PluralRule = (count) => (count >= 0 && count <= 1 ? 'one' : 'other');
+
+/** "one" for 0 and 1, whole: Punjabi. */
+export const oneForZeroAndOne: PluralRule = (count) =>
+  count === 0 || count === 1 ? 'one' : 'other';

@@ -1,8 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import rosetta from 'rosetta';
 
 import { en, type EnglishCatalogue } from './en';
-import { PLURAL_RULES } from './plural';
+import { LANGUAGE_TABLE, LANGUAGES, type Language } from './languages';
 import type {
   At,
   CatalogueOf,
@@ -13,14 +13,12 @@ import type {
   TextValue,
 } from './types';
 
-export type Language = 'en' | 'hi';
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+export { LANGUAGES, type Language };
 
 /** Each language's name as its readers write it, the same in every catalogue. */
-export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
-  en: 'English',
-  hi: 'हिन्दी',
-};
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = Object.fromEntries(
+  LANGUAGES.map((language) => [language, LANGUAGE_TABLE[language].name]),
+) as Record<Language, string>;
 
 export type TextKey = KeysOf<EnglishCatalogue, string>;
 export type PluralKey = KeysOf<EnglishCatalogue, PluralText>;
@@ -47,31 +45,9 @@ export interface Translate {
 
 const texts = rosetta<CatalogueOf<EnglishCatalogue>>({ en });
 
-const SUNDAY_FIRST = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/**
- * The language's dayjs names (loaded with its catalogue), with the catalogue's weekday names in
- * place of dayjs's: a date reads the day as the app's other texts name it.
- */
-function takeCatalogueDayNames(language: Language, catalogue: CatalogueOf<EnglishCatalogue>) {
-  const loaded = dayjs.Ls[language];
-  if (loaded === undefined) return;
-  const { long, short } = catalogue.weekdays;
-  dayjs.locale(
-    {
-      ...loaded,
-      weekdays: SUNDAY_FIRST.map((day) => long[day]),
-      weekdaysShort: SUNDAY_FIRST.map((day) => short[day]),
-    },
-    undefined,
-    true,
-  );
-}
-
 /** Makes a language's catalogue known; English is known from the start. */
 export function addCatalogue(language: Language, catalogue: CatalogueOf<EnglishCatalogue>): void {
   texts.set(language, catalogue);
-  takeCatalogueDayNames(language, catalogue);
 }
 
 export function hasCatalogue(language: Language): boolean {
@@ -85,17 +61,18 @@ export function translatorFor(language: Language): Translate {
   const usable: Language = hasCatalogue(language) ? language : 'en';
   const known = cache.get(usable);
   if (known) return known;
+  const { plural, dates } = LANGUAGE_TABLE[usable];
   const lookup = (key: string, params: Record<string, TextValue> | undefined) =>
     texts.t(key, params ?? {}, usable);
   const t = ((key: TextKey, params?: Record<string, TextValue>) =>
     lookup(key, params)) as Translate;
   Object.assign(t, {
     plural: (key: PluralKey, count: number, params?: Record<string, TextValue>) => {
-      const category = PLURAL_RULES[usable](count) === 'one' ? 'one' : 'other';
+      const category = plural(count) === 'one' ? 'one' : 'other';
       return lookup(`${key}.${category}`, { ...params, count });
     },
     date: (time: Dayjs, pattern: string) =>
-      usable === 'en' ? time.format(pattern) : time.locale(usable).format(pattern),
+      dates === null ? time.format(pattern) : time.locale(dates).format(pattern),
     language: usable,
   });
   cache.set(usable, t);

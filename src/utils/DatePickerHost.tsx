@@ -11,7 +11,7 @@ import { registerDatePickerHost, type DatePickerRequest } from './datePickerRequ
 import { journeyDateOf, NO_JOURNEY_DATE, pickedDay, pickerDate, today } from './railwayClock';
 
 /** The calendar's month and day names follow the app's language, not the phone's. */
-const CALENDAR_LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi-IN' };
+const calendarLocale = (language: Language) => `${language}-IN`;
 
 /**
  * The calendar of `openDatePicker` on iOS, which has no system date dialog: a modal with the
@@ -57,7 +57,7 @@ export function DatePickerHost() {
         maximumDate={pickerDate(request.last)}
         onValueChange={(_event, date) => setPicked(date)}
         accentColor={colors.accent}
-        locale={CALENDAR_LOCALES[t.language]}
+        locale={calendarLocale(t.language)}
       />
       <DialogActions>
         <DialogAction label={t('datePicker.cancel')} onPress={() => end(false)} />

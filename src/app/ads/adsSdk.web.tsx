@@ -25,7 +25,9 @@ export function AdBanner({ size, onLoaded }: AdBannerProps) {
       accessibilityLabel={t('shell.ad.label')}
       testID={`ad-banner-${size}`}
     >
-      <Text style={styles.label}>{t('shell.ad.mark')}</Text>
+      <Text style={[styles.label, t.language === 'en' ? styles.spaced : null]}>
+        {t('shell.ad.mark')}
+      </Text>
     </View>
   );
 }
@@ -40,5 +42,8 @@ const styles = StyleSheet.create({
   },
   adaptive: { alignSelf: 'stretch', height: 50 },
   large: { width: 320, maxWidth: '100%', height: 100 },
-  label: { color: COLOR_ROLES.adMark, fontSize: FONT_SIZE._3xs, letterSpacing: 1 },
+  label: { color: COLOR_ROLES.adMark, fontSize: FONT_SIZE._3xs },
+  // Latin letters alone: spaced apart, the Tamil and Malayalam vowel signs leave their letters
+  // and show as boxes.
+  spaced: { letterSpacing: 1 },
 });

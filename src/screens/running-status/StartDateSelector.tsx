@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '../../components';
+import { BREAK_LONG_WORDS } from '../../components/breakWords';
 import { Dialog, DialogAction } from '../../components/Dialog';
 import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
@@ -81,5 +82,11 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.lg,
   },
   pressed: { backgroundColor: COLOR_ROLES.pressed },
-  optionName: { fontSize: FONT_SIZE.md, color: COLOR_ROLES.text, flexShrink: 1 },
+  // A weekday's name may be longer than a narrow box (Tamil's, at twice the text size).
+  optionName: {
+    fontSize: FONT_SIZE.md,
+    color: COLOR_ROLES.text,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
 });

@@ -1,0 +1,277 @@
+import 'dayjs/locale/ta';
+
+import { takeCatalogueDayNames } from './dayNames';
+import type { EnglishCatalogue } from './en';
+import type { CatalogueOf } from './types';
+
+// தமிழ்: the same keys as en.ts, with Western digits. Railway words as Southern Railway's Tamil
+// boards and announcements use them (Chennai): ரயில், வருகை, புறப்பாடு, தாமதம், ரத்து, கால
+// அட்டவணை, கட்டணம், இருக்கை; "PNR" as printed on tickets. Loaded only when Tamil is chosen or
+// preferred, with dayjs's Tamil month and day names.
+
+export const catalogue: CatalogueOf<EnglishCatalogue> = {
+  alerts: {
+    title: 'பயண எச்சரிக்கைகள்',
+    yourStation: 'உங்கள் நிலையம்',
+    wakeMe: 'என்னை எழுப்பு',
+    lead: '{{minutes}} நிமி',
+    delayAlerts: 'தாமதம், ரத்து எச்சரிக்கைகள்',
+    set: 'எச்சரிக்கை அமை',
+    turnOff: 'எச்சரிக்கையை நிறுத்து',
+    close: 'மூடு',
+    notificationsOff: 'Vantaro அறிவிப்புகள் முடக்கப்பட்டுள்ளன',
+    cardLine: '{{station}} வரை, {{lead}} நிமிடம் முன் எழுப்பும்',
+    notices: {
+      wake: 'சுமார் {{minutes}} நிமிடத்தில் {{station}} வந்தடையும்',
+      delay: '{{station}} இல் இப்போது {{hours}} மணி {{minutes}} நிமிடம் தாமதம்',
+      cancelled: '{{date}} அன்று ரத்து',
+      pnrStatus: 'PNR {{number}}: {{passenger}} நிலை {{before}} → {{after}}',
+      chartPrepared: 'PNR {{number}}: சார்ட் தயாரானது',
+      reached: 'ரயில் {{station}} சென்றடைந்தது',
+      noNews: 'ரயில் பற்றிய தகவல் இல்லை: {{station}}-க்கான எழுப்பும் அலர்ட் முடிந்தது',
+    },
+    permission: {
+      allowNotifications: 'அறிவிப்புகளை அனுமதிக்கவும்',
+      openSettings: 'அமைப்புகளைத் திறக்கவும்',
+      siteSettings: 'உலாவியின் தள அமைப்புகளில் இந்தத் தளத்திற்கு அறிவிப்புகளை அனுமதிக்கவும்.',
+      alarmsLate: 'எழுப்பும் அறிவிப்பு தாமதமாக வரலாம்: Vantaro-வுக்கு அலாரங்களை அனுமதிக்கவும்',
+      allowAlarms: 'அலாரங்களை அனுமதிக்கவும்',
+      wakeChannel: 'உங்கள் நிலையத்திற்கு முன் எழுப்புதல்',
+    },
+    cardLineWoken: '{{station}} வரை, எழுப்பும் அறிவிப்பு காட்டப்பட்டது',
+    cardRun: 'தொடக்கத் தேதி {{date}}',
+    stationRow: 'உங்கள் நிலையம்: {{station}}',
+    save: 'மாற்றங்களைச் சேமிக்கவும்',
+    state: {
+      set: 'இந்தப் பயணத்திற்கு அலர்ட்கள் அமைக்கப்பட்டுள்ளன',
+      woken: '{{station}}-க்கான எழுப்பும் அறிவிப்பு காட்டப்பட்டது',
+    },
+    offer: {
+      loading: 'நிலையங்கள் ஏற்றப்படுகின்றன…',
+      offline: 'இணைய இணைப்பு கிடைத்ததும் நிலையங்கள் ஏற்றப்படும்',
+      failed: 'நிலையங்களை ஏற்ற முடியவில்லை',
+      ended: 'இந்தப் பயணம் முடிந்துவிட்டது',
+      cancelled: 'இந்தப் பயணம் ரத்து செய்யப்பட்டது: உங்களை எழுப்புவதற்கு எந்த வருகையும் இல்லை',
+      noRun: 'இந்தத் தேதியில் இந்த ரயிலுக்குப் பயணம் இல்லை',
+    },
+  },
+  between: {
+    title: 'ரயில் தேடு',
+    allDays: 'எல்லா நாட்களும்',
+    runningDay: 'இயங்கும் நாள்',
+    noTrains: 'ரயில் எதுவும் கிடைக்கவில்லை',
+    noTrainsForDay: 'இந்த நாளில் ரயில் எதுவும் கிடைக்கவில்லை',
+    noDirectTrains: 'இந்த நிலையங்களுக்கு இடையே நேரடி ரயில் எதுவும் கிடைக்கவில்லை',
+    classes: 'வகுப்புகள் {{codes}}',
+  },
+  components: {
+    loadFailed: 'ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்க்கவும்.',
+    retry: 'மீண்டும் முயல்க',
+    loading: 'ஏற்றுகிறது',
+    share: 'பகிர்',
+    copied: 'நகலெடுக்கப்பட்டது',
+  },
+  datePicker: {
+    journeyDate: 'பயணத் தேதி',
+    cancel: 'ரத்துசெய்',
+    ok: 'சரி',
+    done: 'முடிந்தது',
+  },
+  home: {
+    menu: {
+      runningStatus: 'ரயில் இயக்க நிலை',
+      fareEnquiry: 'கட்டண விசாரணை',
+      trainSchedule: 'ரயில் கால அட்டவணை',
+      seatAvailability: 'இருக்கை இருப்பு',
+      pnrStatus: 'PNR நிலை',
+    },
+    update: {
+      message: 'சிறந்த அனுபவத்திற்கு எங்கள் செயலியைப் புதுப்பிக்கவும்! இந்தப் பதிப்பு இனி ஆதரிக்கப்படாது',
+      title: 'புதுப்பிப்பு தேவை',
+      updateNow: 'இப்போதே புதுப்பி',
+      exitApp: 'செயலியை மூடு',
+    },
+  },
+  language: { control: 'மொழி', title: 'மொழி' },
+  navigation: {
+    titles: {
+      trainBetweenStation: 'இடையிலான ரயில்கள்',
+      searchTrain: 'ரயில் தேடு',
+      runningStatus: 'ரயில் இயக்க நிலை',
+      liveStationStatus: 'நேரலை நிலைய நிலை',
+      pnrStatus: 'PNR நிலை',
+      pnrStatusShow: 'PNR விவரம்',
+      trainRoute: 'ரயில் வழித்தடம்',
+    },
+    back: '{{title}}, பின்செல்',
+    goBack: 'பின்செல்',
+  },
+  pnr: {
+    placeholder: '10 இலக்க PNR எண்ணை உள்ளிடவும்',
+    search: 'PNR தேடு',
+    recent: 'சமீபத்தில் தேடிய PNR',
+    row: 'PNR எண் {{pnr}}',
+    field: 'PNR எண்',
+    passenger: 'பயணி',
+    bookingStatus: 'முன்பதிவு நிலை',
+    currentStatus: 'தற்போதைய நிலை',
+    lines: {
+      pnr: 'PNR எண் - {{pnr}}',
+      journeyDate: 'பயணத் தேதி - {{date}}',
+      journeyClass: 'வகுப்பு - {{journeyClass}}',
+      from: 'புறப்படும் இடம் - {{station}}',
+      to: 'சேருமிடம் - {{station}}',
+      chart: 'சார்ட் தயார் - {{chart}}',
+    },
+    watch: 'இந்த PNR ஐக் கண்காணி',
+  },
+  route: {
+    runsOnDays: 'இயங்கும் நாட்கள்',
+    classes: 'உள்ள வகுப்புகள்',
+    checkRunningStatus: 'ரயில் இயக்க நிலையைப் பார்',
+    stationName: 'நிலையத்தின் பெயர்',
+    arrival: 'வருகை',
+    departure: 'புறப்பாடு',
+    // As the railways' timetables have it: the unit in the column's head, the rows bare.
+    distance: 'தூரம் (கி.மீ)',
+    day: 'நாள்',
+    km: '{{distance}}',
+    // "First" and "last": short enough for the times' columns.
+    source: 'முதல்',
+    destination: 'இறுதி',
+  },
+  runningStatus: {
+    refresh: 'புதுப்பி',
+    startDate: {
+      today: 'இன்று',
+      yesterday: 'நேற்று',
+      chip: 'புறப்பட்ட தேதி {{name}}',
+      chipEmpty: 'புறப்பட்ட தேதி',
+      chipHint: 'வேறு புறப்பட்ட தேதியைத் தேர்ந்தெடு',
+      selectorTitle: '{{name}} ({{code}}) இலிருந்து ரயில் புறப்பட்ட தேதி',
+      close: 'மூடு',
+    },
+    status: {
+      crossedAt: 'ரயில் {{time}} மணிக்கு {{station}} ஐக் கடந்தது',
+      // Without a time the sentence is whole: Tamil puts the verb last.
+      crossedAtBlank: 'ரயில் {{station}} ஐக் கடந்தது',
+      crossed: 'ரயில் {{station}} ஐக் கடந்தது',
+      reachedAt: 'ரயில் {{time}} மணிக்கு {{station}} வந்தடைந்தது',
+      reachedAtBlank: 'ரயில் {{station}} வந்தடைந்தது',
+      reached: 'ரயில் {{station}} வந்தடைந்தது',
+      atSource: 'ரயில் தொடக்க நிலையத்தில் உள்ளது',
+      reachedDestination: 'ரயில் சேருமிடத்தை அடைந்தது',
+      cancelled: '{{date}} அன்று {{name}} ({{code}}) இலிருந்து ரயில் ரத்து',
+      noSuchTrain: 'அத்தகைய ரயில் இல்லை',
+      delay: '{{station}} இல் {{hours}} மணி {{minutes}} நிமிடம் தாமதம்',
+    },
+    card: { nextStation: 'அடுத்த நிலையம்', stoppage: 'நிறுத்தம்', yes: 'ஆம்', no: 'இல்லை' },
+    notes: {
+      timetable: 'கால அட்டவணைப்படி நிலை, நேரலைத் தகவல் இல்லை',
+      updated: '{{time}} மணிக்குப் புதுப்பிக்கப்பட்டது',
+      updatedNotRefreshed: '{{time}} மணிக்குப் புதுப்பிக்கப்பட்டது, மீண்டும் புதுப்பிக்க முடியவில்லை',
+    },
+    rows: {
+      // Tight: beside the last stop's "இறுதி" the line has room for little more than the number.
+      // Tight: beside the last stop's "இறுதி" at twice the text size, the second line has room for
+      // the number and its unit alone.
+      dayDistance: 'நாள் {{day}}, {{distance}}கி.மீ',
+      stop: '{{station}}, வருகை {{arrival}}, புறப்பாடு {{departure}}',
+      arrivedOnTime: 'உண்மையான வருகை {{time}}, சரியான நேரத்தில்',
+      arrivedOffTime: 'உண்மையான வருகை {{time}}, தாமதமாக',
+      departedOnTime: 'உண்மையான புறப்பாடு {{time}}, சரியான நேரத்தில்',
+      departedOffTime: 'உண்மையான புறப்பாடு {{time}}, தாமதமாக',
+      trainHere: 'ரயில் இங்கே உள்ளது',
+      hereByTimetable: 'கால அட்டவணைப்படி ரயில் இங்கே உள்ளது',
+      passes: '{{station}}, {{time}} மணிக்கு நிற்காமல் கடக்கும்',
+    },
+  },
+  search: {
+    trainPlaceholder: 'ரயில் பெயர் அல்லது எண்ணை உள்ளிடவும்',
+    noTrains: 'ரயில் எதுவும் கிடைக்கவில்லை',
+    recentTrains: 'சமீபத்தில் தேடிய ரயில்கள்',
+    stationPlaceholder: 'நிலையப் பெயர் அல்லது குறியீட்டை உள்ளிடவும்',
+    noStations: 'நிலையம் எதுவும் கிடைக்கவில்லை',
+    recentStations: 'சமீபத்தில் தேடிய நிலையங்கள்',
+    pickerTitle: 'நிலையம் தேடு',
+    delete: '{{item}} ஐ நீக்கு',
+    searching: 'தேடுகிறது',
+    clear: 'அழி',
+    source: 'புறப்படும் நிலையம்',
+    destination: 'சேரும் நிலையம்',
+    chooseStation: 'இங்கே நிலையத்தைத் தேர்ந்தெடு',
+    swap: 'புறப்படும், சேரும் நிலையங்களை மாற்று',
+    searchTrain: 'ரயில் தேடு',
+    journeyDate: 'பயணத் தேதி: {{date}}',
+  },
+  seat: {
+    journeyDate: 'பயணத் தேதி',
+    noDirectTrains: 'இந்தத் தேதியில் நேரடி ரயில் எதுவும் கிடைக்கவில்லை',
+    duration: '{{hours}}ம {{minutes}}நி',
+    journey: '{{departure}} {{from}} முதல் {{arrival}} {{to}} வரை',
+  },
+  shell: {
+    offline: 'இணைய இணைப்பு இல்லை',
+    recovery: {
+      title: 'ஏதோ தவறு நடந்தது',
+      text: 'இந்தத் திரையைக் காட்ட முடியவில்லை.',
+      home: 'முகப்புக்குச் செல்',
+    },
+    ad: { label: 'விளம்பரம்', mark: 'விளம்பரம்' },
+  },
+  weekdays: {
+    short: {
+      Mon: 'திங்',
+      Tue: 'செவ்',
+      Wed: 'புத',
+      Thu: 'வியா',
+      Fri: 'வெள்',
+      Sat: 'சனி',
+      Sun: 'ஞாயி',
+    },
+    letter: { Mon: 'தி', Tue: 'செ', Wed: 'பு', Thu: 'வி', Fri: 'வெ', Sat: 'ச', Sun: 'ஞா' },
+    runsOn: 'இயங்கும் நாட்கள்: {{days}}',
+    runsOnNoDay: 'எந்த நாளும் இயங்காது',
+    long: {
+      Mon: 'திங்கட்கிழமை',
+      Tue: 'செவ்வாய்க்கிழமை',
+      Wed: 'புதன்கிழமை',
+      Thu: 'வியாழக்கிழமை',
+      Fri: 'வெள்ளிக்கிழமை',
+      Sat: 'சனிக்கிழமை',
+      Sun: 'ஞாயிற்றுக்கிழமை',
+    },
+  },
+  appearance: {
+    control: 'தோற்றம்',
+    title: 'தோற்றம்',
+    choice: { system: 'சிஸ்டத்தின்படி', light: 'வெளிர்', dark: 'அடர்' },
+  },
+  location: {
+    use: 'எனது இருப்பிடத்தைப் பயன்படுத்தவும்',
+    finding: 'உங்கள் இருப்பிடம் கண்டறியப்படுகிறது…',
+    refused:
+      'இருப்பிட (லொகேஷன்) அனுமதி மறுக்கப்பட்டது: நீங்கள் எங்கே இருக்கிறீர்கள் என்று பார்க்க அமைப்புகளில் அனுமதிக்கவும்',
+    unavailable: 'உங்கள் இருப்பிடம் கிடைக்கவில்லை',
+    between: 'உங்கள் இருப்பிடத்தின்படி: {{from}}, {{to}} இடையே, {{from}}-ஐத் தாண்டி {{km}} கி.மீ.',
+    at: 'உங்கள் இருப்பிடத்தின்படி: {{station}}-இல்',
+    beforeStart: 'உங்கள் இருப்பிடத்தின்படி: இந்தப் பயணம் தொடங்கும் {{station}}-க்கு {{km}} கி.மீ. முன்',
+    pastEnd: 'உங்கள் இருப்பிடத்தின்படி: இந்தப் பயணம் முடியும் {{station}}-ஐத் தாண்டி {{km}} கி.மீ.',
+    offRoute: 'நீங்கள் இந்த ரயிலின் வழித்தடத்தில் இல்லை',
+    late: 'உங்கள் இருப்பிடத்தின்படி சுமார் {{minutes}} நிமிடம் தாமதம்',
+    onTime: 'உங்கள் இருப்பிடத்தின்படி சரியான நேரத்தில்',
+    expected: '{{station}}-இல் எதிர்பார்க்கப்படும் நேரம் {{time}}',
+    from: '{{time}} மணிக்கு இருந்த உங்கள் இருப்பிடம்',
+    rough: 'உங்கள் இருப்பிடம் சுமார் {{km}} கி.மீ. துல்லியத்துடன் மட்டுமே தெரியும்',
+    marker: 'உங்கள் இருப்பிடத்தின்படி நீங்கள் இங்கே இருக்கிறீர்கள்',
+    wake: 'இருப்பிடத்தின்படி எழுப்பவும், சிக்னல் இல்லாவிட்டாலும்',
+    wakeReason:
+      'எழுப்பும் நேரம் வரும் வரை, ஆப் மூடியிருக்கும்போதும், Vantaro உங்கள் நிலையத்திலிருந்து உங்கள் தூரத்தை இந்த ஃபோனில் மட்டுமே சரிபார்க்கிறது.',
+    wakeReasonWeb:
+      'இந்தப் பக்கம் திறந்திருக்கும் வரை, எழுப்பும் நேரம் வரும் வரை, Vantaro உங்கள் நிலையத்திலிருந்து உங்கள் தூரத்தை இந்த உலாவியில் மட்டுமே சரிபார்க்கிறது.',
+    wakeRefused: 'இருப்பிட (லொகேஷன்) அனுமதி மறுக்கப்பட்டது: நேரத்தின்படி மட்டுமே எழுப்பப்படுவீர்கள்',
+    wakeNoPlace: 'இந்த நிலையத்தின் இருப்பிடம் தெரியவில்லை: நேரத்தின்படி மட்டுமே எழுப்பப்படுவீர்கள்',
+  },
+};
+
+takeCatalogueDayNames('ta', catalogue);
