@@ -59,6 +59,8 @@ const IN_ALERTS_KIT = [
   '/src/screens/alerts/HomeAlerts.tsx',
   '/src/screens/alerts/alertChecks.ts',
   '/src/screens/alerts/decisions.ts',
+  '/src/screens/alerts/alertKinds.ts',
+  '/src/screens/alerts/pnrDecisions.ts',
   '/src/screens/alerts/JourneyAlertsHost.tsx',
   '/src/screens/alerts/JourneyAlertsSheet.tsx',
   '/src/screens/alerts/notifier.web.ts',
@@ -67,8 +69,11 @@ const IN_ALERTS_KIT = [
 const RUNNING_STATUS_PAGE = '/src/screens/running-status/RunningStatusPage.tsx';
 const WITH_RUNNING_STATUS_ONLY = [
   '/src/screens/running-status/timeline.ts',
-  '/src/screens/running-status/ScheduleUtils.ts',
-  '/src/screens/running-status/RunningStatusLogic.ts',
+  '/src/screens/running-status/liveRoute.ts',
+  '/src/screens/running-status/startDates.ts',
+  '/src/screens/running-status/trainPosition.ts',
+  '/src/screens/running-status/delay.ts',
+  '/src/screens/running-status/statusText.ts',
   '/src/screens/running-status/RadioDot.tsx',
   '/src/screens/alerts/runningStatusParts.ts',
 ];

@@ -1,5 +1,6 @@
 import type { TrainParams } from '../app/navigation/types';
-import type { RouteStop } from '../data/schedule';
+import type { LiveStationEntry, PnrRecord } from '../data/records';
+import type { IntermediateStop, RouteStop } from '../data/schedule';
 
 /** A halt of a schedule for the tests: a ten o'clock stop on day 1 unless told otherwise. */
 export function stopAt(scode: string, overrides: Partial<RouteStop> = {}): RouteStop {
@@ -42,3 +43,42 @@ export const OVERNIGHT_ROUTE: RouteStop[] = [
   stopAt('HRI', { sname: 'HARDOI', arrive: '23:50', depart: '23:55' }),
   stopAt('LKO', { sname: 'LUCKNOW JN.', arrive: '00:40', depart: 'Destination', day: 2 }),
 ];
+
+/** A PNR answer of "200" with one passenger per status, as the watch's tests read it. */
+export function pnrAnswer(statuses: string[], overrides: Partial<PnrRecord> = {}): PnrRecord {
+  return {
+    ResponseCode: '200',
+    PnrNumber: '2109876543',
+    TrainNumber: '12497',
+    TrainName: 'SHANE PUNJAB',
+    JourneyDate: '02-01-2027',
+    ChatPrepared: 'N',
+    Passangers: statuses.map((status, index) => ({
+      Passenger: `Passenger ${index + 1}`,
+      BookingStatus: 'WL 40',
+      CurrentStatus: status,
+    })),
+    ...overrides,
+  };
+}
+
+/** A station passed without a halt, at `time`. */
+export function passedAt(scode: string, time = '10:30'): IntermediateStop {
+  return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
+}
+
+/** A live answer's entry of a station the train has not reached, unless told otherwise. */
+export function liveAt(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
+  return {
+    StationCode: code,
+    StationName: `${code} JN`,
+    ScheduleArrival: '10:00 AM',
+    ScheduleDeparture: '10:05 AM',
+    ActualArrival: '',
+    ActualDeparture: '',
+    IsDeparted: 'N',
+    Day: 1,
+    Distance: '0',
+    ...overrides,
+  };
+}

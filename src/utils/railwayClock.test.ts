@@ -161,14 +161,14 @@ describe('journey dates', () => {
 
 test.each([
   ['06:10', { hour: 6, minute: 10 }],
-  ['6:10', { hour: 6, minute: 10 }],
   ['23:59', { hour: 23, minute: 59 }],
   ['00:00', { hour: 0, minute: 0 }],
 ])('%j is the time of day %p', (clock, expected) => {
   expect(readClock(clock)).toEqual(expected);
 });
 
-test.each(['', 'Source', '24:00', '10:60', '6:1', '10:05 AM', ' 10:05', 'Invalid Date'])(
+// Schedules write the hour with two digits; a live answer's "h:mm A" is converted first.
+test.each(['', 'Source', '24:00', '10:60', '6:1', '6:10', '10:05 AM', ' 10:05', 'Invalid Date'])(
   '%j is not a time of day',
   (clock) => {
     expect(readClock(clock)).toBeNull();

@@ -137,11 +137,11 @@ export function parseIsoDay(text: string): Dayjs | null {
 export const DATE_NAME_PATTERN = 'YYYY-MM-DD (dddd)';
 
 /**
- * The hour and minute of a clock text, "H:mm" or "HH:mm" (an hour and two-digit minutes read as
- * whole numbers); null when it is not a time of day.
+ * The hour and minute of a clock text "HH:mm", as schedules write times (a live answer's
+ * "h:mm A" is converted to it first); null when it is not a time of day.
  */
 export function readClock(clock: string): { hour: number; minute: number } | null {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  const match = /^(\d{2}):(\d{2})$/.exec(clock);
   if (!match) return null;
   const hour = Number(match[1]);
   const minute = Number(match[2]);

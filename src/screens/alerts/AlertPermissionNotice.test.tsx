@@ -45,7 +45,7 @@ function Sheet(props: Partial<JourneyAlertsSheetProps>) {
       halts={[{ code: 'ITJ', name: 'ITARSI JN.' }]}
       station={{ code: 'ITJ', name: 'ITARSI JN.' }}
       lead={30}
-      delayAlerts
+      switches={{ delayAlerts: true }}
       isSet
       woken={false}
       changed={false}
@@ -55,7 +55,7 @@ function Sheet(props: Partial<JourneyAlertsSheetProps>) {
       onByLocation={() => {}}
       onStation={() => {}}
       onLead={() => {}}
-      onDelayAlerts={() => {}}
+      onSwitch={() => {}}
       onSet={() => {}}
       onSave={() => {}}
       onTurnOff={() => {}}

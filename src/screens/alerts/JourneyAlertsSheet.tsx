@@ -5,6 +5,7 @@ import { Dialog, DialogAction } from '../../components/Dialog';
 import type { WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
+import type { JourneySwitch } from './alertKinds';
 import { isOver, type AlertOffer } from './alertOffer';
 import { AlertLeaveNotice } from './AlertPermissionNotice';
 import { offerText, SheetActions, StateLine, WakeChoices, type RadioDotType } from './SheetParts';
@@ -22,7 +23,8 @@ export interface JourneyAlertsSheetProps {
   /** The chosen halt; null while there is none to choose. */
   station: SheetHalt | null;
   lead: WakeLead;
-  delayAlerts: boolean;
+  /** The switches of the kinds of alert, as shown. */
+  switches: Readonly<Record<JourneySwitch, boolean>>;
   /** Alerts are set for this run: "Turn off" takes "Set alerts"' place. */
   isSet: boolean;
   /** The set alert's wake-up has been shown. */
@@ -37,7 +39,7 @@ export interface JourneyAlertsSheetProps {
   onByLocation: (on: boolean) => void;
   onStation: (code: string) => void;
   onLead: (lead: WakeLead) => void;
-  onDelayAlerts: (on: boolean) => void;
+  onSwitch: (key: JourneySwitch, on: boolean) => void;
   onSet: () => void;
   onSave: () => void;
   onTurnOff: () => void;
@@ -50,7 +52,7 @@ export interface JourneyAlertsSheetProps {
  * the list of stations behind the station; or why none can be set.
  */
 export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
-  const { visible, offer, halts, station, lead, delayAlerts, isSet, woken, RadioDot } = props;
+  const { visible, offer, halts, station, lead, switches, isSet, woken, RadioDot } = props;
   const t = useT();
   const [listOpen, setListOpen] = useState(false);
   // Back (the browser's, a phone's key) and "Close" close the station list first, then the
@@ -86,9 +88,9 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
               <>
                 <WakeChoices
                   lead={lead}
-                  delayAlerts={delayAlerts}
+                  switches={switches}
                   onLead={props.onLead}
-                  onDelayAlerts={props.onDelayAlerts}
+                  onSwitch={props.onSwitch}
                   RadioDot={RadioDot}
                 />
                 <WakeByLocation

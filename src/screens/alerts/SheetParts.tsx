@@ -9,6 +9,7 @@ import { WAKE_LEADS, type WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 import type { Translate } from '../../i18n/translate';
 
+import { JOURNEY_SWITCHES, SWITCH_LABELS, type JourneySwitch } from './alertKinds';
 import type { AlertOffer } from './alertOffer';
 import { LabelledSwitch } from './LabelledSwitch';
 
@@ -116,18 +117,18 @@ export function SheetActions({
   );
 }
 
-/** "Wake me" with its lead times, and the delay switch. */
+/** "Wake me" with its lead times, and the switches the kinds of alert name. */
 export function WakeChoices({
   lead,
-  delayAlerts,
+  switches,
   onLead,
-  onDelayAlerts,
+  onSwitch,
   RadioDot,
 }: {
   lead: WakeLead;
-  delayAlerts: boolean;
+  switches: Readonly<Record<JourneySwitch, boolean>>;
   onLead: (lead: WakeLead) => void;
-  onDelayAlerts: (on: boolean) => void;
+  onSwitch: (key: JourneySwitch, on: boolean) => void;
   RadioDot: RadioDotType;
 }) {
   const t = useT();
@@ -151,11 +152,14 @@ export function WakeChoices({
           />
         ))}
       </View>
-      <LabelledSwitch
-        label={t('alerts.delayAlerts')}
-        value={delayAlerts}
-        onValueChange={onDelayAlerts}
-      />
+      {JOURNEY_SWITCHES.map((key) => (
+        <LabelledSwitch
+          key={key}
+          label={t(SWITCH_LABELS[key])}
+          value={switches[key]}
+          onValueChange={(on) => onSwitch(key, on)}
+        />
+      ))}
     </>
   );
 }

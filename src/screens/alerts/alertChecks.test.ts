@@ -8,7 +8,7 @@ import { LANGUAGE_KEY } from '../../i18n/languageStore';
 import { ApiClient } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
-import { DAILY_TRAIN, stopAt } from '../../test-support/records';
+import { DAILY_TRAIN, pnrAnswer, stopAt } from '../../test-support/records';
 
 import { feedFromScreen } from './alertBus';
 import { ALERT_CHECK_INTERVAL_MS, startAlertChecks } from './alertChecks';
@@ -26,15 +26,7 @@ const shownBodies = () =>
     .filter((request) => request.trigger === null || !('type' in (request.trigger ?? {})))
     .map((request) => request.content.body);
 
-const record = (status: string): PnrRecord => ({
-  ResponseCode: '200',
-  PnrNumber: '2109876543',
-  TrainNumber: '12497',
-  TrainName: 'SHANE PUNJAB',
-  JourneyDate: '02-01-2027',
-  ChatPrepared: 'N',
-  Passangers: [{ Passenger: 'Passenger 1', BookingStatus: 'WL 40', CurrentStatus: status }],
-});
+const record = (status: string): PnrRecord => pnrAnswer([status]);
 
 const watched: PnrHistoryEntry = {
   PnrNumber: '2109876543',

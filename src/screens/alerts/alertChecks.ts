@@ -9,12 +9,12 @@ import { lazyModule } from '../../utils/lazyModule';
 import { logDiagnostic } from '../../utils/log';
 
 import { announce, isFedByScreen, onAlertChange } from './alertBus';
+import { noticeTag } from './alertKinds';
 import {
   alertAfterNews,
   alertAtTime,
   nextAlertInstant,
-  nextPnrCheck,
-  pnrAfterAnswer,
+  runSubject,
   wakeInstant,
   wakeNotice,
   type AlertStep,
@@ -30,6 +30,7 @@ import {
 } from './notifier';
 import { readNotificationLeave } from './permission';
 import { startPlaceWake } from './placeWake';
+import { nextPnrCheck, pnrAfterAnswer } from './pnrDecisions';
 import type { RunningStatusParts } from './runningStatusParts';
 
 // The checks of the journey alerts and the watched PNRs: on the app's own timers while it is
@@ -82,7 +83,7 @@ export async function applyAlertStep(
 ): Promise<void> {
   for (const notice of step.notices) await showNotice(aboutRun(notice, before));
   let after = await heldWhileOff(before, step.alert);
-  const tag = wakeNotice(before, before.lead).tag;
+  const tag = noticeTag('wake', runSubject(before).id);
   const setLater = before.wakeSetFor !== null && before.wakeSetFor > now;
   if ((after === null || after.woken) && setLater) {
     await cancelNotice(tag);

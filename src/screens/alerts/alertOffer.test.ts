@@ -143,14 +143,17 @@ describe('a set alert changed', () => {
   const woken = setFor(BE, { woken: true, wakeSetFor: at(10, 30) });
 
   test('the switch alone leaves the wake-up as it stands: shown stays shown', () => {
-    expect(changedAlert(woken, woken.station, 30, false)).toEqual({ ...woken, delayAlerts: false });
+    expect(changedAlert(woken, woken.station, 30, { delayAlerts: false })).toEqual({
+      ...woken,
+      delayAlerts: false,
+    });
   });
 
   test.each([
     ['another station', stationAt(LKO), 30],
     ['another lead', stationAt(BE), 60],
   ] as const)('%s is a new wake-up, with the delay known kept', (_name, station, lead) => {
-    expect(changedAlert(woken, station, lead, true)).toEqual({
+    expect(changedAlert(woken, station, lead, { delayAlerts: true })).toEqual({
       ...woken,
       station,
       lead,

@@ -1,6 +1,7 @@
 import type { AlertStation, JourneyAlert, WakeLead } from '../../data/alertRecords';
 import type { RouteStop } from '../../data/schedule';
 
+import { JOURNEY_SWITCHES, switchesOf, type JourneySwitch } from './alertKinds';
 import { alertAtTime, newAlert } from './decisions';
 import type { RunLearned } from './useJourneyAlerts';
 
@@ -80,10 +81,10 @@ export function changedAlert(
   before: JourneyAlert,
   station: AlertStation,
   lead: WakeLead,
-  delayAlerts: boolean,
+  switches: Readonly<Record<JourneySwitch, boolean>>,
 ): JourneyAlert {
-  if (!movesWakeUp(before, station, lead)) return { ...before, delayAlerts };
-  return { ...before, station, lead, delayAlerts, woken: false, wakeSetFor: null };
+  if (!movesWakeUp(before, station, lead)) return { ...before, ...switches };
+  return { ...before, ...switches, station, lead, woken: false, wakeSetFor: null };
 }
 
 /** Whether new choices move the wake-up: its station or its lead. */
@@ -98,22 +99,20 @@ export function movesWakeUp(before: JourneyAlert, station: AlertStation, lead: W
 export const DEFAULT_LEAD: WakeLead = 30;
 
 /** The passenger's choices in the sheet not yet set; what is left out stands as it was. */
-export interface AlertDraft {
+export type AlertDraft = {
   station?: string;
   lead?: WakeLead;
-  delayAlerts?: boolean;
-}
+} & Partial<Record<JourneySwitch, boolean>>;
 
-export interface AlertChoice {
+export type AlertChoice = {
   /** null while there is no station to choose. */
   station: AlertStation | null;
   lead: WakeLead;
-  delayAlerts: boolean;
-}
+} & Record<JourneySwitch, boolean>;
 
 /**
  * What the sheet shows chosen: the passenger's choice, else the alert's as set, else the last
- * station ahead, 30 minutes and the switch on. A chosen station the train has passed meanwhile
+ * station ahead, 30 minutes and the switches on. A chosen station the train has passed meanwhile
  * gives way, so the sheet never shows a station it cannot set.
  */
 export function shownChoice(
@@ -131,7 +130,7 @@ export function shownChoice(
   return {
     station,
     lead: draft.lead ?? alert?.lead ?? DEFAULT_LEAD,
-    delayAlerts: draft.delayAlerts ?? alert?.delayAlerts ?? true,
+    ...switchesOf((key) => draft[key] ?? alert?.[key] ?? true),
   };
 }
 
@@ -140,6 +139,6 @@ export function differs(alert: JourneyAlert, choice: AlertChoice): boolean {
   return (
     choice.station?.code !== alert.station.code ||
     choice.lead !== alert.lead ||
-    choice.delayAlerts !== alert.delayAlerts
+    JOURNEY_SWITCHES.some((key) => choice[key] !== alert[key])
   );
 }

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { passengerTranslator } from '../../i18n/language';
 import { logDiagnostic } from '../../utils/log';
 
+import { ringsAsAlarm } from './alertKinds';
 import type { LinkedNotice } from './linkedNotices';
 
 // Phones: local notifications through the notifications SDK, and the checks of alerts and
@@ -14,12 +15,10 @@ import type { LinkedNotice } from './linkedNotices';
 /** The Android channel the alerts come on; the passenger can silence it in the settings. */
 export const ALERT_CHANNEL = 'journey-alerts';
 /**
- * The wake-up's own channel: it rings as an alarm does, where a delay or a PNR's change only
- * chimes. A channel's sound and importance are fixed once it is made, hence a channel of its own.
+ * The channel of the kinds that ring (the wake-up): as an alarm does, where a delay or a PNR's
+ * change only chimes. A channel's sound and importance are fixed once it is made, hence a channel of its own.
  */
 export const WAKE_CHANNEL = 'wake-up';
-// The tag decisions.ts gives every wake-up.
-const WAKE_TAG = 'wake:';
 export const BACKGROUND_TASK = 'vantaro-alert-checks';
 /** The least time between background checks; the system may wait much longer. */
 export const BACKGROUND_MINUTES = 30;
@@ -61,7 +60,7 @@ function prepare(): Promise<void> {
   return prepared;
 }
 
-const isWakeUp = (notice: LinkedNotice) => notice.tag.startsWith(WAKE_TAG);
+const isWakeUp = (notice: LinkedNotice) => ringsAsAlarm(notice.tag);
 
 function channelOf(notice: LinkedNotice): { channelId: string } {
   return { channelId: isWakeUp(notice) ? WAKE_CHANNEL : ALERT_CHANNEL };

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { LiveStationEntry, LiveStatusResponse } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { railwayTime } from '../../test-support/clock';
-import { OVERNIGHT_ROUTE } from '../../test-support/records';
+import { liveAt, OVERNIGHT_ROUTE } from '../../test-support/records';
 import { cancelledMessage } from '../running-status/messages';
 import {
   freshRun,
@@ -18,18 +18,12 @@ import { haltsAhead, liveNews, useRunLearned } from './runningStatusParts';
 const ROUTE = OVERNIGHT_ROUTE;
 
 function entry(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
-  return {
-    StationCode: code,
+  return liveAt(code, {
     StationName: `${code} (as the railway spells it)`,
     ScheduleArrival: '',
     ScheduleDeparture: '',
-    ActualArrival: '',
-    ActualDeparture: '',
-    IsDeparted: 'N',
-    Day: 1,
-    Distance: '0',
     ...overrides,
-  };
+  });
 }
 
 const answerAt = (current: LiveStationEntry, route: LiveStationEntry[] = []) =>

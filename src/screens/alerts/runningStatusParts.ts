@@ -7,18 +7,13 @@ import { loadStationLocations } from '../../data/stationLocations';
 import * as geolocation from '../../location/geolocation';
 import { wakeRegion } from '../../location/wakeDistance';
 import { readClock } from '../../utils/railwayClock';
-import { fetchSchedule } from '../running-status/api';
+import { fetchSchedule, trainCancelled } from '../running-status/api';
+import { delayMinutes, type RunClock } from '../running-status/delay';
+import { stopsOfLiveAnswer } from '../running-status/liveRoute';
 import { RadioDot } from '../running-status/RadioDot';
 import { placedDays } from '../running-status/runDays';
 import type { RunShown } from '../running-status/runningStatus';
-import { trainCancelled } from '../running-status/RunningStatusLogic';
-import { convertStatusToRoute, convertTime } from '../running-status/ScheduleUtils';
-import {
-  delayMinutes,
-  positionOfTrain,
-  scheduleEntryOf,
-  type RunClock,
-} from '../running-status/timeline';
+import { positionOfTrain, scheduleEntryOf } from '../running-status/trainPosition';
 
 import type { LiveNews } from './decisions';
 import type { RunLearned } from './useJourneyAlerts';
@@ -30,22 +25,6 @@ import type { RunLearned } from './useJourneyAlerts';
 // start, so the alerts' own file imports none of these.
 
 /**
- * The halts of a live answer as schedule stops, for reading a delay where the schedule is not
- * at hand (checks made away from the running-status screen).
- */
-export function routeOfLiveAnswer(answer: LiveStatusResponse): RouteStop[] {
-  return answer.TrainRoute.map((entry) => ({
-    scode: entry.StationCode,
-    sname: entry.StationName,
-    arrive: convertTime(entry.ScheduleArrival),
-    depart: convertTime(entry.ScheduleDeparture),
-    day: 0,
-    distance: 0,
-    intermediate: [],
-  }));
-}
-
-/**
  * A live answer as news for an alert: the delay the delay line tells, at the train's place in
  * the run (of `run`'s start date, read at its instant: delays of any length), and the station as
  * the timeline names it. Without a schedule (`route` empty) the answer's own halts stand in.
@@ -55,7 +34,7 @@ export function liveNews(
   route: readonly RouteStop[],
   run?: RunClock,
 ): LiveNews {
-  const stops = route.length > 0 ? route : routeOfLiveAnswer(answer);
+  const stops = route.length > 0 ? route : stopsOfLiveAnswer(answer);
   const current = answer.CurrentStation;
   const minutes =
     current === undefined
@@ -109,7 +88,7 @@ export async function scheduleOfRun(
   }
   if (schedule.statusCode === 200 && schedule.train.route.length > 0) return schedule.train.route;
   if (schedule.statusCode !== 404 || answer.TrainRoute.length === 0) return null;
-  return (await convertStatusToRoute(answer)).train.route;
+  return stopsOfLiveAnswer(answer);
 }
 
 /** The halts a passenger may be woken for: those still ahead of the train, with a clock arrival. */

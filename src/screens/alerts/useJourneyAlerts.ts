@@ -13,6 +13,7 @@ import { useLatest } from '../../utils/useRequest';
 
 import { announce, feedFromScreen, onAlertChange } from './alertBus';
 import { applyAlertStep } from './alertChecks';
+import { noticeTag, switchesOf } from './alertKinds';
 import {
   alertOffer,
   changedAlert,
@@ -22,7 +23,7 @@ import {
   shownChoice,
   type AlertDraft,
 } from './alertOffer';
-import { alertAfterNews, alertAtTime, newAlert, wakeNotice, type RunNews } from './decisions';
+import { alertAfterNews, alertAtTime, newAlert, runSubject, type RunNews } from './decisions';
 import type { JourneyAlertsSheetProps } from './JourneyAlertsSheet';
 import { askPermission, cancelNotice } from './notifier';
 import type { RunningStatusParts } from './runningStatusParts';
@@ -220,9 +221,16 @@ export function useJourneyAlerts(
     if (alert === null || choice.station === null) return;
     const { station, lead } = choice;
     if (movesWakeUp(alert, station, lead) && alert.wakeSetFor !== null) {
-      await cancelNotice(wakeNotice(alert, alert.lead).tag);
+      await cancelNotice(noticeTag('wake', runSubject(alert).id));
     }
-    await store(changedAlert(alert, station, lead, choice.delayAlerts));
+    await store(
+      changedAlert(
+        alert,
+        station,
+        lead,
+        switchesOf((key) => choice[key]),
+      ),
+    );
   };
 
   const turnOff = async () => {
@@ -230,7 +238,7 @@ export function useJourneyAlerts(
     await OfflineStore.changeJourneyAlerts((alerts) =>
       alerts.filter((item) => alertKey(item) !== key),
     );
-    if (alert.wakeSetFor !== null) await cancelNotice(wakeNotice(alert, alert.lead).tag);
+    if (alert.wakeSetFor !== null) await cancelNotice(noticeTag('wake', runSubject(alert).id));
     setDraft(NO_DRAFT);
     announce({ kind: 'alerts' });
   };
@@ -251,7 +259,7 @@ export function useJourneyAlerts(
       halts: halts.map((halt) => ({ code: halt.scode, name: halt.sname })),
       station: choice.station && { code: choice.station.code, name: choice.station.name },
       lead: choice.lead,
-      delayAlerts: choice.delayAlerts,
+      switches: switchesOf((key) => choice[key]),
       isSet,
       woken: alert?.woken ?? false,
       changed: alert !== null && choice.station !== null && differs(alert, choice),
@@ -261,7 +269,7 @@ export function useJourneyAlerts(
       onByLocation: (on) => void chooseByLocation(on),
       onStation: (code) => setDraft((before) => ({ ...before, station: code })),
       onLead: (minutes) => setDraft((before) => ({ ...before, lead: minutes })),
-      onDelayAlerts: (on) => setDraft((before) => ({ ...before, delayAlerts: on })),
+      onSwitch: (key, on) => setDraft((before) => ({ ...before, [key]: on })),
       onSet: () => void set(),
       onSave: () => void save(),
       onTurnOff: () => void turnOff(),

@@ -1,5 +1,5 @@
 import { useT } from '../../i18n/language';
-import { earlierStatusLineIn } from '../alerts/decisions';
+import { earlierStatusLineIn } from '../alerts/pnrDecisions';
 
 import { PnrWatchSwitch } from './PnrWatchSwitch';
 import type { PnrWatchHostProps } from './pnrWatchView';

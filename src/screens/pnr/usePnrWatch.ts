@@ -7,8 +7,8 @@ import { OfflineStore } from '../../services/OfflineStore';
 import { afterDrawing } from '../../utils/afterDrawing';
 import { useClaims } from '../../utils/claims';
 import { announce, onAlertChange } from '../alerts/alertBus';
-import { earlierStatuses, startWatch, type EarlierStatus } from '../alerts/decisions';
 import { askPermission } from '../alerts/notifier';
+import { earlierStatuses, startWatch, type EarlierStatus } from '../alerts/pnrDecisions';
 
 export interface PnrWatchState {
   /** The record to show: the latest a check brought while the screen is open, else the one given. */

@@ -5,7 +5,7 @@ import { GuardedPressable } from '../../components/PressGate';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 
-import { startDateLabel, type StartDateOption } from './RunningStatusLogic';
+import { startDateLabel, type StartDateOption } from './startDates';
 
 /** The chosen start date with a drop-down arrow; pressing it offers the other dates. */
 export function StartDateChip({

@@ -8,7 +8,7 @@ import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 
 import { RadioDot } from './RadioDot';
-import { startDateLabel, type StartDateOption } from './RunningStatusLogic';
+import { startDateLabel, type StartDateOption } from './startDates';
 
 export interface StartDateSelectorProps {
   visible: boolean;

@@ -7,8 +7,9 @@ import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
 
-import type { NextStationInfo, TimelinePosition } from './RunningStatusLogic';
-import { statusCardLines, type RunClock } from './timeline';
+import type { RunClock } from './delay';
+import { statusCardLines } from './statusText';
+import type { NextStationInfo, TimelinePosition } from './trainPosition';
 
 export interface StatusCardProps {
   currentStation: LiveStationEntry | undefined;

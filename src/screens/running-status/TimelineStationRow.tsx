@@ -8,6 +8,7 @@ import { APP_DIMENSIONS, COLOR_ROLES, SPACE } from '../../constants/theme';
 import type { LiveStationEntry } from '../../data/records';
 import type { RouteStop } from '../../data/schedule';
 import { useT } from '../../i18n/language';
+import { stopTimeText } from '../route/routeSchedule';
 
 import { IntermediateStationRows } from './IntermediateStationRows';
 import { MyLocationMarker } from './MyLocationLine';
@@ -18,7 +19,6 @@ import {
   rowKey,
   showsIntermediate,
   stopRowLabel,
-  stopTimeText,
   type ActualTime,
 } from './timeline';
 import { TimetableMarker } from './TimetableMarker';

@@ -1,13 +1,16 @@
 import type { RunningStatusParams } from '../../app/navigation/types';
 import type { JsonValue } from '../../data/json';
-import { parseLiveStatus, type LiveStatusResponse } from '../../data/records';
+import {
+  parseLiveStatus,
+  parseSeatAvailability,
+  type LiveStatusResponse,
+} from '../../data/records';
 import { toScheduleResponse, type ScheduleResponse } from '../../data/schedule';
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient, type ApiClientApi } from '../../services/ApiClient';
 import { OfflineStore } from '../../services/OfflineStore';
+import { logDiagnostic } from '../../utils/log';
 
 import { speaksOfTheRun } from './messages';
-import { trainCancelled } from './RunningStatusLogic';
-import { print } from './ScheduleUtils';
 
 // The running-status screen's requests, and what their answers are read as.
 
@@ -34,11 +37,46 @@ export async function fetchSchedule(number: string): Promise<ScheduleResponse> {
   }
   const stored = await OfflineStore.getRoutesOffline(number);
   if (stored === null) throw failure;
-  print(['schedule from the device', failure]);
+  logDiagnostic(['schedule from the device', failure]);
   return stored;
 }
 
-/** Whether the run that leaves on `date` is cancelled; any failure counts as not cancelled. */
+/**
+ * Whether the run that leaves on `date` is cancelled, by the seat-availability answer for the
+ * journey: the train's first class says "CANCELLED". Any failure counts as not cancelled.
+ */
+export async function trainCancelled(
+  number: string,
+  fromCode: string,
+  toCode: string,
+  date: string,
+  client: Pick<ApiClientApi, 'getSeatAvailability'> = ApiClient,
+): Promise<boolean> {
+  let raw: JsonValue;
+  try {
+    raw = await client.getSeatAvailability(fromCode, toCode, date);
+  } catch {
+    return false;
+  }
+  const answer = parseSeatAvailability(raw);
+  if (answer.ResponseCode !== '200') return false;
+  return (answer.Trains ?? []).some(
+    (train) =>
+      trainNumberText(train.TrainNo) === number &&
+      (train.Availability[0]?.Status.includes('CANCELLED') ?? false),
+  );
+}
+
+/**
+ * A seat answer's train number as text: the seat server may send it as a JSON number, which
+ * stands for its decimal text ("12951" for 12951). Null for anything else.
+ */
+export function trainNumberText(value: JsonValue | undefined): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/** trainCancelled for the journey of the screen's parameters. */
 export function isCancelled(
   train: Pick<RunningStatusParams, 'number' | 'fromCode' | 'toCode'>,
   date: string,

@@ -6,9 +6,9 @@ import { railwayTime } from '../../test-support/clock';
 import { stopAt } from '../../test-support/records';
 
 import { ageLine, cancelledMessage, messageForAnswer, messageText } from './messages';
-import { startDateLabel } from './RunningStatusLogic';
-import { getStatusMessage } from './ScheduleUtils';
-import { actualTimesOf, delayLine, passedRowLabel, stopRowLabel } from './timeline';
+import { startDateLabel } from './startDates';
+import { getStatusMessage, delayLine } from './statusText';
+import { actualTimesOf, passedRowLabel, stopRowLabel } from './timeline';
 
 // The sentences the running status forms, in Hindi: the same pure functions as in English, given
 // the Hindi translator. Station names and codes stay as the servers send them.

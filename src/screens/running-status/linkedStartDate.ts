@@ -1,4 +1,4 @@
-import { startDateNamed, WINDOW_DAYS, type StartDateOption } from './RunningStatusLogic';
+import { startDateNamed, WINDOW_DAYS, type StartDateOption } from './startDates';
 
 /**
  * The start date a link asks for, as an option of the window (today and the six days before

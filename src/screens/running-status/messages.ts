@@ -6,7 +6,7 @@ import { en } from '../../i18n/en';
 import { translatorFor, type Translate } from '../../i18n/translate';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
 
-import { convertTime } from './ScheduleUtils';
+import { convertTime } from './liveRoute';
 
 // The texts the status card shows while the live status has no current station.
 

@@ -2,9 +2,9 @@ import type { IntermediateStop } from '../../data/schedule';
 import { stopAt } from '../../test-support/records';
 
 import { NORMAL_ROW_HEIGHTS, rowHeights } from './rowHeights';
-import { calculateOffset } from './RunningStatusLogic';
-import { positionOfTrain, scrollTarget, timelineLayout } from './timeline';
+import { scrollTarget, timelineLayout } from './timeline';
 import { timelinePositionOfStop } from './timetablePosition';
+import { locateOnTimeline, positionOfTrain } from './trainPosition';
 
 function passing(scode: string): IntermediateStop {
   return { scode, sname: `${scode} HALT`, arrive: '10:30', depart: '10:30', day: 1, distance: 5 };
@@ -53,7 +53,7 @@ describe('scrolling among taller rows', () => {
     ['the third stop below an open first stop', 'CCC', [0], 376],
     ['a passed station below an open first stop, its own stretch open', 'd2', [0, 3], 614],
   ])('%s', async (_case, code, open, expected) => {
-    const position = await calculateOffset(ROUTE, code, 0, NARROW);
+    const position = locateOnTimeline(ROUTE, code, 0, NARROW);
     const layout = timelineLayout(
       ROUTE,
       (_stop, index) => (open as number[]).includes(index),
@@ -63,7 +63,7 @@ describe('scrolling among taller rows', () => {
   });
 
   test('the offsets count the taller rows', async () => {
-    expect(await calculateOffset(ROUTE, 'd2', 0, NARROW)).toEqual({
+    expect(locateOnTimeline(ROUTE, 'd2', 0, NARROW)).toEqual({
       outer: 3,
       inner: 1,
       offset: 3 * 124 + 114,

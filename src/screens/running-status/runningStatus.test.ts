@@ -16,7 +16,7 @@ import {
   type RunningStatusAction,
   type RunningStatusState,
 } from './runningStatus';
-import type { StartDateOption } from './RunningStatusLogic';
+import type { StartDateOption } from './startDates';
 
 // Thursday 24 December 2026, 09:00 in India.
 const NOW = railwayTime(2026, 11, 24, 9, 0);

@@ -4,15 +4,11 @@ import type { LiveStatusResponse } from '../../data/records';
 import { emptySchedule, type ScheduleResponse } from '../../data/schedule';
 
 import { readAnswerMessage, updatedClock, type LiveAge, type MessageKind } from './messages';
-import {
-  nextStationAfter,
-  type NextStationInfo,
-  type StartDateOption,
-  type StartDateSuggestion,
-  type TimelinePosition,
-} from './RunningStatusLogic';
-import { positionOfTrain, rowKey, stationsByCode, type StationsByCode } from './timeline';
+import type { StartDateOption, StartDateSuggestion } from './startDates';
+import { rowKey, stationsByCode, type StationsByCode } from './timeline';
 import { timetablePosition, type TimetablePosition } from './timetablePosition';
+import { positionOfTrain } from './trainPosition';
+import { nextStationAfter, type NextStationInfo, type TimelinePosition } from './trainPosition';
 
 // The running-status screen as a reducer: its state, and each step's effect on it as a pure
 // transition. The hook (useRunningStatus) makes the requests and hands their answers here.

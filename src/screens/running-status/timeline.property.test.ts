@@ -6,22 +6,19 @@ import { toScheduleResponse, type RouteStop } from '../../data/schedule';
 import { jsonAnswerOf, liveEntry, scheduleAnswer } from '../../test-support/answers';
 import { anyJson, check, ensure, ensureSame, fuzzTimeout, nearTime } from '../../test-support/fuzz';
 
-import { locateOnTimeline } from './RunningStatusLogic';
-import { convertTime } from './ScheduleUtils';
+import { delayMinutes, EARLY_WINDOW_MINUTES, minutesLate } from './delay';
+import { convertTime } from './liveRoute';
+import { delayLine, statusCardLines } from './statusText';
 import {
   actualTimesOf,
-  delayLine,
-  delayMinutes,
-  EARLY_WINDOW_MINUTES,
-  minutesLate,
   SCROLL_MARGIN,
   scrollTarget,
   placeKey,
   stationsByCode,
-  statusCardLines,
   stopRowLabel,
   timelineLayout,
 } from './timeline';
+import { locateOnTimeline } from './trainPosition';
 
 jest.setTimeout(fuzzTimeout());
 
@@ -83,7 +80,7 @@ const timedRun = fc
   });
 
 const minuteOf = (clock: string) => {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  const match = /^(\d{2}):(\d{2})$/.exec(clock);
   if (!match) return null;
   const [hour, minute] = [Number(match[1]), Number(match[2])];
   return hour <= 23 && minute <= 59 ? hour * 60 + minute : null;

@@ -1,216 +1,21 @@
-import type { LiveStationEntry } from '../../data/records';
-import type { IntermediateStop } from '../../data/schedule';
-import { railwayDate } from '../../test-support/clock';
-import { stopAt } from '../../test-support/records';
+import { liveAt, passedAt, stopAt } from '../../test-support/records';
 
-import { calculateOffset } from './RunningStatusLogic';
+import { statusCardLines } from './statusText';
 import {
   actualTimesOf,
-  delayLine,
-  delayMinutes,
-  minutesLate,
   rowHeight,
   rowKey,
   scrollTarget,
   stationsByCode,
-  occurrenceInRun,
   placeKey,
   placeKeysOf,
-  positionOfTrain,
-  statusCardLines,
   stopRowLabel,
   timelineLayout,
 } from './timeline';
-
-function passing(scode: string, time = '10:30'): IntermediateStop {
-  return { scode, sname: `${scode} HALT`, arrive: time, depart: time, day: 1, distance: 5 };
-}
-
-function live(code: string, overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
-  return {
-    StationCode: code,
-    StationName: `${code} JN`,
-    ScheduleArrival: '10:00 AM',
-    ScheduleDeparture: '10:05 AM',
-    ActualArrival: '',
-    ActualDeparture: '',
-    IsDeparted: 'N',
-    Day: 1,
-    Distance: '0',
-    ...overrides,
-  };
-}
+import { locateOnTimeline, occurrenceInRun, positionOfTrain } from './trainPosition';
 
 test('a row is identified by code, arrival and departure', () => {
   expect(rowKey(stopAt('CNB', { arrive: '10:00', depart: '10:05' }))).toBe('CNB-10:00-10:05');
-});
-
-describe('minutesLate', () => {
-  test.each([
-    ['on time', '10:05', '10:05', 0],
-    ['42 minutes late', '10:05', '10:47', 42],
-    ['late across midnight', '23:50', '00:20', 30],
-    ['early within the hour', '14:30', '14:10', 0],
-    ['early into an earlier hour', '10:30', '09:50', 0],
-    ['early across midnight', '00:30', '23:50', 0],
-    ['exactly three hours early', '10:30', '07:30', 0],
-    ['three hours and a minute early counts as late', '10:30', '07:29', 20 * 60 + 59],
-    ['late into the small hours', '14:00', '03:00', 13 * 60],
-    ['a minute early', '10:30', '10:29', 0],
-    ['with a one-digit hour', '9:05', '9:15', 10],
-  ])('%s: %s then %s', (_case, scheduled, actual, expected) => {
-    expect(minutesLate(scheduled, actual)).toBe(expected);
-  });
-
-  test.each([
-    ['Source', '10:00'],
-    ['10:00', 'Invalid Date'],
-    ['', '10:00'],
-  ])('%j against %j tells nothing', (scheduled, actual) => {
-    expect(minutesLate(scheduled, actual)).toBeNull();
-  });
-});
-
-describe('delayLine', () => {
-  const route = [
-    stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
-    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
-    stopAt('SBC', { arrive: '23:50', depart: '23:55' }),
-    stopAt('BTE', { arrive: '14:30', depart: '14:35' }),
-    stopAt('LKO', { arrive: '14:26', depart: 'Destination' }),
-  ];
-
-  test.each([
-    [
-      'departed: the departure counts',
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '10:47 AM', ActualArrival: '9:00 AM' }),
-      'Delay by 0 hours 42 minutes at CNB JN (CNB)',
-    ],
-    [
-      'standing there, after midnight',
-      live('SBC', { IsDeparted: '-', ActualArrival: '12:20 AM' }),
-      'Delay by 0 hours 30 minutes at SBC JN (SBC)',
-    ],
-    [
-      'standing there, a little early',
-      live('BTE', { IsDeparted: '-', ActualArrival: '2:10 PM' }),
-      'Delay by 0 hours 0 minutes at BTE JN (BTE)',
-    ],
-    [
-      'with an empty departed field, the arrival counts',
-      live('BTE', { IsDeparted: '', ActualArrival: '4:45 PM' }),
-      'Delay by 2 hours 15 minutes at BTE JN (BTE)',
-    ],
-    [
-      'at the destination, the arrival counts whatever departed says',
-      live('LKO', { IsDeparted: 'Y', ActualArrival: '5:41 PM', ActualDeparture: '' }),
-      'Delay by 3 hours 15 minutes at LKO JN (LKO)',
-    ],
-    [
-      'at a passed station',
-      live('PNK', { IsDeparted: 'Y', ActualDeparture: '11:35 AM' }),
-      'Delay by 1 hours 5 minutes at PNK JN (PNK)',
-    ],
-    [
-      'early by more than three hours across midnight is late',
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '6:00 AM' }),
-      'Delay by 19 hours 55 minutes at CNB JN (CNB)',
-    ],
-  ])('%s', (_case, current, expected) => {
-    expect(delayLine(current, route)).toBe(expected);
-  });
-
-  test.each([
-    ['not reached yet', live('CNB', { IsDeparted: 'N', ActualArrival: '10:10 AM' })],
-    ['no actual time', live('CNB', { IsDeparted: 'Y', ActualDeparture: '' })],
-    ['a station not in the schedule', live('XYZ', { IsDeparted: '-', ActualArrival: '1:00 PM' })],
-    ['at the source standing', live('NDLS', { IsDeparted: '-', ActualArrival: '6:10 AM' })],
-    ['an actual time that is no time', live('CNB', { IsDeparted: 'Y', ActualDeparture: 'soon' })],
-  ])('none when %s', (_case, current) => {
-    expect(delayLine(current, route)).toBe('');
-  });
-});
-
-describe('a delay read on its run: any length', () => {
-  const route = [
-    stopAt('NDLS', { arrive: 'Source', depart: '06:10' }),
-    stopAt('CNB', { arrive: '10:00', depart: '10:05', intermediate: [passing('PNK', '10:30')] }),
-    stopAt('HRI', { arrive: '23:50', depart: '00:05' }),
-    stopAt('LKO', { arrive: '00:40', depart: 'Destination', day: 2 }),
-  ];
-  const undated = route.map((stop) => ({ ...stop, day: 0 }));
-  const run = (day: number, hour: number, minute: number) => ({
-    startDate: '20261224',
-    now: railwayDate(2026, 11, day, hour, minute).getTime(),
-  });
-
-  test.each([
-    [
-      'left 25 hours late',
-      route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
-      run(25, 11, 10),
-      25 * 60,
-    ],
-    [
-      'left an hour late, read at once',
-      route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' }),
-      run(24, 11, 10),
-      60,
-    ],
-    [
-      'a passed station, 26 hours late',
-      route,
-      live('PNK', { IsDeparted: 'Y', ActualDeparture: '12:30 PM' }),
-      run(25, 12, 40),
-      26 * 60,
-    ],
-    [
-      'a departure after midnight from a halt reached before it',
-      route,
-      live('HRI', { IsDeparted: 'Y', ActualDeparture: '12:20 AM' }),
-      run(25, 0, 25),
-      15,
-    ],
-    [
-      'a halt without a day, after midnight',
-      undated,
-      live('LKO', { IsDeparted: '-', ActualArrival: '1:40 AM' }),
-      run(25, 1, 45),
-      60,
-    ],
-    [
-      'read on a clock a little behind the answer',
-      route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:25 AM' }),
-      run(24, 11, 20),
-      80,
-    ],
-    [
-      'a little early',
-      route,
-      live('CNB', { IsDeparted: 'Y', ActualDeparture: '9:50 AM' }),
-      run(24, 10, 0),
-      0,
-    ],
-  ])('%s', (_case, stops, current, when, minutes) => {
-    expect(
-      delayMinutes(
-        current,
-        stops,
-        positionOfTrain(stops, { CurrentStation: current, TrainRoute: [] }),
-        when,
-      ),
-    ).toBe(minutes);
-  });
-
-  test('the delay line tells the hours past a day', () => {
-    const current = live('CNB', { IsDeparted: 'Y', ActualDeparture: '11:05 AM' });
-    expect(delayLine(current, route, undefined, undefined, run(25, 11, 10))).toBe(
-      'Delay by 25 hours 0 minutes at CNB JN (CNB)',
-    );
-  });
 });
 
 describe('actual times of a stop', () => {
@@ -219,28 +24,28 @@ describe('actual times of a stop', () => {
   test.each([
     [
       'the current station reports both, late',
-      live('CNB', { ActualArrival: '10:12 AM', ActualDeparture: '10:15 AM' }),
+      liveAt('CNB', { ActualArrival: '10:12 AM', ActualDeparture: '10:15 AM' }),
       undefined,
       { text: '10:12', offSchedule: true },
       { text: '10:15', offSchedule: true },
     ],
     [
       'the route entry, on time',
-      live('LKO'),
-      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('LKO'),
+      liveAt('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
       { text: '10:00', offSchedule: false },
       { text: '10:05', offSchedule: false },
     ],
     [
       'the current station first, the route for what it lacks',
-      live('CNB', { ActualArrival: '9:58 AM' }),
-      live('CNB', { ActualArrival: '9:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('CNB', { ActualArrival: '9:58 AM' }),
+      liveAt('CNB', { ActualArrival: '9:00 AM', ActualDeparture: '10:05 AM' }),
       { text: '09:58', offSchedule: true },
       { text: '10:05', offSchedule: false },
     ],
     [
       'times that are not clock times are not shown',
-      live('CNB', { ActualArrival: '-', ActualDeparture: '--:--' }),
+      liveAt('CNB', { ActualArrival: '-', ActualDeparture: '--:--' }),
       undefined,
       { text: '', offSchedule: false },
       { text: '', offSchedule: false },
@@ -248,7 +53,7 @@ describe('actual times of a stop', () => {
     [
       'a "-" from the route, beside a clock time',
       undefined,
-      live('CNB', { ActualArrival: '10:02 AM', ActualDeparture: '-' }),
+      liveAt('CNB', { ActualArrival: '10:02 AM', ActualDeparture: '-' }),
       { text: '10:02', offSchedule: true },
       { text: '', offSchedule: false },
     ],
@@ -273,7 +78,7 @@ describe('what a stop row says', () => {
     ['no live times', undefined, undefined, false, false, ''],
     [
       'both on time',
-      live('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
+      liveAt('CNB', { ActualArrival: '10:00 AM', ActualDeparture: '10:05 AM' }),
       undefined,
       false,
       false,
@@ -281,7 +86,7 @@ describe('what a stop row says', () => {
     ],
     [
       'arrived early, departed late, train there',
-      live('CNB', { ActualArrival: '9:52 AM', ActualDeparture: '10:20 AM', IsDeparted: 'Y' }),
+      liveAt('CNB', { ActualArrival: '9:52 AM', ActualDeparture: '10:20 AM', IsDeparted: 'Y' }),
       undefined,
       true,
       false,
@@ -289,8 +94,8 @@ describe('what a stop row says', () => {
     ],
     [
       'arrived only, from the live route',
-      live('LKO'),
-      live('CNB', { ActualArrival: '10:00 AM' }),
+      liveAt('LKO'),
+      liveAt('CNB', { ActualArrival: '10:00 AM' }),
       false,
       false,
       ', arrived 10:00 on time',
@@ -311,10 +116,10 @@ describe('what a stop row says', () => {
 });
 
 const ROUTE = [
-  stopAt('AAA', { intermediate: [passing('a1'), passing('a2')] }),
+  stopAt('AAA', { intermediate: [passedAt('a1'), passedAt('a2')] }),
   stopAt('BBB'),
-  stopAt('CCC', { intermediate: [passing('c1')] }),
-  stopAt('DDD', { intermediate: [passing('d1'), passing('d2'), passing('d3')] }),
+  stopAt('CCC', { intermediate: [passedAt('c1')] }),
+  stopAt('DDD', { intermediate: [passedAt('d1'), passedAt('d2'), passedAt('d3')] }),
   stopAt('EEE'),
 ];
 
@@ -339,14 +144,14 @@ describe('layout and scrolling', () => {
     ['the third stop below an open first stop', 'CCC', [0], 200],
     ['a passed station below an open first stop, its own stretch open', 'd2', [0, 3], 350],
   ])('%s', async (_case, code, open, expected) => {
-    const position = await calculateOffset(ROUTE, code);
+    const position = locateOnTimeline(ROUTE, code);
     const layout = timelineLayout(ROUTE, (_stop, index) => (open as number[]).includes(index));
     expect(scrollTarget(layout, position)).toBe(expected);
   });
 
   test('with nothing open above it the target is the offset less 100', async () => {
     for (const code of ['BBB', 'CCC', 'c1', 'DDD', 'd1', 'd3', 'EEE']) {
-      const position = await calculateOffset(ROUTE, code);
+      const position = locateOnTimeline(ROUTE, code);
       const layout = timelineLayout(ROUTE, (_stop, index) => index === position.outer);
       expect(scrollTarget(layout, position)).toBe(Math.max(0, position.offset - 100));
     }
@@ -360,7 +165,7 @@ describe('layout and scrolling', () => {
     ['ZZZ', -1],
     [undefined, -1],
   ])('%s is drawn in the stretch of stop %p', (code, expected) => {
-    const current = code === undefined ? undefined : live(code);
+    const current = code === undefined ? undefined : liveAt(code);
     expect(positionOfTrain(ROUTE, { CurrentStation: current, TrainRoute: [] }).outer).toBe(
       expected,
     );
@@ -374,14 +179,14 @@ describe('a round trip: stations found by their place in the run', () => {
     stopAt('AGC', { sname: 'AGRA CANTT', arrive: '08:00', depart: '18:00' }),
     stopAt('NZM', { sname: 'H NIZAMUDDIN', arrive: '20:00', depart: 'Destination' }),
   ];
-  const source = live('NZM', {
+  const source = liveAt('NZM', {
     StationName: 'H NIZAMUDDIN',
     ScheduleArrival: 'SOURCE',
     ScheduleDeparture: '6:00 AM',
     Distance: '0',
   });
-  const agra = live('AGC', { ScheduleArrival: '8:00 AM', ScheduleDeparture: '6:00 PM' });
-  const end = live('NZM', {
+  const agra = liveAt('AGC', { ScheduleArrival: '8:00 AM', ScheduleDeparture: '6:00 PM' });
+  const end = liveAt('NZM', {
     StationName: 'H NIZAMUDDIN',
     ScheduleArrival: '8:00 PM',
     ScheduleDeparture: 'DESTINATION',
@@ -427,22 +232,22 @@ describe('a round trip: stations found by their place in the run', () => {
   });
 
   test('a passed station counts among the places of its code', () => {
-    const back = [stopAt('AAA', { intermediate: [passing('BBB')] }), stopAt('CCC'), stopAt('BBB')];
+    const back = [stopAt('AAA', { intermediate: [passedAt('BBB')] }), stopAt('CCC'), stopAt('BBB')];
     expect(placeKeysOf(back)).toEqual(['AAA', 'CCC', placeKey('BBB', 1)]);
   });
 });
 
 test('stations by code keep an unchanged entry as it was, and a later entry is the next place of its code', () => {
-  const first = stationsByCode([live('AAA'), live('BBB')]);
+  const first = stationsByCode([liveAt('AAA'), liveAt('BBB')]);
   const again = stationsByCode(
-    [live('AAA'), live('BBB', { IsDeparted: 'Y' }), live('AAA', { Day: 2 })],
+    [liveAt('AAA'), liveAt('BBB', { IsDeparted: 'Y' }), liveAt('AAA', { Day: 2 })],
     first,
   );
-  expect(again.get('BBB')).toEqual(live('BBB', { IsDeparted: 'Y' }));
+  expect(again.get('BBB')).toEqual(liveAt('BBB', { IsDeparted: 'Y' }));
   expect(again.get('AAA')).toBe(first.get('AAA'));
-  expect(again.get(placeKey('AAA', 1))).toEqual(live('AAA', { Day: 2 }));
+  expect(again.get(placeKey('AAA', 1))).toEqual(liveAt('AAA', { Day: 2 }));
 
-  const unchanged = stationsByCode([live('AAA'), live('BBB')], first);
+  const unchanged = stationsByCode([liveAt('AAA'), liveAt('BBB')], first);
   expect(unchanged.get('AAA')).toBe(first.get('AAA'));
   expect(unchanged.get('BBB')).toBe(first.get('BBB'));
 });

@@ -4,7 +4,7 @@ import type { RouteStop } from '../../data/schedule';
 import { atClock, parseDateCode } from '../../utils/railwayClock';
 
 import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
-import type { TimelinePosition } from './RunningStatusLogic';
+import type { TimelinePosition } from './trainPosition';
 
 // Where a train should be by its timetable, for the screen to show while no live status is
 // known for the chosen start date. Only halts count: the times of the stations passed between

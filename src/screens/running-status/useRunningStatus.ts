@@ -1,95 +1,35 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import type { RunningStatusParams } from '../../app/navigation/types';
 import type { LiveStatusResponse } from '../../data/records';
-import type { ScheduleResponse } from '../../data/schedule';
 import { afterDrawing } from '../../utils/afterDrawing';
 import type { Claim } from '../../utils/claims';
 import { logDiagnostic } from '../../utils/log';
-import { dateCode, now, today } from '../../utils/railwayClock';
+import { now } from '../../utils/railwayClock';
 import { useLatest, useLoad, useRequest } from '../../utils/useRequest';
 import { takeHandedSchedule } from '../route/scheduleHandoff';
 
+import { fetchSchedule, uploadSchedule } from './api';
+import { scheduleOfLiveAnswer } from './liveRoute';
 import {
-  fetchLiveStatus,
-  fetchSchedule,
-  isCancelled,
-  uploadSchedule,
-  type LiveReading,
-} from './api';
-import { linkedStartDate } from './linkedStartDate';
-import { cancelledMessage } from './messages';
-import {
-  initialRunningStatus,
-  runningStatusReducer,
   startDateOptions,
   timetableOf,
   type FetchCause,
   type RunningStatusAction,
-  type RunningStatusState,
 } from './runningStatus';
 import {
-  days,
-  getRecentStartDate,
-  startDateNamed,
-  startDateSuggestion,
-  startDateWindow,
-  suggestStartDate,
-  type StartDateOption,
-  type StartDateSuggestion,
-} from './RunningStatusLogic';
-import { convertStatusToRoute } from './ScheduleUtils';
-import { positionOfTrain } from './timeline';
+  fetchRun,
+  newDayOf,
+  scheduleCame,
+  useRunningStatusState,
+  type FetchInput,
+} from './runningStatusSteps';
+import { startDateSuggestion, type StartDateOption } from './startDates';
+import { positionOfTrain } from './trainPosition';
 
 /** The live status is fetched again this often, whatever the connectivity. */
 export const REFRESH_INTERVAL_MS = 180_000;
-
-interface FetchInput {
-  date: string;
-  cause: FetchCause;
-}
-
-function railwayWindow() {
-  return { today: dateCode(today()), options: startDateWindow() };
-}
-
-/**
- * The reducer's state with a reader of its latest value, for steps that read it after a wait:
- * each action is applied at once, not at the next render.
- */
-function useRunningStatusState(first: () => RunningStatusAction | null) {
-  const [state, setState] = useState<RunningStatusState>(() => {
-    const initial = initialRunningStatus(railwayWindow(), now());
-    const action = first();
-    return action === null ? initial : runningStatusReducer(initial, action);
-  });
-  const latest = useRef(state);
-  const dispatch = useCallback((action: RunningStatusAction) => {
-    latest.current = runningStatusReducer(latest.current, action);
-    setState(latest.current);
-  }, []);
-  const read = useCallback(() => latest.current, []);
-  return { state, dispatch, read };
-}
-
-function scheduleCame(
-  schedule: ScheduleResponse,
-  suggestion: StartDateSuggestion | null,
-  linkedDate: string | undefined,
-  connected: boolean,
-): RunningStatusAction {
-  return {
-    type: 'schedule',
-    schedule,
-    suggestion,
-    // A link's start date, when it is a day of the window, is shown first instead.
-    linked: linkedStartDate(linkedDate, suggestion?.onDays ?? []),
-    today: { date: dateCode(today()), name: days[0], index: 0 },
-    connected,
-    now: now(),
-  };
-}
 
 /**
  * The running-status screen's steps: the schedule (once per visit, whatever start date is
@@ -128,7 +68,7 @@ export function useRunningStatus(
       apply: (action: RunningStatusAction) => void,
     ) => {
       if (read().schedule.statusCode === 404) {
-        const built = await convertStatusToRoute({ ...answer, TrainName: name });
+        const built = scheduleOfLiveAnswer({ ...answer, TrainName: name });
         apply({ type: 'built', date, schedule: built });
         if (!fromLink) await uploadSchedule(built);
       }
@@ -143,7 +83,7 @@ export function useRunningStatus(
   const loadSchedule = useCallback(
     async (trainNumber: string, claim: Claim) => {
       const schedule = await fetchSchedule(trainNumber);
-      const suggestion = schedule.statusCode === 200 ? await suggestStartDate(schedule) : null;
+      const suggestion = schedule.statusCode === 200 ? startDateSuggestion(schedule) : null;
       if (claim.held()) {
         dispatch(scheduleCame(schedule, suggestion, linkedDate, connected()));
         // The live answer came first, for a start date chosen meanwhile: it draws the stops now.
@@ -163,42 +103,16 @@ export function useRunningStatus(
   });
 
   const fetchStep = useCallback(
-    async ({ date, cause }: FetchInput, claim: Claim) => {
+    async (input: FetchInput, claim: Claim) => {
       // A step whose claim has ended still makes its requests; it changes nothing here.
       const apply = (action: RunningStatusAction) => {
         if (claim.held()) dispatch(action);
       };
-      // Both asked at once; the cancellation is read first, and wins over the live answer.
-      const asked: Promise<{ reading: LiveReading } | { error: unknown }> = fetchLiveStatus(
-        number,
-        date,
-      ).then(
-        (reading) => ({ reading }),
-        (error: unknown) => ({ error }),
-      );
-      if (await isCancelled({ number, fromCode, toCode }, date)) {
-        const message = cancelledMessage(date, fromName, fromCode);
-        apply({ type: 'cancelled', date, message, now: now() });
-        return;
+      const train = { number, fromName, fromCode, toCode };
+      const reading = await fetchRun(train, input, apply, read);
+      if (reading?.kind === 'run' && reading.answer.ResponseCode === '200') {
+        await drawLive(input.date, reading.answer, input.cause, apply);
       }
-      const failed = (reason: unknown) => {
-        apply({ type: 'no-answer', date, cause, now: now() });
-        return reason;
-      };
-      const got = await asked;
-      if ('error' in got) throw failed(got.error);
-      const { reading } = got;
-      if (reading.kind === 'no-such-train') {
-        apply({ type: 'no-such-train', date, now: now() });
-        if (read().run.outcome === 'no-such-train') return;
-      }
-      if (reading.kind !== 'run') {
-        const code = reading.kind === 'unusable' ? reading.code : '404';
-        throw failed(new Error(`live status answered ${JSON.stringify(code)}`));
-      }
-      const { answer } = reading;
-      apply({ type: 'answer', date, answer, cause, now: now() });
-      if (answer.ResponseCode === '200') await drawLive(date, answer, cause, apply);
     },
     [dispatch, read, drawLive, number, fromName, fromCode, toCode],
   );
@@ -207,16 +121,8 @@ export function useRunningStatus(
 
   /** When the railway's date has moved on, the seven days and their names are made again. */
   const checkDay = useCallback(() => {
-    const window = railwayWindow();
-    const { schedule: shown, startDate, window: before } = read();
-    if (window.today === before.today) return;
-    dispatch({
-      type: 'new-day',
-      today: window.today,
-      window: window.options,
-      onDays: shown.statusCode === 200 ? getRecentStartDate(shown.train.doj).onDays : [],
-      renamed: startDateNamed(startDate.date),
-    });
+    const action = newDayOf(read());
+    if (action !== null) dispatch(action);
   }, [dispatch, read]);
 
   useEffect(() => {

@@ -6,10 +6,8 @@ import type { RouteStop } from '../../data/schedule';
 
 import { NORMAL_ROW_HEIGHTS, rowHeights, type RowHeights, type RowMeasures } from './rowHeights';
 import { timetableOf, type RunningStatusState } from './runningStatus';
-import type { TimelinePosition } from './RunningStatusLogic';
 import {
   placeKeysOf,
-  positionOfTrain,
   rowKey,
   scrollTarget,
   timelineLayout,
@@ -17,6 +15,8 @@ import {
   type TimelineLayout,
 } from './timeline';
 import { timelinePositionOfStop, type TimetablePosition } from './timetablePosition';
+import type { TimelinePosition } from './trainPosition';
+import { positionOfTrain } from './trainPosition';
 
 /** What of the screen's state the timeline draws. */
 export type TimelineState = Pick<

@@ -1,18 +1,15 @@
 import * as fc from 'fast-check';
 
-import { parseLiveStatus, type LiveStationEntry } from '../../data/records';
-import type { RouteStop } from '../../data/schedule';
+import { parseLiveStatus } from '../../data/records';
 import { walkDays } from '../../test-support/dayWalk';
 
 import {
   assignJourneyDays,
-  convertStatusToRoute,
   convertTime,
-  getStatusMessage,
   INVALID_TIME,
-  print,
+  scheduleOfLiveAnswer,
   wholeNumberOf,
-} from './ScheduleUtils';
+} from './liveRoute';
 
 describe('convertTime', () => {
   test.each([
@@ -41,129 +38,6 @@ describe('convertTime', () => {
       expect(convertTime(time)).not.toMatch(/^\d{2}:\d{2}$/);
     },
   );
-});
-
-function entry(overrides: Partial<LiveStationEntry> = {}): LiveStationEntry {
-  return {
-    StationCode: 'CNB',
-    StationName: 'KANPUR CENTRAL',
-    ScheduleArrival: '10:30 AM',
-    ScheduleDeparture: '10:35 AM',
-    ActualArrival: '10:40 AM',
-    ActualDeparture: '10:47 AM',
-    IsDeparted: 'Y',
-    Day: 1,
-    Distance: '440',
-    ...overrides,
-  };
-}
-
-function stop(scode: string): RouteStop {
-  return {
-    scode,
-    sname: scode,
-    arrive: '',
-    depart: '',
-    day: 1,
-    distance: 0,
-    intermediate: [],
-  };
-}
-
-const ROUTE = [stop('NDLS'), stop('CNB'), stop('LKO')];
-
-describe('getStatusMessage', () => {
-  test.each([
-    ['departed', entry(), ROUTE, 'Train has crossed KANPUR CENTRAL (CNB) at 10:47'],
-    [
-      'standing there',
-      entry({ IsDeparted: '-' }),
-      ROUTE,
-      'Train has reached KANPUR CENTRAL (CNB) at 10:40',
-    ],
-    [
-      'at the destination, even though departed',
-      entry({ StationCode: 'LKO', StationName: 'LUCKNOW', ActualArrival: '2:26 PM' }),
-      ROUTE,
-      'Train has reached LUCKNOW (LKO) at 14:26',
-    ],
-    [
-      'at the destination without an actual arrival',
-      entry({ StationCode: 'LKO', StationName: 'LUCKNOW', ActualArrival: '' }),
-      ROUTE,
-      'Train has reached LUCKNOW (LKO) at ',
-    ],
-    ['not reached, away from the destination', entry({ IsDeparted: 'N' }), ROUTE, ''],
-    [
-      'departed, with an empty route',
-      entry(),
-      [],
-      'Train has crossed KANPUR CENTRAL (CNB) at 10:47',
-    ],
-    ['no current station', undefined, ROUTE, ''],
-    // A reported time that is not a clock time is not shown: the sentence ends at the station.
-    [
-      'departed at "-"',
-      entry({ ActualDeparture: '-' }),
-      ROUTE,
-      'Train has crossed KANPUR CENTRAL (CNB)',
-    ],
-    [
-      'departed at "--:--"',
-      entry({ ActualDeparture: '--:--' }),
-      ROUTE,
-      'Train has crossed KANPUR CENTRAL (CNB)',
-    ],
-    [
-      'standing there since "-"',
-      entry({ IsDeparted: '-', ActualArrival: '-' }),
-      ROUTE,
-      'Train has reached KANPUR CENTRAL (CNB)',
-    ],
-    [
-      'at the destination at "--:--"',
-      entry({ StationCode: 'LKO', StationName: 'LUCKNOW', ActualArrival: '--:--' }),
-      ROUTE,
-      'Train has reached LUCKNOW (LKO)',
-    ],
-  ])('%s', (_case, current, route, expected) => {
-    expect(getStatusMessage(current, route)).toBe(expected);
-  });
-
-  describe('a round trip, whose source is its destination, by the place of the station', () => {
-    const trip = [stop('NZM'), stop('AGC'), stop('NZM')];
-    const nzm = (overrides: Partial<LiveStationEntry>) =>
-      entry({ StationCode: 'NZM', StationName: 'H NIZAMUDDIN', ...overrides });
-
-    test.each([
-      [
-        'leaving the source',
-        nzm({ ActualArrival: '', ActualDeparture: '6:05 AM' }),
-        { outer: 0, inner: -1 },
-        'Train has crossed H NIZAMUDDIN (NZM) at 06:05',
-      ],
-      [
-        'standing at the source',
-        nzm({ IsDeparted: '-', ActualArrival: '', ActualDeparture: '' }),
-        { outer: 0, inner: -1 },
-        'Train has reached H NIZAMUDDIN (NZM) at ',
-      ],
-      [
-        'back at the end',
-        nzm({ IsDeparted: '-', ActualArrival: '9:40 PM', ActualDeparture: '' }),
-        { outer: 2, inner: -1 },
-        'Train has reached H NIZAMUDDIN (NZM) at 21:40',
-      ],
-      [
-        'a place the schedule lacks: by the code of the last stop',
-        nzm({ ActualArrival: '9:40 PM' }),
-        { outer: -1, inner: -1 },
-        'Train has reached H NIZAMUDDIN (NZM) at 21:40',
-      ],
-    ])('%s', (_case, current, position, expected) => {
-      expect(getStatusMessage(current, trip, position)).toBe(expected);
-    });
-  });
 });
 
 test.each([
@@ -242,7 +116,7 @@ function liveEntry(
   };
 }
 
-describe('convertStatusToRoute', () => {
+describe('scheduleOfLiveAnswer', () => {
   const status = parseLiveStatus({
     ResponseCode: '200',
     TrainNumber: '90103',
@@ -256,7 +130,7 @@ describe('convertStatusToRoute', () => {
   });
 
   test('builds the whole record, with the days from the walk', async () => {
-    const built = await convertStatusToRoute(status);
+    const built = scheduleOfLiveAnswer(status);
     expect(built).toEqual({
       statusCode: 200,
       message: '',
@@ -303,14 +177,7 @@ describe('convertStatusToRoute', () => {
     }
   });
 
-  test('fails when the live status lists no station', async () => {
-    await expect(convertStatusToRoute(parseLiveStatus({ ResponseCode: '200' }))).rejects.toThrow();
+  test('fails when the live status lists no station', () => {
+    expect(() => scheduleOfLiveAnswer(parseLiveStatus({ ResponseCode: '200' }))).toThrow();
   });
-});
-
-test('print writes one diagnostic line', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  print({ step: 'fetch' });
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith('[vantaro]', { step: 'fetch' });
 });

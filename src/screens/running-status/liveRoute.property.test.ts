@@ -17,12 +17,12 @@ import {
 
 import {
   assignJourneyDays,
-  convertStatusToRoute,
   convertTime,
-  getStatusMessage,
   INVALID_TIME,
+  scheduleOfLiveAnswer,
   wholeNumberOf,
-} from './ScheduleUtils';
+} from './liveRoute';
+import { getStatusMessage } from './statusText';
 
 jest.setTimeout(fuzzTimeout());
 
@@ -152,15 +152,15 @@ test('the journey days equal the minute-by-minute walk; each is 1 to 3 or the li
 
 const statuses = jsonAnswerOf(liveStatus).map(parseLiveStatus);
 
-test('convertStatusToRoute: any live status gives a whole schedule of its stations, or fails when it has none', async () => {
+test('scheduleOfLiveAnswer: any live status gives a whole schedule of its stations, or fails when it has none', async () => {
   await checkAsync(
     fc.asyncProperty(statuses, async (status) => {
       const stations = status.TrainRoute;
       if (stations.length === 0) {
-        await expect(convertStatusToRoute(status)).rejects.toThrow();
+        expect(() => scheduleOfLiveAnswer(status)).toThrow();
         return;
       }
-      const { train, statusCode } = await convertStatusToRoute(status);
+      const { train, statusCode } = scheduleOfLiveAnswer(status);
       ensureSame(statusCode, 200, 'status code');
       ensureSame(train.doj, '', 'running days');
       ensureSame(train.class_avail, '', 'classes');
@@ -191,10 +191,12 @@ test('the readers and the conversion never throw on JSON of any shape', async ()
   await checkAsync(
     fc.asyncProperty(fc.jsonValue(), async (raw) => {
       const status = parseLiveStatus(raw);
-      const outcome = await convertStatusToRoute(status).then(
-        () => 'built',
-        (error: unknown) => (error instanceof Error ? 'failed' : 'odd failure'),
-      );
+      const outcome = await Promise.resolve(status)
+        .then(scheduleOfLiveAnswer)
+        .then(
+          () => 'built',
+          (error: unknown) => (error instanceof Error ? 'failed' : 'odd failure'),
+        );
       ensureSame(outcome, status.TrainRoute.length > 0 ? 'built' : 'failed', 'outcome');
       const current = isJsonObject(raw) ? parseLiveStationEntry(raw) : null;
       getStatusMessage(current ?? undefined, toScheduleResponse(raw).train.route);
