@@ -27,6 +27,7 @@ import { ROOT, loadSettings } from '../scripts/lib/env.mjs';
 import { exportWeb } from '../scripts/lib/export.mjs';
 import { serveStatic } from '../scripts/lib/static-server.mjs';
 
+import { menuRows } from './lib/menu.mjs';
 import { pageProbe } from './lib/probe.mjs';
 import { median, medianInterval } from './lib/stats.mjs';
 
@@ -54,14 +55,8 @@ const LOADS = positive(opts.loads, '--loads');
 // menu row (drawn with the whole menu).
 const BARE_TEXT = 'Bare Expo page';
 const APP_TEXT = 'PNR Status';
-// Home's menu rows, in order (src/constants/menuData.ts).
-const MENU = [
-  'Running Status',
-  'Fare Enquiry',
-  'Train Schedule',
-  'Seat Availability',
-  'PNR Status',
-];
+// Home's menu rows, in order.
+const MENU = await menuRows();
 // The running-status pair: the servers' long fixture train, 130 halts and 387 stations passed,
 // opened by its links. The route screen's first stop row holds its source's name alone (the
 // header's subtitle holds it too, with the destination); the running status's status line

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
+import { MENU_ROWS } from './menu';
 import {
   backControl,
   headerTitle,
@@ -116,11 +117,7 @@ const TAB_ORDERS: [string, (page: Page) => Promise<void>, (string | RegExp)[]][]
       'Destination station',
       'Swap source and destination',
       'Search Train',
-      'Running Status',
-      'Fare Enquiry',
-      'Train Schedule',
-      'Seat Availability',
-      'PNR Status',
+      ...MENU_ROWS,
       'Appearance',
     ],
   ],

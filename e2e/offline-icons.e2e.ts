@@ -1,14 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { MENU_ROWS } from './menu';
 import { backControl, headerTitle, resetServers, rowOf, shot } from './support';
 
-const MENU_ROWS = [
-  'Running Status',
-  'Fare Enquiry',
-  'Train Schedule',
-  'Seat Availability',
-  'PNR Status',
-];
 // The files of the menu's screens, fetched once home is drawn and the browser is idle.
 const MENU_FILES = [
   /SearchTrainByNumberPage-.*\.js$/,

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { railwayDate } from '../src/test-support/clock';
 
 import { MAS_SBC_PNR } from './fixtures';
+import { MENU, type MenuEntry } from './menu';
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 import {
   backControl,
@@ -21,30 +22,20 @@ test.beforeEach(async () => {
   await resetServers();
 });
 
-/** Each menu row's screen, by what it shows once its code is there. */
-const MENU_SCREENS = [
-  {
-    row: 'Running Status',
+/** What each menu row's screen shows, by its route, once its code is there. */
+const MENU_SCREENS: Readonly<
+  Record<MenuEntry['routeName'], { title: string; shows: (page: Page) => Locator }>
+> = {
+  SEARCH_TRAIN_BY_NUMBER: {
     title: 'Search Train',
-    shows: (page: Page) => page.getByLabel('Enter train name or number'),
+    shows: (page) => page.getByLabel('Enter train name or number'),
   },
-  {
-    row: 'Fare Enquiry',
+  SEARCH_TRAIN_BY_STATION: {
     title: 'Search Train',
-    shows: (page: Page) => page.getByLabel(/^Journey date: /),
+    shows: (page) => page.getByLabel(/^Journey date: /),
   },
-  {
-    row: 'Train Schedule',
-    title: 'Search Train',
-    shows: (page: Page) => page.getByLabel('Enter train name or number'),
-  },
-  {
-    row: 'Seat Availability',
-    title: 'Search Train',
-    shows: (page: Page) => page.getByLabel(/^Journey date: /),
-  },
-  { row: 'PNR Status', title: 'PNR Status', shows: (page: Page) => page.getByLabel('PNR number') },
-] as const;
+  PNR_STATUS_SEARCH: { title: 'PNR Status', shows: (page) => page.getByLabel('PNR number') },
+};
 
 /** The screen's own content is drawn: its code is there, not only the waiting frame. */
 async function screenDrawn(page: Page) {
@@ -66,8 +57,9 @@ test.describe('before the service worker is installed', () => {
     await context.setOffline(true);
     await expect(page.getByText(OFFLINE)).toBeVisible();
 
-    for (const { row, title, shows } of MENU_SCREENS) {
-      await page.getByRole('button', { name: row }).click();
+    for (const { name, routeName } of MENU) {
+      const { title, shows } = MENU_SCREENS[routeName];
+      await page.getByRole('button', { name }).click();
       await expect(headerTitle(page)).toHaveText(title);
       await expect(shows(page)).toBeVisible();
       await screenDrawn(page);

@@ -24,7 +24,6 @@ const NAMES = [
   'clear',
   'close',
   'confirmation-number',
-  'construction',
   'delete',
   'directions-railway',
   'directions-train',

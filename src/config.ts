@@ -29,15 +29,20 @@ export interface AppConstant {
   BANNER_AD_UNIT: string;
   FULLSCREEN_AD_UNIT: string;
   PACKAGE: string;
-  ONE_SIGNLE_APP_ID: string;
+  ONE_SIGNAL_APP_ID: string;
 }
 
-export const APP_SETTINGS: Readonly<AppConstant> = Object.freeze({
+/** The app's configuration values, looked up by key; supplied with the build's settings. */
+export const APP_CONSTANT: Readonly<AppConstant> = Object.freeze({
   PROD: flag(process.env.EXPO_PUBLIC_PROD),
   BANNER_AD_UNIT: text(process.env.EXPO_PUBLIC_BANNER_AD_UNIT, ''),
   FULLSCREEN_AD_UNIT: text(process.env.EXPO_PUBLIC_FULLSCREEN_AD_UNIT, ''),
   PACKAGE: text(process.env.EXPO_PUBLIC_PACKAGE, 'in.vantaro.app'),
-  ONE_SIGNLE_APP_ID: text(process.env.EXPO_PUBLIC_ONE_SIGNLE_APP_ID, ''),
+  // Builds set up before the setting's name was corrected still give it under the old one.
+  ONE_SIGNAL_APP_ID: text(
+    process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID,
+    text(process.env.EXPO_PUBLIC_ONE_SIGNLE_APP_ID, ''),
+  ),
 });
 
 /** Build number for platforms whose device information reports none (web, tests). */

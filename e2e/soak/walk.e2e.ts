@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { MENU, type MenuEntry } from '../menu';
 import { backControl, collectPageProblems, headerTitle, resetServers, shot } from '../support';
 
 // A long random walk through every screen, as a passenger on a weak network uses the app:
@@ -55,6 +56,18 @@ interface Frame {
   target?: 'ROUTE' | 'RUNNING_STATUS';
   /** Train route, running status: the train's number. PNR status: the PNR number. */
   id?: string;
+}
+
+/** The screen a menu row opens. */
+function menuFrame(row: MenuEntry): Frame {
+  switch (row.routeName) {
+    case 'SEARCH_TRAIN_BY_NUMBER':
+      return { screen: 'train search', target: row.params.target };
+    case 'SEARCH_TRAIN_BY_STATION':
+      return { screen: 'journey form' };
+    case 'PNR_STATUS_SEARCH':
+      return { screen: 'PNR search' };
+  }
 }
 
 // Stations of the stand-in data, among them pairs with trains (NDLS → HWH, NDLS → LKO, JL → BSL,
@@ -233,11 +246,7 @@ class Walk {
     switch (top.screen) {
       case 'home':
         return [
-          this.menu('Running Status', { screen: 'train search', target: 'RUNNING_STATUS' }),
-          this.menu('Train Schedule', { screen: 'train search', target: 'ROUTE' }),
-          this.menu('PNR Status', { screen: 'PNR search' }),
-          this.menu('Seat Availability', { screen: 'journey form' }),
-          this.menu('Fare Enquiry', { screen: 'journey form' }),
+          ...MENU.map((row) => this.menu(row.name, menuFrame(row))),
           { name: 'pick source', weight: 2, run: () => this.pickStation('Source') },
           { name: 'pick destination', weight: 2, run: () => this.pickStation('Destination') },
           { name: 'swap', weight: 1, run: () => this.swap() },

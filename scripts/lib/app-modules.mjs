@@ -11,11 +11,11 @@ export function sourceName(file) {
 }
 
 /**
- * Each screen that the route table loads on first showing, as the platform resolves it: `extensions`
- * in the bundler's order of preference.
+ * Each screen that the stack loads on first showing (`routeScreens.ts`), as the platform resolves
+ * it: `extensions` in the bundler's order of preference.
  */
 export function lazyScreenModules(extensions) {
-  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/routeTable.ts'), 'utf8');
+  const stack = readFileSync(path.join(ROOT, 'src/app/navigation/routeScreens.ts'), 'utf8');
   const dir = path.join(ROOT, 'src/app/navigation');
   const imports = [...stack.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(([, spec]) => spec);
   return [...new Set(imports)].map((spec) => {

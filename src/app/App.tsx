@@ -8,7 +8,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { APP_CONSTANT } from '../constants/appConstant';
+import { APP_CONSTANT } from '../config';
 import { COLOR_ROLES } from '../constants/theme';
 import { LanguageProvider, useT } from '../i18n/language';
 import { afterDrawing } from '../utils/afterDrawing';
@@ -36,7 +36,7 @@ const HOME_ONLY = { routes: [{ name: 'HOME' as const }] };
 // Nothing on the way to the first screen waits on an SDK, nor on the offline files.
 function startServices(): void {
   startAds();
-  registerPush(APP_CONSTANT.ONE_SIGNLE_APP_ID);
+  registerPush(APP_CONSTANT.ONE_SIGNAL_APP_ID);
   startOfflineSupport();
   startNoticeTaps();
 }

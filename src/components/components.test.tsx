@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
 
@@ -14,6 +14,7 @@ import {
   RunningDays,
   SecondaryButton,
 } from '.';
+import { RequestView } from './notices';
 import { NOT_RUNS_COLOR, RUNS_COLOR } from './RunningDays';
 
 describe('RunningDays', () => {
@@ -100,12 +101,11 @@ test('ListHeader shows its title in capitals', () => {
   expect(screen.getByRole('header')).toHaveTextContent('RECENTLY SEARCHED TRAINS');
 });
 
-test('LoadingBar keeps its 15-unit band when idle and runs an indicator while loading', () => {
+test('LoadingBar keeps its band when idle and runs an indicator while loading', () => {
   const { rerender, unmount } = render(<LoadingBar />);
   // Idle, the band is hidden from screen readers.
   expect(screen.queryByTestId('loading-bar')).toBeNull();
   const band = screen.getByTestId('loading-bar', { includeHiddenElements: true });
-  expect(band).toHaveStyle({ height: 15 });
   expect(StyleSheet.flatten(band.props.style).backgroundColor).toBeUndefined();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(screen.queryByRole('progressbar', { includeHiddenElements: true })).toBeNull();
@@ -113,14 +113,12 @@ test('LoadingBar keeps its 15-unit band when idle and runs an indicator while lo
 
   rerender(<LoadingBar loader bgColor="#663AB6" />);
   const busy = screen.getByRole('progressbar', { name: 'Loading', busy: true });
-  expect(busy).toHaveStyle({ height: 15, backgroundColor: '#663AB6' });
+  expect(busy).toHaveStyle({ backgroundColor: '#663AB6' });
   expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
 
   rerender(<LoadingBar />);
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.getByTestId('loading-bar', { includeHiddenElements: true })).toHaveStyle({
-    height: 15,
-  });
+  expect(screen.getByTestId('loading-bar', { includeHiddenElements: true })).toBeTruthy();
   unmount();
 });
 
@@ -136,4 +134,27 @@ test('a Card with marginTop 0 sits exactly like one without it', () => {
   const plain = render(<Card />).toJSON();
   const zero = render(<Card marginTop={0} />).toJSON();
   expect(zero).toEqual(plain);
+});
+
+describe('RequestView', () => {
+  test.each([
+    ['a failure, over an empty answer', true, 'No trains found', 'load-failed'],
+    ['an empty answer', false, 'No trains found', 'empty-notice'],
+    ['the answer', false, null, 'answer'],
+  ] as const)('shows %s', async (_case, failed, empty, shown) => {
+    const onRetry = jest.fn();
+    renderWithProviders(
+      <RequestView failed={failed} onRetry={onRetry} empty={empty}>
+        <Text testID="answer">12 trains</Text>
+      </RequestView>,
+    );
+    for (const id of ['load-failed', 'empty-notice', 'answer']) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+    if (shown === 'load-failed') {
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
@@ -8,7 +9,6 @@ import { AccentButton } from './buttons';
 
 /** Where a result would stand, when the request for it failed: the English texts. */
 export const LOAD_FAILED = en.components.loadFailed;
-export const RETRY = en.components.retry;
 
 /**
  * In place of a result whose request failed: says so and offers to ask again. The screen also
@@ -43,6 +43,28 @@ export function EmptyNotice({ text, style }: { text: string; style?: StyleProp<V
       </Text>
     </View>
   );
+}
+
+export interface RequestViewProps {
+  /** The latest request failed: its notice with "Retry" stands in place of the answer. */
+  failed: boolean;
+  onRetry: () => void;
+  /** The answer holds nothing to show: this text stands in its place. Null otherwise. */
+  empty?: string | null;
+  /** Where a notice stands. */
+  style?: StyleProp<ViewStyle>;
+  /** The answer, drawn when neither notice stands; nothing while the first is awaited. */
+  children?: ReactNode;
+}
+
+/**
+ * Where a request's answer stands: the failure with "Retry", the notice of an empty answer, or
+ * the answer. The loading band is the screen's `LoadingBar`, wherever its panel puts it.
+ */
+export function RequestView({ failed, onRetry, empty = null, style, children }: RequestViewProps) {
+  if (failed) return <LoadFailedNotice onRetry={onRetry} style={style} />;
+  if (empty !== null) return <EmptyNotice text={empty} style={style} />;
+  return children;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { RootStackParamList } from '../app/navigation/types';
 import type { home } from '../i18n/en/home';
 import { translatorFor } from '../i18n/translate';
 
 import { SearchTrainByNumberTargetEnum } from './enums';
-import { MENU_IMAGES } from './menuImages';
+import type { MENU_IMAGES } from './menuImages';
 
 type MenuRoute = 'SEARCH_TRAIN_BY_NUMBER' | 'SEARCH_TRAIN_BY_STATION' | 'PNR_STATUS_SEARCH';
 
@@ -22,7 +20,8 @@ export type MenuTextKey = `home.menu.${keyof typeof home.menu}`;
 type MenuRow = MenuTarget & {
   /** The row's text, drawn in the passenger's language. */
   text: MenuTextKey;
-  imageSource: ImageSourcePropType;
+  /** The row's picture, in `MENU_IMAGES`: named here so that this table loads without them. */
+  image: keyof typeof MENU_IMAGES;
 };
 
 export type MenuEntry = MenuRow & {
@@ -33,29 +32,29 @@ export type MenuEntry = MenuRow & {
 const ROWS: readonly MenuRow[] = [
   {
     text: 'home.menu.runningStatus',
-    imageSource: MENU_IMAGES.live_image,
+    image: 'live_image',
     routeName: 'SEARCH_TRAIN_BY_NUMBER',
     params: { target: SearchTrainByNumberTargetEnum.RUNNING_STATUS },
   },
   {
     text: 'home.menu.fareEnquiry',
-    imageSource: MENU_IMAGES.fare_image,
+    image: 'fare_image',
     routeName: 'SEARCH_TRAIN_BY_STATION',
   },
   {
     text: 'home.menu.trainSchedule',
-    imageSource: MENU_IMAGES.route_image,
+    image: 'route_image',
     routeName: 'SEARCH_TRAIN_BY_NUMBER',
     params: { target: SearchTrainByNumberTargetEnum.ROUTE },
   },
   {
     text: 'home.menu.seatAvailability',
-    imageSource: MENU_IMAGES.seat_image,
+    image: 'seat_image',
     routeName: 'SEARCH_TRAIN_BY_STATION',
   },
   {
     text: 'home.menu.pnrStatus',
-    imageSource: MENU_IMAGES.pnr_image,
+    image: 'pnr_image',
     routeName: 'PNR_STATUS_SEARCH',
   },
 ];

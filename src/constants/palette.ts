@@ -6,7 +6,7 @@
 export const COLORS = {
   STATUS_BG_COLOR: '#441894',
   PRIMARY_COLOR: '#663AB6',
-  INNERMEDIATE_BOX_BG_COLOR: '#1D2733',
+  INTERMEDIATE_BOX_BG_COLOR: '#1D2733',
   PRIMARY_LIGHT: '#8461C4',
   BUTTON_BG: '#D83200',
   BUTTON_BG_CLICK: '#F44C1B',
@@ -80,7 +80,7 @@ export const LIGHT = {
   /** The buttons' pressed face, and the swap button. */
   actionPressed: COLORS.BUTTON_BG_CLICK,
   /** The running status's rows of the stations passed between two halts, and their text. */
-  intermediateRow: COLORS.INNERMEDIATE_BOX_BG_COLOR,
+  intermediateRow: COLORS.INTERMEDIATE_BOX_BG_COLOR,
   onIntermediate: WHITE,
 
   // Meaning

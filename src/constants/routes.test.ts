@@ -1,15 +1,8 @@
-import { REGISTERED_ROUTES, Routes } from './routes';
+import { REGISTERED_ROUTES, routeTitle } from './routes';
 
-test('every route has its record, keyed by its own name', () => {
-  for (const [key, record] of Object.entries(Routes)) expect(record.routeName).toBe(key);
-  expect(Object.keys(Routes)).toHaveLength(12);
-});
-
-test('eleven routes are registered, home first; the station search has a record only', () => {
-  expect(REGISTERED_ROUTES).toHaveLength(11);
+test('home is registered first, so the stack opens on it', () => {
   expect(REGISTERED_ROUTES[0]).toBe('HOME');
-  expect(REGISTERED_ROUTES).not.toContain('SEARCH_STATION');
-  expect(Routes.SEARCH_STATION.title).toBe('Search Station');
+  expect(routeTitle('HOME')).toBe('Vantaro');
 });
 
 test.each([
@@ -17,6 +10,6 @@ test.each([
   ['SEARCH_TRAIN_BY_NUMBER', 'SEARCH_TRAIN_BY_STATION', 'Search Train'],
   ['LIVE_STATION_FORM', 'LIVE_STATION_SHOW', 'Live Station Status'],
 ] as const)('%s and %s share the title %s', (first, second, title) => {
-  expect(Routes[first].title).toBe(title);
-  expect(Routes[second].title).toBe(title);
+  expect(routeTitle(first)).toBe(title);
+  expect(routeTitle(second)).toBe(title);
 });

@@ -64,7 +64,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'এই স্টেশনগুলির মধ্যে কোনো সরাসরি ট্রেন পাওয়া যায়নি',
     classes: 'শ্রেণি {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} শীঘ্রই আসছে।' },
   components: {
     loadFailed: 'লোড করা যায়নি। আপনার সংযোগ দেখে নিন।',
     retry: 'আবার চেষ্টা করুন',
@@ -103,7 +102,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR অবস্থা',
       pnrStatusShow: 'PNR বিবরণ',
       trainRoute: 'ট্রেনের যাত্রাপথ',
-      searchStation: 'স্টেশন খুঁজুন',
     },
     back: '{{title}}, ফিরে যান',
     goBack: 'ফিরে যান',

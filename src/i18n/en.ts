@@ -1,7 +1,6 @@
 import { alerts } from './en/alerts';
 import { appearance } from './en/appearance';
 import { between } from './en/between';
-import { comingSoon } from './en/comingSoon';
 import { components } from './en/components';
 import { datePicker } from './en/datePicker';
 import { home } from './en/home';
@@ -24,7 +23,6 @@ export const en = {
   alerts,
   appearance,
   between,
-  comingSoon,
   components,
   datePicker,
   home,

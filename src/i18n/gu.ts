@@ -102,7 +102,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'આ સ્ટેશનો વચ્ચે કોઈ સીધી ગાડી મળી નથી',
     classes: 'શ્રેણીઓ {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} ટૂંક સમયમાં આવી રહ્યું છે.' },
   components: {
     loadFailed: 'લોડ થઈ શક્યું નથી. તમારું કનેક્શન તપાસો.',
     retry: 'ફરી પ્રયાસ કરો',
@@ -141,7 +140,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR સ્થિતિ',
       pnrStatusShow: 'PNR વિગત',
       trainRoute: 'ગાડીનો માર્ગ',
-      searchStation: 'સ્ટેશન શોધો',
     },
     back: '{{title}}, પાછા',
     goBack: 'પાછા જાઓ',

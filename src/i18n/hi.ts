@@ -5,7 +5,6 @@ import type { EnglishCatalogue } from './en';
 import { alerts } from './hi/alerts';
 import { appearance } from './hi/appearance';
 import { between } from './hi/between';
-import { comingSoon } from './hi/comingSoon';
 import { components } from './hi/components';
 import { datePicker } from './hi/datePicker';
 import { home } from './hi/home';
@@ -29,7 +28,6 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
   alerts,
   appearance,
   between,
-  comingSoon,
   components,
   datePicker,
   home,

@@ -61,7 +61,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'ಈ ನಿಲ್ದಾಣಗಳ ನಡುವೆ ಯಾವುದೇ ನೇರ ರೈಲು ಸಿಗಲಿಲ್ಲ',
     classes: 'ದರ್ಜೆಗಳು {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ.' },
   components: {
     loadFailed: 'ಲೋಡ್ ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ.',
     retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
@@ -100,7 +99,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR ಸ್ಥಿತಿ',
       pnrStatusShow: 'PNR ವಿವರ',
       trainRoute: 'ರೈಲಿನ ಮಾರ್ಗ',
-      searchStation: 'ನಿಲ್ದಾಣ ಹುಡುಕಿ',
     },
     back: '{{title}}, ಹಿಂದೆ',
     goBack: 'ಹಿಂದೆ ಹೋಗಿ',

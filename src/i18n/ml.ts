@@ -86,7 +86,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'ഈ സ്റ്റേഷനുകൾക്കിടയിൽ നേരിട്ടുള്ള ട്രെയിനുകളൊന്നും കണ്ടെത്തിയില്ല',
     classes: 'ക്ലാസുകൾ {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} ഉടൻ വരുന്നു.' },
   components: {
     loadFailed: 'ലോഡ് ചെയ്യാനായില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിക്കുക.',
     retry: 'വീണ്ടും ശ്രമിക്കുക',
@@ -125,7 +124,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR നില',
       pnrStatusShow: 'PNR വിവരം',
       trainRoute: 'ട്രെയിനിന്റെ പാത',
-      searchStation: 'സ്റ്റേഷൻ തിരയുക',
     },
     back: '{{title}}, തിരികെ',
     goBack: 'തിരികെ പോകുക',

@@ -90,7 +90,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'या स्टेशनांदरम्यान एकही थेट गाडी सापडली नाही',
     classes: 'श्रेणी {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} लवकरच येत आहे.' },
   components: {
     loadFailed: 'लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा.',
     retry: 'पुन्हा प्रयत्न करा',
@@ -129,7 +128,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR स्थिती',
       pnrStatusShow: 'PNR तपशील',
       trainRoute: 'गाडीचा मार्ग',
-      searchStation: 'स्टेशन शोधा',
     },
     back: '{{title}}, मागे',
     goBack: 'मागे जा',

@@ -64,7 +64,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'ਇਨ੍ਹਾਂ ਸਟੇਸ਼ਨਾਂ ਵਿਚਕਾਰ ਕੋਈ ਸਿੱਧੀ ਗੱਡੀ ਨਹੀਂ ਮਿਲੀ',
     classes: 'ਸ਼੍ਰੇਣੀਆਂ {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ।' },
   components: {
     loadFailed: 'ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।',
     retry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
@@ -103,7 +102,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR ਸਥਿਤੀ',
       pnrStatusShow: 'PNR ਵੇਰਵਾ',
       trainRoute: 'ਗੱਡੀ ਦਾ ਰੂਟ',
-      searchStation: 'ਸਟੇਸ਼ਨ ਲੱਭੋ',
     },
     back: '{{title}}, ਵਾਪਸ',
     goBack: 'ਵਾਪਸ ਜਾਓ',

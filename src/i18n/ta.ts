@@ -64,7 +64,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'இந்த நிலையங்களுக்கு இடையே நேரடி ரயில் எதுவும் கிடைக்கவில்லை',
     classes: 'வகுப்புகள் {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} விரைவில் வருகிறது.' },
   components: {
     loadFailed: 'ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்க்கவும்.',
     retry: 'மீண்டும் முயல்க',
@@ -103,7 +102,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR நிலை',
       pnrStatusShow: 'PNR விவரம்',
       trainRoute: 'ரயில் வழித்தடம்',
-      searchStation: 'நிலையம் தேடு',
     },
     back: '{{title}}, பின்செல்',
     goBack: 'பின்செல்',

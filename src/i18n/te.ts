@@ -61,7 +61,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
     noDirectTrains: 'ఈ స్టేషన్ల మధ్య నేరు రైళ్లు ఏవీ దొరకలేదు',
     classes: 'తరగతులు {{codes}}',
   },
-  comingSoon: { onItsWay: '{{what}} త్వరలో వస్తోంది.' },
   components: {
     loadFailed: 'లోడ్ కాలేదు. మీ కనెక్షన్ చూసుకోండి.',
     retry: 'మళ్లీ ప్రయత్నించండి',
@@ -100,7 +99,6 @@ export const catalogue: CatalogueOf<EnglishCatalogue> = {
       pnrStatus: 'PNR స్థితి',
       pnrStatusShow: 'PNR వివరాలు',
       trainRoute: 'రైలు మార్గం',
-      searchStation: 'స్టేషన్ వెతకండి',
     },
     back: '{{title}}, వెనుకకు',
     goBack: 'వెనుకకు వెళ్లండి',

@@ -25,17 +25,13 @@ const ELEMENTS = [
 export async function loadScreenCode(): Promise<void> {
   const native: Record<string, unknown> = await import('react-native');
   for (const name of ELEMENTS) void native[name];
+  const { ROUTE_SCREENS } = await import('../app/navigation/routeScreens');
   await Promise.all([
-    import('../screens/between-stations/TrainBetweenStationForSeatPage'),
-    import('../screens/between-stations/TrainBetweenStationPage'),
-    import('../screens/search/SearchTrainByNumberPage'),
-    import('../screens/search/SearchTrainByStationPage'),
+    ...Object.values(ROUTE_SCREENS).map(({ screen }) =>
+      screen === 'start-up' ? undefined : screen.load(),
+    ),
+    // Not routes: the picker over the search screens, the prompt over home.
     import('../screens/search/StationPicker'),
-    import('../screens/running-status/RunningStatusPage'),
-    import('../screens/live-station/LiveStationPages'),
-    import('../screens/pnr/PnrStatusSearchPage'),
-    import('../screens/pnr/PnrStatusShowPage'),
-    import('../screens/route/TrainRoutePage'),
     import('../screens/home/UpdatePromptView'),
   ]);
 }

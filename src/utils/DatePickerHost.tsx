@@ -1,9 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useSchemeColors } from '../app/appearance/AppearanceProvider';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../constants/theme';
+import { Dialog, DialogAction, DialogActions } from '../components/Dialog';
 import { useT } from '../i18n/language';
 import type { Language } from '../i18n/translate';
 
@@ -48,52 +48,21 @@ export function DatePickerHost() {
 
   if (request === null) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => end(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            mode="date"
-            display="inline"
-            value={picked}
-            minimumDate={pickerDate(request.first)}
-            maximumDate={pickerDate(request.last)}
-            onValueChange={(_event, date) => setPicked(date)}
-            accentColor={colors.accent}
-            locale={calendarLocale(t.language)}
-          />
-          <View style={styles.actions}>
-            <Action title={t('datePicker.cancel')} onPress={() => end(false)} />
-            <Action title={t('datePicker.done')} onPress={() => end(true)} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog title={t('datePicker.journeyDate')} visible onClose={() => end(false)}>
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        value={picked}
+        minimumDate={pickerDate(request.first)}
+        maximumDate={pickerDate(request.last)}
+        onValueChange={(_event, date) => setPicked(date)}
+        accentColor={colors.accent}
+        locale={calendarLocale(t.language)}
+      />
+      <DialogActions>
+        <DialogAction label={t('datePicker.cancel')} onPress={() => end(false)} />
+        <DialogAction label={t('datePicker.done')} onPress={() => end(true)} />
+      </DialogActions>
+    </Dialog>
   );
 }
-
-function Action({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
-    >
-      <Text style={styles.actionText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: SPACE._2xl,
-    backgroundColor: COLOR_ROLES.backdrop,
-  },
-  sheet: { backgroundColor: COLOR_ROLES.surface, borderRadius: 15, padding: SPACE.sm },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingVertical: SPACE.lg, paddingHorizontal: SPACE._2xl, borderRadius: 6 },
-  pressed: { backgroundColor: COLOR_ROLES.pressed },
-  actionText: { color: COLOR_ROLES.accent, fontSize: FONT_SIZE.lg, fontWeight: 'bold' },
-});

@@ -1,4 +1,4 @@
-import { APP_CONSTANT } from '../../constants/appConstant';
+import { APP_CONSTANT } from '../../config';
 
 import { TEST_BANNER_UNIT } from './adsSdk';
 

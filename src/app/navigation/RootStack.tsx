@@ -21,15 +21,16 @@ import { RecoveryView } from '../RecoveryView';
 import { BACK_BUTTON_OPTIONS } from './backButton';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { aheadOf } from './prefetch';
-import { ROUTE_TABLE, type ScreenCode, type TableLazyName } from './routeTable';
+import { ROUTE_SCREENS, type LazyRouteName, type ScreenCode } from './routeScreens';
+import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList, ScreenProps, TrainParams } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Table = typeof ROUTE_TABLE;
+type Screens = typeof ROUTE_SCREENS;
 type Assert<Holds extends true> = Holds;
-type CodeOf<Name extends TableLazyName> = Table[Name]['screen'];
-type ScreenOf<Name extends TableLazyName> =
+type CodeOf<Name extends LazyRouteName> = Screens[Name]['screen'];
+type ScreenOf<Name extends LazyRouteName> =
   Awaited<ReturnType<CodeOf<Name>['load']>> extends Record<CodeOf<Name>['exportName'], infer Screen>
     ? Screen
     : 'no such export';
@@ -37,8 +38,8 @@ type ScreenOf<Name extends TableLazyName> =
 // Each screen file's component takes the parameters of the route it is registered under.
 export type ScreensTakeTheirParams = Assert<
   {
-    [Name in TableLazyName]: ScreenOf<Name> extends ComponentType<ScreenProps<Name>> ? true : false;
-  }[TableLazyName] extends true
+    [Name in LazyRouteName]: ScreenOf<Name> extends ComponentType<ScreenProps<Name>> ? true : false;
+  }[LazyRouteName] extends true
     ? true
     : false
 >;
@@ -48,7 +49,7 @@ type AnyScreenProps = ScreenProps<RegisteredRouteName>;
 
 const LAZY = new Map<RegisteredRouteName, LazyScreen<AnyScreenProps>>();
 for (const name of REGISTERED_ROUTES) {
-  const { screen } = ROUTE_TABLE[name];
+  const { screen } = ROUTE_SCREENS[name];
   if (screen === 'start-up') continue;
   const code: ScreenCode = screen;
   // Checked per route above; the loop over all routes has only their union.
@@ -115,7 +116,7 @@ function trainScreenId({ params }: { params?: object }): string | undefined {
 // state lives in a component of its own and survives the navigator's redraws.
 const HEADER_RIGHT = new Map(
   REGISTERED_ROUTES.flatMap((name) => {
-    const route = ROUTE_TABLE[name];
+    const route = ROUTE_SCREENS[name];
     const Right = 'headerRight' in route ? route.headerRight : undefined;
     return Right === undefined ? [] : [[name, () => <Right />] as const];
   }),

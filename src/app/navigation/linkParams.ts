@@ -3,7 +3,7 @@ import { pnrNumberText } from '../../data/records';
 import { isDayParam } from '../../screens/between-stations/dayFilter';
 import { dayOfDateCode } from '../../utils/dateCode';
 
-import type { PnrShowParam, RunningStatusParams, TrainParams } from './types';
+import type { PnrShowParam, RunningStatusParams, TrainParams } from './params';
 
 // Links are outside input: they carry identifiers and plain values only, and a link whose
 // parameters a screen cannot work with opens home instead of a screen that would fail or send

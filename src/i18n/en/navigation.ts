@@ -8,7 +8,6 @@ export const navigation = {
     pnrStatus: 'PNR Status',
     pnrStatusShow: 'PNR Status Show',
     trainRoute: 'Train Route',
-    searchStation: 'Search Station',
   },
   /** The back control, named by the screen it returns to. */
   back: '{{title}}, back',

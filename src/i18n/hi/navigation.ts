@@ -10,7 +10,6 @@ export const navigation: Texts<typeof english> = {
     pnrStatus: 'PNR स्थिति',
     pnrStatusShow: 'PNR स्थिति विवरण',
     trainRoute: 'गाड़ी का मार्ग',
-    searchStation: 'स्टेशन खोजें',
   },
   back: '{{title}}, वापस',
   goBack: 'वापस जाएँ',

@@ -8,8 +8,8 @@ import { ApiClient } from '../../services/ApiClient';
 import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 
-import { alertsKit } from './alertsKit';
 import { JourneyAlertsSheet, type JourneyAlertsSheetProps } from './JourneyAlertsSheet';
+import { alertsKit } from './kitLoader';
 import * as permission from './permission';
 
 // The sheet and home's card tell the truth of the phone's leave: notifications off with the way

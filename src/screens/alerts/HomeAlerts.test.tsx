@@ -11,8 +11,8 @@ import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 import { dateCode, railwayTimeAt } from '../../utils/railwayClock';
 
-import { alertsKit } from './alertsKit';
 import { wakeInstant } from './decisions';
+import { alertsKit } from './kitLoader';
 
 jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 

@@ -1,6 +1,6 @@
 import { useLazyModule } from '../../utils/lazyModule';
 
-import { alertsKit, useKitWhenDrawn } from './alertsKit';
+import { alertsKit, useKitWhenDrawn } from './kitLoader';
 import './background';
 
 function Loaded() {

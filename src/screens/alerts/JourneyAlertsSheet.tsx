@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useOverlayBack } from '../../app/navigation/overlayBack';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { Dialog, DialogAction } from '../../components/Dialog';
 import type { WakeLead } from '../../data/alertRecords';
 import { useT } from '../../i18n/language';
 
@@ -48,9 +47,6 @@ export interface JourneyAlertsSheetProps {
   RadioDot: RadioDotType;
 }
 
-const webDialog = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : null);
-const BOX_IS_MODAL = Platform.OS !== 'web';
-
 /**
  * The journey alerts of one run: the chosen station, the lead time and the delay switch first,
  * the list of stations behind the station; or why none can be set.
@@ -60,19 +56,9 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
   const t = useT();
   const [listOpen, setListOpen] = useState(false);
   // Back (the browser's, a phone's key) and "Close" close the station list first, then the
-  // sheet. The sheet keeps one history entry: back over the list takes it, and a fresh one is
-  // put in its place (one hook lets go as the other takes hold).
-  const [entry, setEntry] = useState(0);
+  // sheet.
   const closeList = () => setListOpen(false);
   const close = listOpen ? closeList : props.onClose;
-  const back = listOpen
-    ? () => {
-        closeList();
-        setEntry((count) => count + 1);
-      }
-    : props.onClose;
-  useOverlayBack(visible && entry % 2 === 0, back);
-  useOverlayBack(visible && entry % 2 === 1, back);
 
   const title = t('alerts.title');
   const reason = offerText(offer, t);
@@ -84,107 +70,56 @@ export function JourneyAlertsSheet(props: JourneyAlertsSheetProps) {
         : t('alerts.state.set')
       : null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      testID="journey-alerts-sheet"
-      {...webDialog(title)}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <ScrollView style={styles.body} testID="journey-alerts-body">
-            {state !== null ? <StateLine text={state} tone="accent" /> : null}
-            {reason !== null ? <StateLine text={reason} tone="plain" /> : null}
-            {choices ? (
+    <Dialog title={title} visible={visible} onClose={close} testID="journey-alerts-sheet">
+      <ScrollView style={styles.body} testID="journey-alerts-body">
+        {state !== null ? <StateLine text={state} tone="accent" /> : null}
+        {reason !== null ? <StateLine text={reason} tone="plain" /> : null}
+        {choices ? (
+          <>
+            <StationChoice
+              halts={offer === 'choose' ? halts : []}
+              station={station}
+              open={listOpen}
+              onOpen={setListOpen}
+              onStation={props.onStation}
+              RadioDot={RadioDot}
+            />
+            {listOpen ? null : (
               <>
-                <StationChoice
-                  halts={offer === 'choose' ? halts : []}
-                  station={station}
-                  open={listOpen}
-                  onOpen={setListOpen}
-                  onStation={props.onStation}
+                <WakeChoices
+                  lead={lead}
+                  switches={switches}
+                  onLead={props.onLead}
+                  onSwitch={props.onSwitch}
                   RadioDot={RadioDot}
                 />
-                {listOpen ? null : (
-                  <>
-                    <WakeChoices
-                      lead={lead}
-                      switches={switches}
-                      onLead={props.onLead}
-                      onSwitch={props.onSwitch}
-                      RadioDot={RadioDot}
-                    />
-                    <WakeByLocation
-                      on={props.byLocation}
-                      note={props.byLocationNote}
-                      disabled={isSet}
-                      onChange={props.onByLocation}
-                    />
-                  </>
-                )}
+                <WakeByLocation
+                  on={props.byLocation}
+                  note={props.byLocationNote}
+                  disabled={isSet}
+                  onChange={props.onByLocation}
+                />
               </>
-            ) : null}
-          </ScrollView>
-          <AlertLeaveNotice isSet={isSet} refused={props.refused} />
-          {listOpen ? null : (
-            <SheetActions
-              isSet={isSet}
-              changed={props.changed}
-              choices={choices}
-              onSet={props.onSet}
-              onSave={props.onSave}
-              onTurnOff={props.onTurnOff}
-            />
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('alerts.close')}
-            onPress={close}
-            style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
-          >
-            <Text style={styles.closeText}>{t('alerts.close')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+            )}
+          </>
+        ) : null}
+      </ScrollView>
+      <AlertLeaveNotice isSet={isSet} refused={props.refused} />
+      {listOpen ? null : (
+        <SheetActions
+          isSet={isSet}
+          changed={props.changed}
+          choices={choices}
+          onSet={props.onSet}
+          onSave={props.onSave}
+          onTurnOff={props.onTurnOff}
+        />
+      )}
+      <DialogAction label={t('alerts.close')} onPress={close} />
+    </Dialog>
   );
 }
 
-/** The sheet's title, a step above the options and below a screen's: between the scale's steps. */
-const TITLE = { fontSize: 17, paddingTop: 14 } as const;
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLOR_ROLES.strongBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE._3xl,
-  },
-  box: {
-    width: 320,
-    maxWidth: '100%',
-    maxHeight: '90%',
-    backgroundColor: COLOR_ROLES.surface,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  title: {
-    color: COLOR_ROLES.accent,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: TITLE.fontSize,
-    paddingHorizontal: SPACE._2xl,
-    paddingTop: TITLE.paddingTop,
-    paddingBottom: SPACE.xs,
-  },
   body: { flexShrink: 1 },
-  pressed: { backgroundColor: COLOR_ROLES.pressed },
-  close: { paddingVertical: SPACE.lg, alignItems: 'center' },
-  closeText: { color: COLOR_ROLES.accent, fontWeight: 'bold', fontSize: FONT_SIZE.md },
 });

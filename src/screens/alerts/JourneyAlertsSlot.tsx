@@ -5,8 +5,8 @@ import { HeaderIconButton } from '../../components';
 import { useT } from '../../i18n/language';
 import { useLazyModule } from '../../utils/lazyModule';
 
-import { alertsKit, useScreenDrawn } from './alertsKit';
 import type { JourneyAlertsControl, JourneyAlertsHostProps } from './journeyAlertsView';
+import { alertsKit, useScreenDrawn } from './kitLoader';
 
 // The running-status screen's side of its journey alerts: the bell, and the slot where the
 // alerts' lazily loaded host is drawn once the screen is.

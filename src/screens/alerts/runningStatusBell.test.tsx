@@ -11,8 +11,8 @@ import { DAILY_TRAIN } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 import { REFRESH_INTERVAL_MS } from '../running-status/useRunningStatus';
 
-import { alertsKit } from './alertsKit';
 import { useJourneyAlertsBell } from './JourneyAlertsSlot';
+import { alertsKit } from './kitLoader';
 
 // The bell as the running-status screen draws it, with the screen's own fetches and the checks
 // home runs underneath.

@@ -6,7 +6,7 @@ import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar } from '../../components';
-import { LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import type { SeatAvailabilityTrain } from '../../data/records';
@@ -94,24 +94,24 @@ export function TrainBetweenStationForSeatPage({
         color={COLOR_ROLES.onAccent}
       />
       <DateStrip doj={date} onPress={pressDate} />
-      {seats.failed ? (
-        <LoadFailedNotice onRetry={seats.retry} style={styles.notice} />
-      ) : result?.kind === 'sections' && result.sections.length > 0 ? (
-        <SectionList
-          sections={result.sections}
-          keyExtractor={trainKey}
-          renderSectionHeader={({ section }) => (
-            <StationPairHeader from={section.from} to={section.to} />
-          )}
-          renderItem={({ item }) => <SeatTrainRow train={item} onPress={openTrain} />}
-          stickySectionHeadersEnabled
-          showsVerticalScrollIndicator={false}
-          style={styles.list}
-          testID="seat-trains"
-        />
-      ) : result?.kind === 'message' && result.message !== '' ? (
-        <Text style={styles.error}>{seatMessageText(result.message, t)}</Text>
-      ) : null}
+      <RequestView failed={seats.failed} onRetry={seats.retry} style={styles.notice}>
+        {result?.kind === 'sections' && result.sections.length > 0 ? (
+          <SectionList
+            sections={result.sections}
+            keyExtractor={trainKey}
+            renderSectionHeader={({ section }) => (
+              <StationPairHeader from={section.from} to={section.to} />
+            )}
+            renderItem={({ item }) => <SeatTrainRow train={item} onPress={openTrain} />}
+            stickySectionHeadersEnabled
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
+            testID="seat-trains"
+          />
+        ) : result?.kind === 'message' && result.message !== '' ? (
+          <Text style={styles.error}>{seatMessageText(result.message, t)}</Text>
+        ) : null}
+      </RequestView>
     </View>
   );
 }

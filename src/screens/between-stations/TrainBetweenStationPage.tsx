@@ -6,7 +6,7 @@ import { useConnectivity } from '../../app/connectivity';
 import { trainParamsOf } from '../../app/navigation/trainParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, RaisedPanel, TitleWithSubtitle } from '../../components';
-import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { displayValue, type BetweenStationsTrain } from '../../data/records';
@@ -84,26 +84,32 @@ export function TrainBetweenStationPage({
           />
         ) : null}
       </RaisedPanel>
-      {list.failed ? <LoadFailedNotice onRetry={list.retry} style={styles.fill} /> : null}
-      {answer?.kind === 'trains' && all.length === 0 ? (
-        <EmptyNotice text={t('between.noTrains')} style={styles.fill} />
-      ) : null}
-      {shown.length > 0 && answer?.kind === 'trains' ? (
-        <FlatList
-          data={shown}
-          keyExtractor={(train, index) => `${index}:${displayValue(train.number)}`}
-          renderItem={({ item }) => (
-            <BetweenTrainRow train={item} src={answer.src} dest={answer.dest} onPress={open} />
-          )}
-          showsVerticalScrollIndicator={false}
-          testID="between-trains"
-        />
-      ) : null}
-      {all.length > 0 && shown.length === 0 ? (
-        <View style={[styles.fill, styles.centred]}>
-          <Text style={styles.message}>{t('between.noTrainsForDay')}</Text>
-        </View>
-      ) : null}
+      <RequestView
+        failed={list.failed}
+        onRetry={list.retry}
+        empty={
+          answer?.kind !== 'trains'
+            ? null
+            : all.length === 0
+              ? t('between.noTrains')
+              : shown.length === 0
+                ? t('between.noTrainsForDay')
+                : null
+        }
+        style={styles.fill}
+      >
+        {answer?.kind === 'trains' ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(train, index) => `${index}:${displayValue(train.number)}`}
+            renderItem={({ item }) => (
+              <BetweenTrainRow train={item} src={answer.src} dest={answer.dest} onPress={open} />
+            )}
+            showsVerticalScrollIndicator={false}
+            testID="between-trains"
+          />
+        ) : null}
+      </RequestView>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Card } from '../../components/layout';
 import { GuardedPressable } from '../../components/PressGate';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
+import { MENU_IMAGES } from '../../constants/menuImages';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
@@ -32,7 +33,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <MenuImage source={entry.imageSource} tint={COLOR_ROLES.menuIcon} />
+      <MenuImage source={MENU_IMAGES[entry.image]} tint={COLOR_ROLES.menuIcon} />
       <Text style={styles.name}>{text}</Text>
       <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
     </GuardedPressable>

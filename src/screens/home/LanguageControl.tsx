@@ -1,95 +1,32 @@
 import { useCallback, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useOverlayBack } from '../../app/navigation/overlayBack';
+import { Dialog, DialogChoices } from '../../components/Dialog';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
-import { Icon } from '../../components/Icon';
-import { isRadioTabStop, RADIO_LIST_KEYS } from '../../components/radioGroup';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useChooseLanguage, useT } from '../../i18n/language';
-import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../../i18n/translate';
-
-const BOX_IS_MODAL = Platform.OS !== 'web';
-const WEB_HEADING = Platform.OS === 'web' ? ({ 'aria-level': 2 } as object) : null;
-/** On the web each language's name is marked as written in that language, for screen readers. */
-const webLang = (language: Language) =>
-  Platform.OS === 'web' ? ({ lang: language } as object) : null;
-
-function LanguageRow({
-  language,
-  checked,
-  tabStop,
-  onPress,
-}: {
-  language: Language;
-  checked: boolean;
-  tabStop: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={LANGUAGE_NAMES[language]}
-      aria-checked={checked}
-      tabIndex={tabStop ? 0 : -1}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      <Icon
-        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-        size={24}
-        color={COLOR_ROLES.accent}
-      />
-      <Text style={styles.name} {...webLang(language)}>
-        {LANGUAGE_NAMES[language]}
-      </Text>
-    </Pressable>
-  );
-}
+import { LANGUAGE_NAMES, LANGUAGES } from '../../i18n/translate';
 
 /** The choice of language: one row a language, the active one checked. A choice closes it. */
 export function LanguageChoice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useT();
   const choose = useChooseLanguage();
-  // The browser's back closes it and leaves home where it is, as the phone's back key does.
-  useOverlayBack(visible, onClose);
   const title = t('language.title');
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      // The phone's back key, and Escape on the web.
-      onRequestClose={onClose}
-      testID="language-choice"
-      {...(Platform.OS === 'web' ? { 'aria-label': title } : null)}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal={BOX_IS_MODAL}>
-          <Text style={styles.title} accessibilityRole="header" {...WEB_HEADING}>
-            {title}
-          </Text>
-          {/* Ten languages are more than a small screen (or large text) holds: the list scrolls
-              under its title. */}
-          <ScrollView style={styles.list}>
-            <View accessibilityRole="radiogroup" aria-label={title} {...RADIO_LIST_KEYS}>
-              {LANGUAGES.map((language, index) => (
-                <LanguageRow
-                  key={language}
-                  language={language}
-                  checked={language === t.language}
-                  tabStop={isRadioTabStop(language === t.language, index, true)}
-                  onPress={() => {
-                    onClose();
-                    if (language !== t.language) choose(language);
-                  }}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Dialog title={title} visible={visible} onClose={onClose} testID="language-choice">
+      <DialogChoices
+        label={title}
+        // Each language's name is marked as written in that language, for screen readers.
+        options={LANGUAGES.map((language) => ({
+          key: language,
+          name: LANGUAGE_NAMES[language],
+          lang: language,
+        }))}
+        chosen={t.language}
+        onChoose={(language) => {
+          onClose();
+          if (language !== t.language) choose(language);
+        }}
+      />
+    </Dialog>
   );
 }
 
@@ -118,40 +55,3 @@ export function LanguageControl() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLOR_ROLES.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE._3xl,
-  },
-  box: {
-    width: 280,
-    maxWidth: '100%',
-    maxHeight: '100%',
-    backgroundColor: COLOR_ROLES.surface,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingBottom: SPACE.sm,
-  },
-  title: {
-    color: COLOR_ROLES.accent,
-    fontWeight: 'bold',
-    fontSize: FONT_SIZE.xl,
-    paddingHorizontal: SPACE._3xl,
-    paddingTop: SPACE._3xl,
-    paddingBottom: SPACE.sm,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.lg,
-    paddingHorizontal: SPACE._3xl,
-    paddingVertical: SPACE.lg,
-  },
-  list: { flexShrink: 1 },
-  pressed: { backgroundColor: COLOR_ROLES.pressed },
-  name: { flexShrink: 1, fontSize: FONT_SIZE.lg, color: COLOR_ROLES.text },
-});

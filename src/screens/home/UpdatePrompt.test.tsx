@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { APP_CONSTANT } from '../../constants/appConstant';
+import { APP_CONSTANT } from '../../config';
 import { ApiClient } from '../../services/ApiClient';
 import { loadScreenCode, SCREEN_CODE_TIMEOUT_MS } from '../../test-support/screens';
 import { renderStack, reportConnectivity } from '../../test-utils';

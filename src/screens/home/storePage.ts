@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_CONSTANT } from '../../constants/appConstant';
+import { APP_CONSTANT } from '../../config';
 import { logDiagnostic } from '../../utils/log';
 
 /** The app's page in the store app. */

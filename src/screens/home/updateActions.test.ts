@@ -1,6 +1,6 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { APP_CONSTANT } from '../../constants/appConstant';
+import { APP_CONSTANT } from '../../config';
 
 import { openStorePage } from './storePage';
 import { exitApp } from './updateActions';

@@ -5,7 +5,7 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Card, Divider, ListHeader, LoadingBar, PrimaryButton, Spacer } from '../../components';
 import { Icon } from '../../components/Icon';
-import { LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { RowButton } from '../../components/RowButton';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { pnrNumberText, type PnrRecord } from '../../data/records';
@@ -63,7 +63,7 @@ export function PnrStatusSearchPage({ navigation }: ScreenProps<'PNR_STATUS_SEAR
         />
         <PrimaryButton title={t('pnr.search')} onPress={() => pnr.search(pnrText)} />
       </Card>
-      {pnr.failed ? <LoadFailedNotice onRetry={pnr.retry} /> : null}
+      <RequestView failed={pnr.failed} onRetry={pnr.retry} />
       <Card marginTop={SPACE._2xs} style={styles.recentCard}>
         <FlatList
           data={pnr.recents}

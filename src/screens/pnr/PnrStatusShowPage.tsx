@@ -9,7 +9,7 @@ import { displayValue, pnrPassengers, type PnrPassenger } from '../../data/recor
 import { useT } from '../../i18n/language';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useShare } from '../../utils/useShare';
-import { alertsKit } from '../alerts/alertsKit';
+import { alertsKit } from '../alerts/kitLoader';
 
 import { pnrShareText, pnrStatusLines } from './pnrText';
 import type { PnrWatchView } from './pnrWatchView';

@@ -9,7 +9,7 @@ import { OfflineStore } from '../../services/OfflineStore';
 import { railwayDate } from '../../test-support/clock';
 import { otherTabWrote } from '../../test-support/otherTabs';
 import { renderStack } from '../../test-utils';
-import { alertsKit } from '../alerts/alertsKit';
+import { alertsKit } from '../alerts/kitLoader';
 
 jest.mock('../../services/storeChanges', () => jest.requireActual('../../test-support/otherTabs'));
 

@@ -5,7 +5,7 @@ import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import type { ScreenProps } from '../../app/navigation/types';
 import { LoadingBar, Spacer, TitleWithSubtitle } from '../../components';
-import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { COLOR_ROLES, LIST_END_SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { useLoad } from '../../utils/useRequest';
@@ -55,11 +55,11 @@ export function TrainRoutePage({ navigation, route }: ScreenProps<'TRAIN_ROUTE'>
         }
         // Where the stops would stand; the header's button still leads on.
         ListEmptyComponent={
-          noSuchTrain ? (
-            <EmptyNotice text={t('runningStatus.status.noSuchTrain')} />
-          ) : schedule.failed ? (
-            <LoadFailedNotice onRetry={schedule.retry} />
-          ) : null
+          <RequestView
+            failed={schedule.failed}
+            onRetry={schedule.retry}
+            empty={noSuchTrain ? t('runningStatus.status.noSuchTrain') : null}
+          />
         }
         ItemSeparatorComponent={RowDivider}
         ListFooterComponent={<Spacer height={LIST_END_SPACE} />}

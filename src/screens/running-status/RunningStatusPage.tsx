@@ -15,7 +15,7 @@ import {
   ShareButton,
   TitleWithSubtitle,
 } from '../../components';
-import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { instantOf } from '../../utils/railwayClock';
@@ -182,13 +182,12 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
         ) : null}
       </RaisedPanel>
       {status.route.length > 0 ? <MyLocationLine view={mine.view} onUse={mine.start} /> : null}
-      {body === 'schedule-failed' ? (
-        <LoadFailedNotice onRetry={status.retrySchedule} style={styles.notice} />
-      ) : body === 'live-failed' ? (
-        <LoadFailedNotice onRetry={status.retryLive} style={styles.notice} />
-      ) : body === 'no-such-train' ? (
-        <EmptyNotice text={t('runningStatus.status.noSuchTrain')} style={styles.notice} />
-      ) : (
+      <RequestView
+        failed={body === 'schedule-failed' || body === 'live-failed'}
+        onRetry={body === 'schedule-failed' ? status.retrySchedule : status.retryLive}
+        empty={body === 'no-such-train' ? t('runningStatus.status.noSuchTrain') : null}
+        style={styles.notice}
+      >
         <View style={short ? { height: SHORT_TIMELINE_ROWS * rows.outer } : styles.timeline}>
           <TimelineList
             state={state}
@@ -197,7 +196,7 @@ export function RunningStatusPage({ navigation, route }: ScreenProps<'RUNNING_ST
             mine={mine.view?.marker}
           />
         </View>
-      )}
+      </RequestView>
       <TimetableNote shown={timetable !== null} />
       {showsRun && body !== 'no-such-train' ? (
         <>

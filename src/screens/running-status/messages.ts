@@ -21,8 +21,6 @@ export function cancelledMessage(
 
 // The English texts, as the reducer holds them beside their kind.
 export const AT_SOURCE = en.runningStatus.status.atSource;
-/** Where the timeline would stand, for a train neither the backend nor the railway knows. */
-export const NO_SUCH_TRAIN = en.runningStatus.status.noSuchTrain;
 export const REACHED_DESTINATION = en.runningStatus.status.reachedDestination;
 
 /**

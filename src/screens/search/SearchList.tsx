@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Card, Divider, ListHeader, Spacer } from '../../components';
-import { EmptyNotice, LoadFailedNotice } from '../../components/notices';
+import { RequestView } from '../../components/notices';
 import { LIST_END_SPACE, SPACE } from '../../constants/theme';
 
 export interface SearchListProps<T> {
@@ -58,9 +58,7 @@ export function SearchNotice({
   emptyText: string;
   onRetry: () => void;
 }) {
-  if (failed) return <LoadFailedNotice onRetry={onRetry} />;
-  if (nothingFound) return <EmptyNotice text={emptyText} />;
-  return null;
+  return <RequestView failed={failed} onRetry={onRetry} empty={nothingFound ? emptyText : null} />;
 }
 
 const styles = StyleSheet.create({

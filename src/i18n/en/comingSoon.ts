@@ -1,3 +1,0 @@
-export const comingSoon = {
-  onItsWay: '{{what}} is on its way.',
-} as const;
