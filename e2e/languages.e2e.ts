@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/components/pressGestures';
 import { catalogue as bn } from '../src/i18n/bn';
 import { en, type EnglishCatalogue } from '../src/i18n/en';
 import { catalogue as gu } from '../src/i18n/gu';
@@ -177,6 +178,9 @@ for (const language of WALKED) {
         await expect(headerTitle(page)).toHaveText(c.navigation.titles.pnrStatus);
         await page.getByRole('textbox', { name: c.pnr.field }).fill(MAS_SBC_PNR);
         await holds(page, width);
+        // At 180 px the search sits where the menu row was pressed: a press there at once would
+        // be the same tap twice, which the screen drops. A passenger reads the form first.
+        await page.waitForTimeout(DOUBLE_TAP_MS);
         await page.getByRole('button', { name: c.pnr.search }).click();
         await expect(headerTitle(page)).toHaveText(c.navigation.titles.pnrStatusShow);
         await expect(page.getByText('CNF/B2/45')).toBeVisible();
