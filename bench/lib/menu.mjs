@@ -27,8 +27,8 @@ function transpile(file, done = new Map()) {
   });
   const text = outputText.replace(
     /(from\s+|import\s*\(\s*)(['"])(\.[^'"]+)\2/g,
-    (_, lead, quote, spec) => {
-      const out = transpile(sourceOf(path.resolve(path.dirname(file), spec)), done);
+    (_, lead, quote, specifier) => {
+      const out = transpile(sourceOf(path.resolve(path.dirname(file), specifier)), done);
       return `${lead}${quote}${path.relative(path.dirname(target), out).replace(/^(?!\.)/, './')}${quote}`;
     },
   );

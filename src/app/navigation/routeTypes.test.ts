@@ -8,9 +8,11 @@ const ENDINGS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map(([, spec]) => spec);
-  return specs.flatMap((spec) => {
-    const base = path.resolve(path.dirname(file), spec!);
+  const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map(
+    ([, specifier]) => specifier,
+  );
+  return specifiers.flatMap((specifier) => {
+    const base = path.resolve(path.dirname(file), specifier!);
     const found = ENDINGS.map((ending) => base + ending).find(existsSync);
     return found === undefined ? [] : [found];
   });
