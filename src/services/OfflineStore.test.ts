@@ -214,7 +214,11 @@ describe('schedule cache', () => {
 
   test('a schedule is kept whole under the train number', async () => {
     await expect(OfflineStore.storeRouteOffline('12951', schedule)).resolves.toBe(true);
-    expect(await stored('12951')).toEqual({ ...schedule, v: 2, fetchedAt: expect.any(Number) });
+    expect(await stored('12951')).toEqual({
+      ...schedule,
+      storeVersion: 2,
+      fetchedAt: expect.any(Number),
+    });
     expect(await OfflineStore.getRoutesOffline('12951')).toEqual(schedule);
   });
 
@@ -230,7 +234,11 @@ describe('schedule cache', () => {
       },
     };
     await OfflineStore.storeRouteOffline('12951', answer);
-    expect(await stored('12951')).toEqual({ ...answer, v: 2, fetchedAt: expect.any(Number) });
+    expect(await stored('12951')).toEqual({
+      ...answer,
+      storeVersion: 2,
+      fetchedAt: expect.any(Number),
+    });
     expect(await OfflineStore.getRoutesOffline('12951')).toEqual(toScheduleResponse(answer));
   });
 

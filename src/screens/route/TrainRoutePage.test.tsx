@@ -126,7 +126,7 @@ test('shows running days, classes and one row per stop, then caches the schedule
   expect(loading()).toBe(false);
   expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual({
     ...answer(),
-    v: 2,
+    storeVersion: 2,
     fetchedAt: expect.any(Number),
   });
 });
@@ -436,7 +436,7 @@ describe('the cache', () => {
     await act(async () => {});
     expect(JSON.parse((await AsyncStorage.getItem('12657')) ?? 'null')).toEqual({
       ...odd,
-      v: 2,
+      storeVersion: 2,
       fetchedAt: expect.any(Number),
     });
     const network = shownTexts();

@@ -42,7 +42,7 @@ const loaders: [string, (number: string) => Promise<JsonValue>][] = [
 ];
 
 const storeAt = (fetchedAt: number) =>
-  AsyncStorage.setItem('12657', JSON.stringify({ ...ANSWER, v: 2, fetchedAt }));
+  AsyncStorage.setItem('12657', JSON.stringify({ ...ANSWER, storeVersion: 2, fetchedAt }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +63,7 @@ describe.each(loaders)('the %s', (_screen, load) => {
     await storeAt(NOW - 8 * DAY);
     jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(CHANGED);
     expect(await load('12657')).toEqual(toScheduleResponse(CHANGED));
-    expect(await storedValue('12657')).toEqual({ ...CHANGED, v: 2, fetchedAt: NOW });
+    expect(await storedValue('12657')).toEqual({ ...CHANGED, storeVersion: 2, fetchedAt: NOW });
   });
 
   test('shows a stale one at once when the backend cannot be asked', async () => {

@@ -24,7 +24,13 @@ test('a change writes version 1, the format older builds read', async () => {
 });
 
 describe('an entry of a later version', () => {
-  const later = { ...pnrHistory[0], PnrNumber: '2345678901', watch: null, seen: [], v: 2 };
+  const later = {
+    ...pnrHistory[0],
+    PnrNumber: '2345678901',
+    watch: null,
+    seen: [],
+    storeVersion: 2,
+  };
 
   test('is not read: this build would drop what it added', async () => {
     await AsyncStorage.setItem('PNR_HISTORY', JSON.stringify([later, ...pnrHistory]));

@@ -114,7 +114,9 @@ export function read<T>(key: string, parse: (value: JsonValue) => T | null): Pro
 // read: a later version only adds members. A format an older build could not read goes under a
 // new key.
 
-export const VERSION_FIELD = 'v';
+// A name no server answer uses: a record stored whole (a PNR's) keeps every member of its own,
+// where a one-letter mark could be one of them.
+export const VERSION_FIELD = 'storeVersion';
 
 /** The version a stored value was written in; 1 when it carries none, null when it is unusable. */
 export function versionOf(value: unknown): number | null {

@@ -24,7 +24,7 @@ test('a record enquired again takes its place in the same format', async () => {
 });
 
 test('a record of a later version is shown as far as it reads, and kept through a change', async () => {
-  const later = { ...samples[0], Coach: 'B2', v: 2 };
+  const later = { ...samples[0], Coach: 'B2', storeVersion: 2 };
   await AsyncStorage.setItem('PNR', JSON.stringify([later, 'a record of another kind']));
   expect(await pnrs.get()).toEqual([{ ...samples[0], Coach: 'B2' }]);
   await pnrs.store(samples[1]);

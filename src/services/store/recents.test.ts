@@ -46,7 +46,7 @@ describe('a later version, as a newer build in another tab writes it', () => {
     trains: [{ number: '12657', name: 'CHENNAI BENGALURU MAIL', pinned: true }, { ref: 'x' }],
     message: '',
     sortedBy: 'use',
-    v: 3,
+    storeVersion: 3,
   };
 
   test('shows what it can read, and a change keeps its mark, its members and its entries', async () => {
@@ -60,8 +60,8 @@ describe('a later version, as a newer build in another tab writes it', () => {
   });
 
   test('a station with a later mark reads as a station; a mark that is not a version, as none', async () => {
-    await AsyncStorage.setItem('FROM', JSON.stringify({ ...NDLS, v: 4 }));
-    await AsyncStorage.setItem('TO', JSON.stringify({ ...NDLS, v: 'two' }));
+    await AsyncStorage.setItem('FROM', JSON.stringify({ ...NDLS, storeVersion: 4 }));
+    await AsyncStorage.setItem('TO', JSON.stringify({ ...NDLS, storeVersion: 'two' }));
     expect(await recents.getFrom()).toEqual(NDLS);
     expect(await recents.getTo()).toBeNull();
   });

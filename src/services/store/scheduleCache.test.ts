@@ -26,7 +26,7 @@ describe('version 1, the bare answer the build before versions cached', () => {
       fetchedAt: NOW,
     });
     await settled();
-    expect(await storedValue('12657')).toEqual({ ...V1, v: 2, fetchedAt: NOW });
+    expect(await storedValue('12657')).toEqual({ ...V1, storeVersion: 2, fetchedAt: NOW });
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);
     expect((await scheduleCache.read('12657'))?.fetchedAt).toBe(NOW);
   });
@@ -52,12 +52,12 @@ describe('version 2, the answer with its time, as this build caches it', () => {
 
   test('is what a store writes', async () => {
     await scheduleCache.store('12657', V1);
-    expect(await storedValue('12657')).toEqual({ ...V1, v: 2, fetchedAt: NOW });
+    expect(await storedValue('12657')).toEqual({ ...V1, storeVersion: 2, fetchedAt: NOW });
   });
 
   test('an answer stored again takes the new time, not the one it was read with', async () => {
     await scheduleCache.store('12657', { ...SCHEDULE_V2, fetchedAt: 5 });
-    expect(await storedValue('12657')).toEqual({ ...V1, v: 2, fetchedAt: NOW });
+    expect(await storedValue('12657')).toEqual({ ...V1, storeVersion: 2, fetchedAt: NOW });
   });
 
   test('an older build, which reads it as an answer, draws the same stops', () => {
@@ -70,13 +70,13 @@ describe('version 2, the answer with its time, as this build caches it', () => {
 test.each([
   [
     'a later version with members of its own',
-    { ...V1, v: 3, fetchedAt: NOW - 1, source: 'x' },
+    { ...V1, storeVersion: 3, fetchedAt: NOW - 1, source: 'x' },
     NOW - 1,
   ],
-  ['a time that is not an instant', { ...V1, v: 2, fetchedAt: 'yesterday' }, null],
+  ['a time that is not an instant', { ...V1, storeVersion: 2, fetchedAt: 'yesterday' }, null],
 ])('%s reads as far as it is known', (_case, value, fetchedAt) => {
   expect(readCachedSchedule(value)).toEqual({
-    schedule: toScheduleResponse({ ...V1, ...(value.v === 3 ? { source: 'x' } : {}) }),
+    schedule: toScheduleResponse({ ...V1, ...(value.storeVersion === 3 ? { source: 'x' } : {}) }),
     fetchedAt,
   });
 });
