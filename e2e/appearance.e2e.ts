@@ -60,10 +60,12 @@ async function choose(page: Page, choice: 'System' | 'Light' | 'Dark') {
   await expect(page.getByRole('dialog', { name: 'Appearance' })).toHaveCount(0);
 }
 
+// The cards follow the setting through the style sheet, the bar when React next draws: each is
+// waited for on its own.
 async function expectScheme(page: Page, palette: typeof DARK) {
   await expect.poll(() => background(menuRow(page))).toBe(rgb(palette.surface));
-  expect(await barColour(page)).toBe(rgb(palette.navBar));
-  expect(await pageBackground(page)).toBe(rgb(palette.screen));
+  await expect.poll(() => barColour(page)).toBe(rgb(palette.navBar));
+  await expect.poll(() => pageBackground(page)).toBe(rgb(palette.screen));
 }
 
 test.describe('a browser set to dark', () => {
