@@ -203,7 +203,13 @@ class Walk {
         break;
       case 'running status':
         await expect(title).toContainText(`(${frame.id ?? ''}) `);
-        await expect(page.getByRole('button', { name: /^Start date/ })).toBeVisible();
+        // Offline with no schedule stored there is no run to date: the failure stands alone.
+        await expect(
+          page
+            .getByRole('button', { name: /^Start date/ })
+            .or(page.getByText('Could not load. Check your connection.'))
+            .first(),
+        ).toBeVisible();
         await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
         break;
       case 'PNR search':
@@ -530,7 +536,9 @@ class Walk {
 
   async chooseStartDate() {
     const { page, random } = this;
-    await page.getByRole('button', { name: /^Start date/ }).click();
+    const chip = page.getByRole('button', { name: /^Start date/ });
+    if ((await chip.count()) === 0) return;
+    await chip.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     const options = dialog.getByRole('radio');

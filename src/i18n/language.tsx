@@ -15,12 +15,7 @@ import { logDiagnostic } from '../utils/log';
 
 import { deviceLocales } from './deviceLocales';
 import { LANGUAGE_TABLE, LANGUAGES, type LanguageFile } from './languages';
-import {
-  readChosenLanguage,
-  readChosenLanguageAtOnce,
-  storeChosenLanguage,
-  watchChosenLanguage,
-} from './languageStore';
+import { chosenLanguage } from './languageStore';
 import { preferredLanguage } from './preferred';
 import {
   addCatalogue,
@@ -50,7 +45,7 @@ export async function loadLanguage(language: Language): Promise<Translate> {
 
 /** The language the app starts in: the passenger's stored choice, else the phone's. */
 export async function startingLanguage(): Promise<Language> {
-  const chosen = await readChosenLanguage();
+  const chosen = await chosenLanguage.read();
   if (chosen !== null) return chosen;
   try {
     return preferredLanguage(deviceLocales());
@@ -65,7 +60,7 @@ export async function startingLanguage(): Promise<Language> {
  * null: English is then drawn in the very first frame instead of a round of promises later.
  */
 function startingLanguageAtOnce(): Language | null {
-  const chosen = readChosenLanguageAtOnce();
+  const chosen = chosenLanguage.readAtOnce();
   if (chosen === undefined) return null;
   if (chosen !== null) return chosen;
   try {
@@ -148,7 +143,7 @@ export function LanguageProvider({
     (language: Language) => {
       book.endAll();
       const claim = book.claim();
-      void storeChosenLanguage(language);
+      void chosenLanguage.store(language);
       loadLanguage(language).then(
         (t) => {
           if (claim.held()) setActive({ t });
@@ -162,10 +157,11 @@ export function LanguageProvider({
   // A choice made in another tab is shown here at once, as if made here.
   useEffect(
     () =>
-      watchChosenLanguage(() => {
+      chosenLanguage.watch(() => {
         book.endAll();
         const claim = book.claim();
-        readChosenLanguage()
+        chosenLanguage
+          .read()
           .then((chosen) => (chosen === null ? null : loadLanguage(chosen)))
           .then(
             (t) => {

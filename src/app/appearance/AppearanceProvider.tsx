@@ -13,11 +13,7 @@ import { schemeOf, type AppearanceChoice } from '../../constants/appearance';
 import { schemeColors, type ColorScheme, type Palette } from '../../constants/theme';
 import { useClaims } from '../../utils/claims';
 
-import {
-  readStoredAppearance,
-  readStoredAppearanceAtOnce,
-  storeAppearance,
-} from './appearanceStore';
+import { storedAppearance } from './appearanceStore';
 import { applyAppearance } from './applyAppearance';
 
 interface AppearanceState {
@@ -59,16 +55,16 @@ export function AppearanceProvider({
   initial?: AppearanceChoice;
 }) {
   const [choice, setChoice] = useState<AppearanceChoice>(
-    () => initial ?? readStoredAppearanceAtOnce() ?? 'system',
+    () => initial ?? storedAppearance.readAtOnce() ?? 'system',
   );
   const system = useColorScheme();
   const book = useClaims();
 
   // A layout effect, so that on a phone this read is asked before those of the first screen.
   useLayoutEffect(() => {
-    if (initial !== undefined || readStoredAppearanceAtOnce() !== undefined) return;
+    if (initial !== undefined || storedAppearance.readAtOnce() !== undefined) return;
     const claim = book.claim();
-    void readStoredAppearance().then((stored) => {
+    void storedAppearance.read().then((stored) => {
       // A choice made meanwhile wins.
       if (stored !== null && claim.held()) setChoice(stored);
     });
@@ -81,7 +77,7 @@ export function AppearanceProvider({
     (next: AppearanceChoice) => {
       book.endAll();
       setChoice(next);
-      void storeAppearance(next);
+      void storedAppearance.store(next);
     },
     [book],
   );
