@@ -22,6 +22,16 @@ const RECENT_TRAINS = popular.trains.slice(0, 12).map((train) => ({
   dest_name: train.toName,
 }));
 
+// Enough recent stations to fill the picker, so that one lies under the field that opened it.
+const RECENT_STATIONS = [
+  ...new Map(
+    popular.trains.flatMap((train) => [
+      [train.from, { code: train.from, name: train.fromName }],
+      [train.to, { code: train.to, name: train.toName }],
+    ]),
+  ).values(),
+].slice(0, 12);
+
 /** Six recent PNRs: the stand-in's booking under six numbers, so rows fill the screen. */
 async function recentPnrs(): Promise<object[]> {
   const res = await fetch(
@@ -34,14 +44,15 @@ async function recentPnrs(): Promise<object[]> {
 async function seed(page: Page) {
   const pnrs = await recentPnrs();
   await page.addInitScript(
-    ({ trains, pnrs }) => {
+    ({ trains, pnrs, stations }) => {
       localStorage.setItem('FROM', JSON.stringify({ code: 'MAS', name: 'Chennai Central' }));
       localStorage.setItem('TO', JSON.stringify({ code: 'NGP', name: 'NAGPUR' }));
-      const envelope = { statusCode: 200, success: true, total: 0, trains, message: '' };
-      localStorage.setItem('TRAINS', JSON.stringify(envelope));
+      const envelope = { statusCode: 200, success: true, total: 0, message: '' };
+      localStorage.setItem('TRAINS', JSON.stringify({ ...envelope, trains }));
+      localStorage.setItem('STATIONS', JSON.stringify({ ...envelope, stations }));
       localStorage.setItem('PNR', JSON.stringify(pnrs));
     },
-    { trains: RECENT_TRAINS, pnrs },
+    { trains: RECENT_TRAINS, pnrs, stations: RECENT_STATIONS },
   );
 }
 
@@ -65,6 +76,14 @@ async function searchResult(page: Page, target: 'RUNNING_STATUS' | 'ROUTE') {
 const CASES: Case[] = [
   // The trains between MAS and NGP; TAMIL NADU EXPRESS's row comes under the finger.
   { name: 'home, Search Train', open: (page) => home(page, 'Search Train') },
+  // The station picker, over home, lists the recent stations.
+  {
+    name: 'home, Source station',
+    open: async (page) => {
+      await page.goto('/');
+      return { button: page.getByRole('button', { name: /^Source station/ }) };
+    },
+  },
   { name: 'menu, Running Status', open: (page) => home(page, 'Running Status') },
   { name: 'menu, Train Schedule', open: (page) => home(page, 'Train Schedule') },
   // Fare Enquiry opens the same form.
@@ -130,6 +149,17 @@ function outcome(page: Page) {
   return page.evaluate(() => ({
     address: location.pathname + location.search,
     depth: history.length,
+    // An overlay open, and the stations the form holds.
+    dialogs: [...document.querySelectorAll('[role=dialog]')].map((d) =>
+      d.getAttribute('aria-label'),
+    ),
+    fields: [
+      ...document.querySelectorAll(
+        '[aria-label^="Source station"], [aria-label^="Destination station"]',
+      ),
+    ]
+      .map((field) => field.getAttribute('aria-label'))
+      .join('\n'),
     states: [...document.querySelectorAll('[aria-expanded], [aria-checked], input[role=switch]')]
       .map((element) =>
         [

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { useConnectivity } from '../../app/connectivity';
 import { useOverlayBack } from '../../app/navigation/overlayBack';
+import { PressGate } from '../../components/PressGate';
 import { SearchBar } from '../../components/SearchBar';
 import { COLOR_ROLES } from '../../constants/theme';
 import type { StationRef } from '../../data/records';
@@ -83,36 +84,39 @@ export function StationPicker({ visible, onClose, goBack }: StationPickerProps) 
       onRequestClose={onClose}
       {...webDialog(t('search.pickerTitle'))}
     >
-      <View style={styles.screen}>
-        <SearchBar
-          value={query}
-          showLoader={search.loading}
-          onChangeText={changeQuery}
-          placeholder={t('search.stationPlaceholder')}
-        />
-        <BannerAdSlot />
-        <SearchNotice
-          failed={search.failed}
-          nothingFound={search.nothingFound}
-          emptyText={t('search.noStations')}
-          onRetry={() => {
-            if (isConnected) search.retry();
-          }}
-        />
-        <SearchList
-          items={list}
-          showingResults={showResults}
-          recentsTitle={t('search.recentStations')}
-          keyOf={(station, index) => `${index}:${station.code}`}
-          renderRow={(station) => (
-            <StationRow
-              station={station}
-              onPress={showResults ? chooseResult : chooseRecent}
-              onDelete={showResults ? undefined : remove}
-            />
-          )}
-        />
-      </View>
+      {/* The press that opened the picker never chooses the station drawn under the finger. */}
+      <PressGate shown={visible}>
+        <View style={styles.screen}>
+          <SearchBar
+            value={query}
+            showLoader={search.loading}
+            onChangeText={changeQuery}
+            placeholder={t('search.stationPlaceholder')}
+          />
+          <BannerAdSlot />
+          <SearchNotice
+            failed={search.failed}
+            nothingFound={search.nothingFound}
+            emptyText={t('search.noStations')}
+            onRetry={() => {
+              if (isConnected) search.retry();
+            }}
+          />
+          <SearchList
+            items={list}
+            showingResults={showResults}
+            recentsTitle={t('search.recentStations')}
+            keyOf={(station, index) => `${index}:${station.code}`}
+            renderRow={(station) => (
+              <StationRow
+                station={station}
+                onPress={showResults ? chooseResult : chooseRecent}
+                onDelete={showResults ? undefined : remove}
+              />
+            )}
+          />
+        </View>
+      </PressGate>
     </Modal>
   );
 }
