@@ -187,6 +187,18 @@ test.describe('with notifications allowed', () => {
     expect(stored).toContain('"CurrentStatus":"CNF"');
   });
 
+  test('a booking whose journey is over offers no watch', async ({ page }) => {
+    // The journey was on 2 Jan.
+    await page.clock.install({ time: railwayDate(2027, 0, 3, 9, 0) });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PNR Status' }).click();
+    await page.getByLabel('PNR number').fill(WATCHED_PNR);
+    await page.getByRole('button', { name: 'Search PNR' }).click();
+    await expect(page.getByText('Journey Date - 02-01-2027')).toBeVisible();
+    await expect(page.getByText('Passenger 1', { exact: true })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Watch this PNR' })).toHaveCount(0);
+  });
+
   test('the wake-up for New Delhi comes 30 minutes before the late train is expected there', async ({
     page,
   }) => {
@@ -596,6 +608,7 @@ test.describe('with notifications refused', () => {
   });
 
   test('turning the watch on says so and watches nothing', async ({ page }) => {
+    await page.clock.install({ time: RUNNING_NOW });
     await page.goto('/');
     await page.getByRole('button', { name: 'PNR Status' }).click();
     await page.getByLabel('PNR number').fill(WATCHED_PNR);
@@ -632,5 +645,32 @@ test.describe('with notifications not asked for yet', () => {
         name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
       }),
     ).toBeVisible();
+  });
+
+  test('a watched PNR whose leave was taken back says so, and is quiet once it is given again', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: RUNNING_NOW });
+    await context.grantPermissions(['notifications'], { origin: WEB_URL });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PNR Status' }).click();
+    await page.getByLabel('PNR number').fill(WATCHED_PNR);
+    await page.getByRole('button', { name: 'Search PNR' }).click();
+    const watch = page.getByRole('switch', { name: 'Watch this PNR' });
+    await watch.click();
+    await expect(watch).toBeChecked();
+    await expect(page.getByText('Notifications are off for Vantaro')).toHaveCount(0);
+
+    // Taken back in the browser's site settings: the page hears of it.
+    await context.clearPermissions();
+    const notice = page.getByTestId('alert-permission-notice');
+    await expect(notice.getByText('Notifications are off for Vantaro')).toBeVisible();
+    await expect(notice.getByRole('button', { name: 'Allow notifications' })).toBeVisible();
+    await shot(page, 'pnr-watch-waiting-for-leave');
+
+    await context.grantPermissions(['notifications'], { origin: WEB_URL });
+    await expect(notice).toHaveCount(0);
+    await expect(watch).toBeChecked();
   });
 });

@@ -53,12 +53,14 @@ export function AlertPermissionNotice({ notice, onRemedy }: AlertPermissionNotic
 export function AlertLeaveNotice({
   isSet,
   refused = false,
+  timed = true,
 }: {
   isSet: boolean;
   refused?: boolean;
+  timed?: boolean;
 }) {
   const leave = useAlertLeave();
-  const notice = permissionNotice(leave, { isSet, refused, opensSettings: OPENS_SETTINGS });
+  const notice = permissionNotice(leave, { isSet, refused, opensSettings: OPENS_SETTINGS, timed });
   return <AlertPermissionNotice notice={notice} onRemedy={(chosen) => void remedy(chosen)} />;
 }
 

@@ -18,7 +18,7 @@ test.each<
   [
     string,
     AlertLeave | null,
-    { isSet: boolean; refused: boolean; opensSettings: boolean },
+    { isSet: boolean; refused: boolean; opensSettings: boolean; timed?: boolean },
     PermissionNotice | null,
   ]
 >([
@@ -63,6 +63,18 @@ test.each<
     leave('granted', 'inexact'),
     { isSet: true, refused: false, ...PHONE },
     { kind: 'alarmsLate' },
+  ],
+  [
+    'a watch set, no exact alarms: it rings at no time of its own',
+    leave('granted', 'inexact'),
+    { isSet: true, refused: false, timed: false, ...PHONE },
+    null,
+  ],
+  [
+    'a watch set, notifications refused for good',
+    leave('denied', 'inexact'),
+    { isSet: true, refused: false, timed: false, ...PHONE },
+    off('settings'),
   ],
   [
     'not set, no exact alarms: nothing yet',

@@ -26,6 +26,8 @@ export interface NoticeContext {
   refused: boolean;
   /** The platform opens its settings for the app (phones); else the notice says where to go. */
   opensSettings: boolean;
+  /** What is set rings at a time of its own (a wake-up); a watch that checks has no alarm. */
+  timed?: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface NoticeContext {
  */
 export function permissionNotice(
   leave: AlertLeave | null,
-  { isSet, refused, opensSettings }: NoticeContext,
+  { isSet, refused, opensSettings, timed = true }: NoticeContext,
 ): PermissionNotice | null {
   const notifications = leave?.notifications ?? (refused ? 'denied' : null);
   if (notifications === 'denied') {
@@ -44,7 +46,7 @@ export function permissionNotice(
   if (notifications === 'ask') {
     return isSet || refused ? { kind: 'notificationsOff', remedy: 'ask' } : null;
   }
-  if (notifications === 'granted' && isSet && leave?.alarms === 'inexact') {
+  if (notifications === 'granted' && isSet && timed && leave?.alarms === 'inexact') {
     return { kind: 'alarmsLate' };
   }
   return null;

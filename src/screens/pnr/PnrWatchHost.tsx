@@ -12,12 +12,13 @@ export function PnrWatchHost({ record, render }: PnrWatchHostProps) {
   return render({
     shown: watch.shown ?? record,
     earlier: watch.earlier.map((statuses) => statuses.map(line)),
-    control: (
-      <PnrWatchSwitch
-        watching={watch.watching}
-        refused={watch.refused}
-        onChange={watch.setWatching}
-      />
-    ),
+    control:
+      watch.watching || watch.canWatch ? (
+        <PnrWatchSwitch
+          watching={watch.watching}
+          refused={watch.refused}
+          onChange={watch.setWatching}
+        />
+      ) : null,
   });
 }

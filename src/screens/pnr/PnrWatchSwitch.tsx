@@ -1,8 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { Card } from '../../components';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
+import { AlertLeaveNotice } from '../alerts/AlertPermissionNotice';
 import { LabelledSwitch } from '../alerts/LabelledSwitch';
 
 export function PnrWatchSwitch({
@@ -18,20 +17,8 @@ export function PnrWatchSwitch({
   return (
     <Card marginTop={SPACE._2xs}>
       <LabelledSwitch label={t('pnr.watch')} value={watching} onValueChange={onChange} />
-      {refused ? (
-        <Text style={styles.refused} accessibilityRole="alert">
-          {t('alerts.notificationsOff')}
-        </Text>
-      ) : null}
+      {/* A watch on with notifications off would tell nothing: it says so, with the way out. */}
+      <AlertLeaveNotice isSet={watching} refused={refused} timed={false} />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  refused: {
-    color: COLOR_ROLES.danger,
-    fontSize: FONT_SIZE.sm,
-    paddingHorizontal: SPACE._2xl,
-    paddingBottom: SPACE.md,
-  },
-});

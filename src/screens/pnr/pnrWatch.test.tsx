@@ -53,9 +53,12 @@ const watchSwitch = () => screen.findByRole('switch', { name: 'Watch this PNR' }
 // no findBy should have to wait out.
 beforeAll(async () => {
   await Promise.all([alertsKit.load(), import('./PnrStatusShowPage')]);
+  // Before the journey, which offers the watch.
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
   const { unmount } = renderStatus();
   await screen.findByRole('switch', { name: 'Watch this PNR' }, { timeout: 50_000 });
   unmount();
+  jest.useRealTimers();
 }, 60_000);
 
 beforeEach(async () => {
@@ -64,8 +67,11 @@ beforeEach(async () => {
   jest.spyOn(ApiClient, 'getAppUpdates').mockImplementation(() => new Promise(() => {}));
 });
 
+const notYetAsked = jest.mocked(Notifications.getPermissionsAsync).getMockImplementation();
+
 afterEach(() => {
   jest.useRealTimers();
+  jest.mocked(Notifications.getPermissionsAsync).mockImplementation(notYetAsked);
 });
 
 test('turned on with leave given, the PNR is watched from what the screen shows', async () => {
@@ -103,6 +109,34 @@ test('refused, the screen says notifications are off and nothing is watched', as
   expect(await screen.findByText('Notifications are off for Vantaro')).toBeOnTheScreen();
   expect(await watchSwitch()).not.toBeChecked();
   expect(await OfflineStore.getPnrHistory()).toBeNull();
+});
+
+test('a watch left on after the leave was taken back says so, with the way to allow it again', async () => {
+  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(permission(true));
+  const { unmount } = renderStatus();
+  await act(async () => {
+    fireEvent(await watchSwitch(), 'valueChange', true);
+  });
+  expect(await watchSwitch()).toBeChecked();
+  unmount();
+
+  jest
+    .mocked(Notifications.getPermissionsAsync)
+    .mockResolvedValue({ ...permission(false), canAskAgain: false });
+  renderStatus();
+  expect(await watchSwitch()).toBeChecked();
+  expect(await screen.findByText('Notifications are off for Vantaro')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Open settings' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['23-12-2026', 'over since midnight', false],
+  ['24-12-2026', 'today', true],
+])('a journey on %s (%s): the watch offered: %s', async (JourneyDate, _when, offered) => {
+  renderStatus({ ...RECORD, JourneyDate });
+  expect(await screen.findByText(`Journey Date - ${JourneyDate}`)).toBeOnTheScreen();
+  await act(async () => {});
+  expect(screen.queryByRole('switch', { name: 'Watch this PNR' }) !== null).toBe(offered);
 });
 
 test("each passenger's earlier statuses show under the current one, oldest first", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PnrHistoryEntry } from '../../data/alertRecords';
 import { displayValue } from '../../data/json';
@@ -8,12 +8,14 @@ import { afterDrawing } from '../../utils/afterDrawing';
 import { useClaims } from '../../utils/claims';
 import { announce, onAlertChange } from '../alerts/alertBus';
 import { askPermission } from '../alerts/notifier';
-import { earlierStatuses, startWatch, type EarlierStatus } from '../alerts/pnrDecisions';
+import { earlierStatuses, startWatch, watchEnd, type EarlierStatus } from '../alerts/pnrDecisions';
 
 export interface PnrWatchState {
   /** The record to show: the latest a check brought while the screen is open, else the one given. */
   shown: PnrRecord | null;
   watching: boolean;
+  /** False once the journey is over: a watch turned on then would end at once, telling nothing. */
+  canWatch: boolean;
   /** The passenger refused notifications: the watch was not turned on. */
   refused: boolean;
   setWatching: (on: boolean) => void;
@@ -65,6 +67,12 @@ export function usePnrWatch(record: PnrRecord | null): PnrWatchState {
   }, [book, number]);
 
   const shown = mine?.latest ?? record;
+  // As the screen was opened: it is rarely left open past the end of a journey.
+  const [openedAt] = useState(() => Date.now());
+  const canWatch = useMemo(
+    () => shown === null || watchEnd(shown, openedAt) > openedAt,
+    [shown, openedAt],
+  );
   const setWatching = useCallback(
     async (on: boolean) => {
       if (shown === null || number === '') return;
@@ -90,6 +98,7 @@ export function usePnrWatch(record: PnrRecord | null): PnrWatchState {
   return {
     shown,
     watching: mine?.entry?.watch != null,
+    canWatch,
     refused,
     setWatching: (on) => void setWatching(on),
     earlier: earlierStatuses(mine?.entry?.seen ?? [], statuses),
