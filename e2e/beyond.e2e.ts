@@ -9,6 +9,7 @@ import { railwayTimeAt } from '../src/utils/railwayClock';
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL, WEB_URL } from './settings';
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
   receivedRequests,
@@ -21,13 +22,7 @@ import {
 
 // The running status without a signal, the age of what it shows, and sharing an enquiry.
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 const statusLine = (page: Page) => page.getByTestId('status-line');
 const timetableLine = (page: Page) => page.getByText('Timetable position, no live data');

@@ -6,23 +6,17 @@ import { railwayDate } from '../src/test-support/clock';
 import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
   receivedRequests,
-  resetServers,
   rowOf,
   setClock,
   setServerClock,
   shot,
 } from './support';
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 /** The browser and the servers agree on the time: `now` is local time. */
 async function openRunningStatus(page: Page, train: Train) {
