@@ -17,6 +17,7 @@ import {
   rowOf,
   setClock,
   setServerClock,
+  settled,
   shot,
 } from './support';
 
@@ -79,13 +80,7 @@ async function expectTimetableMarker(page: Page, code: string) {
 }
 
 /** The selector fades in; a screenshot waits until it has. */
-async function selectorShown(page: Page) {
-  await page
-    .getByRole('dialog')
-    .evaluate((dialog) =>
-      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
-}
+const selectorShown = (page: Page) => settled(page.getByRole('dialog'));
 
 test('offline with the route screen’s stored schedule: the timetable position, then the live one', async ({
   page,

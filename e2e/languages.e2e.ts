@@ -16,7 +16,7 @@ import type { CatalogueOf } from '../src/i18n/types';
 
 import { DAILY, KANPUR, MAS_SBC_PNR, PRAYAGRAJ, RUNNING_NOW, trainQuery } from './fixtures';
 import { journeyAlert, storeBeforeStart } from './stored';
-import { freshServersEachTest, headerTitle, shot } from './support';
+import { freshServersEachTest, headerTitle, settled, shot } from './support';
 import { ellipsized, overlaps, textLayout } from './textLayout';
 
 // Every language of the language table but English and Hindi (which have files of their own):
@@ -88,13 +88,6 @@ async function holdsThroughout(
     });
     if (!moved) break;
   }
-}
-
-/** Waits until a dialog's fade or slide has ended. */
-async function settled(dialog: Locator) {
-  await dialog.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
 }
 
 for (const language of WALKED) {

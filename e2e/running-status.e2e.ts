@@ -13,6 +13,7 @@ import {
   rowOf,
   setClock,
   setServerClock,
+  settled,
   shot,
 } from './support';
 
@@ -62,13 +63,7 @@ async function expectMarkerOnTrack(page: Page, code: string) {
 }
 
 /** The selector fades in; a screenshot waits until it has. */
-async function selectorShown(page: Page) {
-  await page
-    .getByRole('dialog')
-    .evaluate((dialog) =>
-      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
-}
+const selectorShown = (page: Page) => settled(page.getByRole('dialog'));
 
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
   await setClock(page, railwayDate(2026, 11, 24, 5, 0));

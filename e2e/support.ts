@@ -64,6 +64,13 @@ export function rowOf(button: Locator): Locator {
   return button.locator('..');
 }
 
+/** Waits until the fades and slides in and under `element` have ended: a dialog's opening, say. */
+export async function settled(element: Locator): Promise<void> {
+  await element.evaluate((node) =>
+    Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
 /** The title of the visible navigation bar. */
 export function headerTitle(page: Page) {
   return page.getByRole('heading', { level: 1 });
