@@ -1,16 +1,19 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import type { PnrRecord } from '../server/pnr';
 import { MATERIAL_GLYPHS } from '../src/components/icons/materialGlyphs';
 import { railwayDate } from '../src/test-support/clock';
 
-import { DAILY, LONG, RUNNING_NOW, trainQuery, type Train } from './fixtures';
+import { DAILY, LONG, MUMBAI_RAJDHANI, RUNNING_NOW, trainQuery, type Train } from './fixtures';
+import { recordNotices, shownNotices } from './notices';
 import { RAILWAY_URL, WEB_URL } from './settings';
+import { journeyAlert, storeBeforeStart } from './stored';
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
+  openRun,
   receivedRequests,
-  resetServers,
   setServerClock,
   shot,
 } from './support';
@@ -19,36 +22,6 @@ import {
 // Notifications API, the checks on the page's own timers, the clock moved by the test.
 
 const WATCHED_PNR = '2109876543'; // 12497 NDLS → ASR, four passengers
-
-/** Every notice the page shows, page notifications and the service worker's alike. */
-async function recordNotices(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const shown: { title: string; body: string }[] = [];
-    (window as unknown as { __notices: typeof shown }).__notices = shown;
-    const Real = window.Notification;
-    class Recorded {
-      static get permission() {
-        return Real.permission;
-      }
-      static requestPermission() {
-        return Real.requestPermission();
-      }
-      constructor(title: string, options?: NotificationOptions) {
-        shown.push({ title, body: options?.body ?? '' });
-      }
-    }
-    Object.defineProperty(window, 'Notification', { configurable: true, value: Recorded });
-    if (typeof ServiceWorkerRegistration !== 'undefined') {
-      ServiceWorkerRegistration.prototype.showNotification = async (title, options) => {
-        shown.push({ title, body: options?.body ?? '' });
-      };
-    }
-  });
-}
-
-function notices(page: Page): Promise<{ title: string; body: string }[]> {
-  return page.evaluate(() => (window as unknown as { __notices: [] }).__notices ?? []);
-}
 
 /**
  * Answers the PNR enquiry with the stand-in's booking, its first passenger at `status()`: the
@@ -63,16 +36,6 @@ async function movePassengerOne(page: Page, status: () => string): Promise<void>
   });
 }
 
-/** Daily, Mumbai Central 17:00 → New Delhi 08:35 the next morning. */
-const MUMBAI_RAJDHANI: Train = {
-  name: 'MUMBAI RAJDHANI EXPRESS',
-  number: '12951',
-  fromName: 'MUMBAI CENTRAL',
-  toName: 'New Delhi',
-  fromCode: 'BCT',
-  toCode: 'NDLS',
-};
-
 /** Daily, Sealdah 16:50 → New Delhi 10:25 the next morning. */
 const SEALDAH_RAJDHANI: Train = {
   name: 'SEALDAH RAJDHANI EXPRESS',
@@ -82,15 +45,6 @@ const SEALDAH_RAJDHANI: Train = {
   fromCode: 'SDAH',
   toCode: 'NDLS',
 };
-
-/** Opens a run's running status, the page's clock and the servers' at `now`. */
-async function openRun(page: Page, train: Train, date: string, now: Date): Promise<void> {
-  await setServerClock(now);
-  await page.clock.install({ time: now });
-  await page.goto(`/running-status?${trainQuery(train)}&date=${date}`);
-  await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-}
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Journey alerts' });
 
@@ -109,40 +63,11 @@ async function liveAsks(): Promise<number> {
   return (await receivedRequests('railway')).filter((r) => r.includes('livetrainstatus')).length;
 }
 
-/** An alert for the daily train's run of 24 Dec, to Lucknow (14:26), set before the page opened. */
-async function storeLucknowAlert(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ train }) => {
-      if (localStorage.getItem('JOURNEY_ALERTS') !== null) return;
-      localStorage.setItem(
-        'JOURNEY_ALERTS',
-        JSON.stringify([
-          {
-            train,
-            startDate: '20261224',
-            station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-            lead: 30,
-            delayAlerts: true,
-            notifiedDelay: null,
-            delay: 0,
-            woken: false,
-            wakeSetFor: null,
-          },
-        ]),
-      );
-    },
-    { train: DAILY },
-  );
-}
+/** The Lucknow alert, set before the page opened; what the app changes in it stays. */
+const storeLucknowAlert = (page: Page) =>
+  storeBeforeStart(page, { JOURNEY_ALERTS: [journeyAlert()] }, { once: true });
 
-test.beforeEach(async () => {
-  await resetServers();
-  await setServerClock(RUNNING_NOW);
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest(RUNNING_NOW);
 
 test.describe('with notifications allowed', () => {
   test.beforeEach(async ({ context }) => {
@@ -168,10 +93,10 @@ test.describe('with notifications allowed', () => {
     // Half an hour on, the booking has moved.
     status = 'CNF';
     await page.clock.fastForward('29:00');
-    expect(await notices(page)).toEqual([]);
+    expect(await shownNotices(page)).toEqual([]);
     await page.clock.fastForward('01:00');
     await expect
-      .poll(() => notices(page))
+      .poll(() => shownNotices(page))
       .toEqual([
         {
           title: '(12497) SHAN-E-PUNJAB EXPRESS',
@@ -227,10 +152,10 @@ test.describe('with notifications allowed', () => {
     // Past the timetable's 08:05 and up to 08:24: nothing yet.
     await page.clock.fastForward('03:24:00');
     await page.clock.runFor(1000);
-    expect(await notices(page)).toEqual([]);
+    expect(await shownNotices(page)).toEqual([]);
     await page.clock.fastForward('01:00');
     await expect
-      .poll(() => notices(page))
+      .poll(() => shownNotices(page))
       .toEqual([
         { title: '(12951) MUMBAI RAJDHANI EXPRESS', body: 'Arriving at New Delhi in about 30 min' },
       ]);
@@ -252,7 +177,7 @@ test.describe('with notifications allowed', () => {
     await page.clock.fastForward('01:10:00');
     await expect(page.getByText('Delay by 0 hours 23 minutes at VARANASI JN. (BSB)')).toBeVisible();
     await expect
-      .poll(() => notices(page))
+      .poll(() => shownNotices(page))
       .toEqual([
         { title: '(12313) SEALDAH RAJDHANI EXPRESS', body: 'Now 0 h 23 min late at VARANASI JN.' },
       ]);
@@ -282,7 +207,7 @@ test.describe('with notifications allowed', () => {
       expect.objectContaining({ startDate: '20261223', delay: expect.any(Number), woken: false }),
     ]);
     expect(JSON.parse(stored ?? '[]')[0].delay).toBeGreaterThanOrEqual(24 * 60);
-    expect(await notices(page)).toEqual([]);
+    expect(await shownNotices(page)).toEqual([]);
   });
 
   test('with the railway unreachable, no wake-up for a time already past', async ({ page }) => {
@@ -290,27 +215,9 @@ test.describe('with notifications allowed', () => {
     // cannot say whether the train is there yet.
     await page.route(`${RAILWAY_URL}/**`, (route) => route.abort('internetdisconnected'));
     await page.clock.install({ time: railwayDate(2026, 11, 24, 14, 50) });
-    await page.addInitScript(
-      ({ train }) => {
-        localStorage.setItem(
-          'JOURNEY_ALERTS',
-          JSON.stringify([
-            {
-              train,
-              startDate: '20261224',
-              station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-              lead: 15,
-              delayAlerts: true,
-              notifiedDelay: 0,
-              delay: 0,
-              woken: false,
-              wakeSetFor: null,
-            },
-          ]),
-        );
-      },
-      { train: DAILY },
-    );
+    await storeBeforeStart(page, {
+      JOURNEY_ALERTS: [journeyAlert({ lead: 15, notifiedDelay: 0 })],
+    });
     await page.goto('/');
     await expect(
       page.getByRole('button', {
@@ -318,34 +225,14 @@ test.describe('with notifications allowed', () => {
       }),
     ).toBeVisible();
     await page.clock.runFor(10_000);
-    expect(await notices(page)).toEqual([]);
+    expect(await shownNotices(page)).toEqual([]);
     const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS'));
     expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ woken: false })]);
   });
 
   test('home lists a journey with alerts, and its row opens that run', async ({ page }) => {
     await page.clock.install({ time: RUNNING_NOW });
-    await page.addInitScript(
-      ({ train }) => {
-        localStorage.setItem(
-          'JOURNEY_ALERTS',
-          JSON.stringify([
-            {
-              train,
-              startDate: '20261224',
-              station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-              lead: 30,
-              delayAlerts: true,
-              notifiedDelay: null,
-              delay: 0,
-              woken: false,
-              wakeSetFor: null,
-            },
-          ]),
-        );
-      },
-      { train: DAILY },
-    );
+    await storeBeforeStart(page, { JOURNEY_ALERTS: [journeyAlert()] });
     await page.goto('/');
     const row = page.getByRole('button', {
       name: '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before',
@@ -372,17 +259,13 @@ async function storedAlerts(
 }
 
 /** An alert for New Delhi on the Sealdah Rajdhani's run of `startDate`, as the store keeps it. */
-const sealdahAlert = (startDate: string, woken: boolean) => ({
-  train: SEALDAH_RAJDHANI,
-  startDate,
-  station: { code: 'NDLS', name: 'New Delhi', arrive: '10:25', day: 2 },
-  lead: 30,
-  delayAlerts: true,
-  notifiedDelay: null,
-  delay: 0,
-  woken,
-  wakeSetFor: null,
-});
+const sealdahAlert = (startDate: string, woken: boolean) =>
+  journeyAlert({
+    train: { ...SEALDAH_RAJDHANI },
+    startDate,
+    station: { code: 'NDLS', name: 'New Delhi', arrive: '10:25', day: 2 },
+    woken,
+  });
 
 test.describe('on a phone 360 px wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
@@ -478,7 +361,7 @@ test.describe('on a phone 360 px wide', () => {
       await shot(page, shotName);
       await sheet.getByRole('button', { name: 'CLOSE' }).click();
       await page.clock.runFor(1000);
-      expect(await notices(page)).toEqual([]);
+      expect(await shownNotices(page)).toEqual([]);
       expect(await storedAlerts(page)).toEqual([]);
       expect(await bellIcon(page)).toBe('notifications-off');
     });
@@ -521,11 +404,10 @@ test.describe('on a phone 360 px wide', () => {
     page,
   }) => {
     await page.clock.install({ time: RUNNING_NOW });
-    await page.addInitScript(
-      (alerts) => localStorage.setItem('JOURNEY_ALERTS', JSON.stringify(alerts)),
-      // Yesterday's run nears New Delhi, today's leaves Sealdah this evening.
-      [sealdahAlert('20261223', true), sealdahAlert('20261224', false)],
-    );
+    // Yesterday's run nears New Delhi, today's leaves Sealdah this evening.
+    await storeBeforeStart(page, {
+      JOURNEY_ALERTS: [sealdahAlert('20261223', true), sealdahAlert('20261224', false)],
+    });
     await page.goto('/');
     const train = '(12313) SEALDAH RAJDHANI EXPRESS';
     const yesterday = page.getByRole('button', {

@@ -9,6 +9,7 @@ import { railwayTimeAt } from '../src/utils/railwayClock';
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL, WEB_URL } from './settings';
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
   receivedRequests,
@@ -16,18 +17,13 @@ import {
   rowOf,
   setClock,
   setServerClock,
+  settled,
   shot,
 } from './support';
 
 // The running status without a signal, the age of what it shows, and sharing an enquiry.
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 const statusLine = (page: Page) => page.getByTestId('status-line');
 const timetableLine = (page: Page) => page.getByText('Timetable position, no live data');
@@ -84,13 +80,7 @@ async function expectTimetableMarker(page: Page, code: string) {
 }
 
 /** The selector fades in; a screenshot waits until it has. */
-async function selectorShown(page: Page) {
-  await page
-    .getByRole('dialog')
-    .evaluate((dialog) =>
-      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
-}
+const selectorShown = (page: Page) => settled(page.getByRole('dialog'));
 
 test('offline with the route screen’s stored schedule: the timetable position, then the live one', async ({
   page,

@@ -38,6 +38,14 @@ const HANG_WATCH_MS = 1000;
 /** What a road's screen must show after one of its faults. */
 type Check = (page: Page) => Promise<void>;
 
+/** The faults that end the request with nothing the screen can use. */
+type NoAnswer = Exclude<Fault, 'hang' | 'late'>;
+
+/** The same check after each fault that leaves the screen with no answer. */
+function afterNoAnswer(check: Check): Record<NoAnswer, Check> {
+  return { html: check, empty: check, json500: check, refused: check };
+}
+
 interface Road {
   /** Screen and request, as the row names them. */
   name: string;
@@ -125,10 +133,7 @@ function pnrSearch(): Road {
     send: (page) => page.getByRole('button', { name: 'Search PNR' }).click(),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      json500: kept,
-      refused: kept,
+      ...afterNoAnswer(kept),
       hang: async (page) => {
         await running(page);
         await expect(headerTitle(page)).toHaveText('PNR Status');
@@ -169,11 +174,9 @@ function trainSearch(): Road {
     send: (page) => field(page).press('5'),
     leave: goBack,
     expected: {
-      html: failed,
-      empty: failed,
-      refused: failed,
-      // A JSON answer without `trains` in which the backend reports its own failure.
-      json500: failed,
+      // json500 included: a JSON answer without `trains` in which the backend reports its own
+      // failure.
+      ...afterNoAnswer(failed),
       hang: async (page) => {
         await expect(searching(page)).toHaveCount(1);
         await expect(trainResult(page, earlier)).toHaveCount(0);
@@ -206,10 +209,7 @@ function trainRoute(): Road {
     send: (page) => page.goto(`/train-route?${trainQuery(NAVAJEEVAN)}`),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      json500: kept,
-      refused: kept,
+      ...afterNoAnswer(kept),
       hang: async (page) => {
         await running(page);
         await emptySchedule(page);
@@ -234,18 +234,14 @@ function runningStatusSchedule(): Road {
       // live status asked for. A 500 with a JSON error is no schedule either.
       const notice: Check = async (page) => {
         await ended(page);
-        await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
-        await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+        await failedNotice(page);
         await expect(chip(page)).toHaveCount(0);
         await expect(page.getByTestId('track')).toHaveCount(0);
         expect((await receivedRequests('railway')).filter((r) => r.includes(live))).toEqual([]);
         expect(await receivedRequests('backend')).not.toContain('POST /api/v1/CreateTrainRoute/');
       };
       return {
-        html: notice,
-        empty: notice,
-        refused: notice,
-        json500: notice,
+        ...afterNoAnswer(notice),
         hang: async (page) => {
           await running(page);
           await expect(chip(page)).toHaveAccessibleName('Start date');
@@ -277,10 +273,7 @@ function runningStatusCancellation(): Road {
     send: (page) => page.goto(`/running-status?${trainQuery(DAILY)}`),
     leave: goBack,
     expected: {
-      html: notCancelled,
-      empty: notCancelled,
-      json500: notCancelled,
-      refused: notCancelled,
+      ...afterNoAnswer(notCancelled),
       hang: async (page) => {
         await running(page);
         await expect(marker(page)).toHaveCount(0);
@@ -321,10 +314,7 @@ function runningStatusLive(): Road {
     send: (page) => page.getByRole('button', { name: 'Refresh' }).click(),
     leave: goBack,
     expected: {
-      html: kept,
-      empty: kept,
-      json500: kept,
-      refused: kept,
+      ...afterNoAnswer(kept),
       hang: async (page) => {
         await running(page);
         await expect(marker(page)).toHaveCount(1);
@@ -360,9 +350,7 @@ function runningStatusUpload(): Road {
     send: (page) => trainResult(page, `(${WITHHELD.number}) ${WITHHELD.name}`).click(),
     leave: goBack,
     expected: {
-      html: builtWithoutPosition,
-      empty: builtWithoutPosition,
-      refused: builtWithoutPosition,
+      ...afterNoAnswer(builtWithoutPosition),
       // A JSON answer of any status is a finished upload: the next station follows.
       json500: async (page) => {
         await expect(MYS(page)).toBeVisible();
@@ -419,11 +407,9 @@ function stationPicker(): Road {
       await goBack(page);
     },
     expected: {
-      html: failed,
-      empty: failed,
-      refused: failed,
-      // A JSON answer without `stations` in which the backend reports its own failure.
-      json500: failed,
+      // json500 included: a JSON answer without `stations` in which the backend reports its own
+      // failure.
+      ...afterNoAnswer(failed),
       hang: async (page) => {
         await expect(searching(page)).toHaveCount(1);
         await expect(howrah(page)).toHaveCount(0);
@@ -458,9 +444,7 @@ function trainsBetween(): Road {
     send: (page) => page.goto('/train-between-station?from=NDLS&to=HWH'),
     leave: goBack,
     expected: {
-      html: failed,
-      empty: failed,
-      refused: failed,
+      ...afterNoAnswer(failed),
       // The backend's own failure is no answer either: not its message, the notice.
       json500: async (page) => {
         await failed(page);
@@ -485,8 +469,7 @@ function seatAvailability(): Road {
     expect(dateChip(page, '26 Dec, 26')).toHaveAttribute('aria-checked', 'true');
   // Under the newly chosen 26th, the notice stands in place of the list: not the 24th's trains.
   const notice: Check = async (page) => {
-    await expect(page.getByText('Could not load. Check your connection.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await failedNotice(page);
     await expect(navajeevan(page)).toHaveCount(0);
     await ended(page);
     await onNewDate(page);
@@ -504,9 +487,7 @@ function seatAvailability(): Road {
     send: (page) => dateChip(page, '26 Dec, 26').click(),
     leave: goBack,
     expected: {
-      html: notice,
-      empty: notice,
-      refused: notice,
+      ...afterNoAnswer(notice),
       // Any code but "200" and "201": the list goes and the answer's message shows.
       json500: async (page) => {
         await expect(page.getByText('Internal error', { exact: true })).toBeVisible();
@@ -550,10 +531,7 @@ function updateCheck(): Road {
     // Home never leaves the stack: the passenger goes on to another screen.
     leave: (page) => page.getByRole('button', { name: 'PNR Status' }).click(),
     expected: {
-      html: nothingShownThenRecovers,
-      empty: nothingShownThenRecovers,
-      json500: nothingShownThenRecovers,
-      refused: nothingShownThenRecovers,
+      ...afterNoAnswer(nothingShownThenRecovers),
       hang: async (page) => {
         await page.waitForTimeout(300);
         await expect(strip(page)).toHaveCount(0);

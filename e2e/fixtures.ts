@@ -1,5 +1,6 @@
-// Fixture trains and bookings of the stand-in servers (server/README.md), as the screens'
 import { railwayDate } from '../src/test-support/clock';
+
+// Fixture trains and bookings of the stand-in servers (server/README.md), as the screens'
 // parameters name them, and the moments the browser tests set both clocks to.
 
 export interface Train {
@@ -56,6 +57,20 @@ export const NAVAJEEVAN: Train = {
   fromCode: 'ADI',
   toCode: 'MAS',
 };
+
+/** Daily, Mumbai Central 17:00 → New Delhi 08:35; Kota 03:25, Sawai Madhopur passed at 04:39. */
+export const MUMBAI_RAJDHANI: Train = {
+  name: 'MUMBAI RAJDHANI EXPRESS',
+  number: '12951',
+  fromName: 'MUMBAI CENTRAL',
+  toName: 'New Delhi',
+  fromCode: 'BCT',
+  toCode: 'NDLS',
+};
+
+/** A station pair whose source's name runs long, as the station-pair forms keep one. */
+export const PRAYAGRAJ = { code: 'PRYJ', name: 'Prayagraj Junction (Allahabad)' };
+export const KANPUR = { code: 'CNB', name: 'Kanpur Central' };
 
 /** 12657, 3A, two confirmed passengers. */
 export const MAS_SBC_PNR = '4521839076';

@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { railwayDate } from '../src/test-support/clock';
 
-import { DAILY, trainQuery } from './fixtures';
-import { resetServers, setClock, shot } from './support';
+import { DAILY, KANPUR, PRAYAGRAJ, trainQuery } from './fixtures';
+import { storeInPage } from './stored';
+import { freshServersEachTest, shot } from './support';
 import { boxOf, intersect, overlaps, textBoxes } from './textLayout';
 
 // The search forms, the station picker, seat availability and the route in Hindi, whose words
@@ -12,13 +13,7 @@ import { boxOf, intersect, overlaps, textBoxes } from './textLayout';
 // which it lays out as 180 CSS px).
 test.use({ locale: 'hi-IN' });
 
-const PRAYAGRAJ = { code: 'PRYJ', name: 'Prayagraj Junction (Allahabad)' };
-const KANPUR = { code: 'CNB', name: 'Kanpur Central' };
-
-test.beforeEach(async ({ page }) => {
-  await resetServers();
-  await setClock(page, railwayDate(2026, 11, 22, 8, 0));
-});
+freshServersEachTest(railwayDate(2026, 11, 22, 8, 0), { alsoPage: true });
 
 /** Waits for the picker's slide to end, with its search field at the top of the screen. */
 async function slidIn(page: Page, field: Locator) {
@@ -29,17 +24,12 @@ const SPACE_ABOVE_FIELD = 12;
 
 async function storePair(page: Page) {
   await page.goto('/');
-  await page.evaluate(
-    ([from, to]) => {
-      localStorage.setItem('FROM', JSON.stringify(from));
-      localStorage.setItem('TO', JSON.stringify(to));
-      localStorage.setItem(
-        'STATIONS',
-        JSON.stringify({ statusCode: 200, success: true, total: 2, stations: [from, to] }),
-      );
-    },
-    [PRAYAGRAJ, KANPUR],
-  );
+  await storeInPage(page, {
+    FROM: PRAYAGRAJ,
+    TO: KANPUR,
+    // The recently searched stations.
+    STATIONS: { statusCode: 200, success: true, total: 2, stations: [PRAYAGRAJ, KANPUR] },
+  });
 }
 
 for (const width of [360, 180]) {

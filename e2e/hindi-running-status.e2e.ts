@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { railwayDate } from '../src/test-support/clock';
 
 import { DAILY, LONG, RUNNING_NOW, trainQuery } from './fixtures';
-import { headerTitle, injectFault, resetServers, setClock, setServerClock, shot } from './support';
+import { freshServersEachTest, headerTitle, injectFault, setClock, settled, shot } from './support';
 import { boxOf, ellipsized, overlaps, textLayout } from './textLayout';
 
 // A browser that prefers Hindi: the running status, its card and notes, the timeline and the
@@ -13,13 +13,7 @@ import { boxOf, ellipsized, overlaps, textLayout } from './textLayout';
 // checked with the other Hindi screens (hindi.e2e.ts).
 test.use({ locale: 'hi-IN' });
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 const statusLine = (page: Page) => page.getByTestId('status-line');
 const chip = (page: Page) => page.getByRole('button', { name: /^प्रारंभ तिथि/ });
@@ -34,11 +28,7 @@ async function openRunning(page: Page, query = trainQuery(DAILY)) {
 }
 
 /** The selector fades in; a measure or a screenshot waits until it has. */
-async function selectorShown(page: Page) {
-  await selector(page).evaluate((dialog) =>
-    Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
-}
+const selectorShown = (page: Page) => settled(selector(page));
 
 // Thursday 14 January 2027, 10:00: yesterday's run of the daily train (the 13th) is cancelled.
 const AFTER_CANCELLED = railwayDate(2027, 0, 14, 10, 0);

@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
+import { journeyAlert, storeBeforeStart } from './stored';
 import {
   backControl,
+  freshServersEachTest,
   headerTitle,
-  resetServers,
   rowOf,
-  setClock,
-  setServerClock,
   setUpdateThresholds,
   shot,
 } from './support';
@@ -30,22 +29,8 @@ const choice = (page: Page) => page.getByRole('dialog', { name: LANGUAGE });
 const alertsSheet = (page: Page) => page.getByRole('dialog', { name: 'यात्रा अलर्ट' });
 
 /** A journey alert for the daily train, as the sheet stores one. */
-async function storeJourneyAlert(page: Page): Promise<void> {
-  await page.addInitScript((train) => {
-    const alert = {
-      train,
-      startDate: '20261224',
-      station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-      lead: 30,
-      delayAlerts: true,
-      notifiedDelay: null,
-      delay: 0,
-      woken: false,
-      wakeSetFor: null,
-    };
-    localStorage.setItem('JOURNEY_ALERTS', JSON.stringify([alert]));
-  }, DAILY);
-}
+const storeJourneyAlert = (page: Page) =>
+  storeBeforeStart(page, { JOURNEY_ALERTS: [journeyAlert()] });
 
 async function home(page: Page): Promise<void> {
   await page.goto('/');
@@ -61,14 +46,7 @@ async function openAlertsSheet(page: Page): Promise<void> {
   await expect(alertsSheet(page).getByRole('radio', { name: '30 मिनट' })).toBeChecked();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetServers();
-  await setClock(page, RUNNING_NOW);
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest(RUNNING_NOW, { alsoPage: true });
 
 test('a browser that prefers Hindi opens home in Hindi', async ({ page }) => {
   await home(page);

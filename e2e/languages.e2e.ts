@@ -14,8 +14,9 @@ import { catalogue as ta } from '../src/i18n/ta';
 import { catalogue as te } from '../src/i18n/te';
 import type { CatalogueOf } from '../src/i18n/types';
 
-import { DAILY, MAS_SBC_PNR, RUNNING_NOW, trainQuery } from './fixtures';
-import { headerTitle, resetServers, setClock, setServerClock, shot } from './support';
+import { DAILY, KANPUR, MAS_SBC_PNR, PRAYAGRAJ, RUNNING_NOW, trainQuery } from './fixtures';
+import { journeyAlert, storeBeforeStart } from './stored';
+import { freshServersEachTest, headerTitle, settled, shot } from './support';
 import { ellipsized, overlaps, textLayout } from './textLayout';
 
 // Every language of the language table but English and Hindi (which have files of their own):
@@ -32,33 +33,12 @@ const WALKED = LANGUAGES.filter((language) => language !== 'en' && language !== 
 const CATALOGUES: Record<Language, Catalogue> = { en, hi, bn, mr, te, ta, gu, kn, ml, pa };
 const catalogueOf = (language: Language): Catalogue => CATALOGUES[language];
 
-const PRAYAGRAJ = { code: 'PRYJ', name: 'Prayagraj Junction (Allahabad)' };
-const KANPUR = { code: 'CNB', name: 'Kanpur Central' };
 /** The navigation bar cuts a long train name short before its controls, in every language. */
 const HEADER_TEXTS = [`(${DAILY.number}) ${DAILY.name}`, `${DAILY.fromName} - ${DAILY.toName}`];
 
 /** A journey alert for the daily train and a pair of stations, as the app stores them. */
-async function storeJourney(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([train, from, to]) => {
-      const alert = {
-        train,
-        startDate: '20261224',
-        station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-        lead: 30,
-        delayAlerts: true,
-        notifiedDelay: null,
-        delay: 0,
-        woken: false,
-        wakeSetFor: null,
-      };
-      localStorage.setItem('JOURNEY_ALERTS', JSON.stringify([alert]));
-      localStorage.setItem('FROM', JSON.stringify(from));
-      localStorage.setItem('TO', JSON.stringify(to));
-    },
-    [DAILY, PRAYAGRAJ, KANPUR] as const,
-  );
-}
+const storeJourney = (page: Page) =>
+  storeBeforeStart(page, { JOURNEY_ALERTS: [journeyAlert()], FROM: PRAYAGRAJ, TO: KANPUR });
 
 /**
  * Fails on texts that overlap, run off the screen or are cut, as the page stands. At 180 px the
@@ -110,25 +90,11 @@ async function holdsThroughout(
   }
 }
 
-/** Waits until a dialog's fade or slide has ended. */
-async function settled(dialog: Locator) {
-  await dialog.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
-}
-
 for (const language of WALKED) {
   test.describe(`${LANGUAGE_TABLE[language].name} (${language})`, () => {
     test.use({ locale: `${language}-IN` });
 
-    test.beforeEach(async ({ page }) => {
-      await resetServers();
-      await setClock(page, RUNNING_NOW);
-    });
-
-    test.afterEach(async () => {
-      await setServerClock(null);
-    });
+    freshServersEachTest(RUNNING_NOW, { alsoPage: true });
 
     test('opens in the language; every screen holds its layout at 360 and 180 px', async ({
       page,

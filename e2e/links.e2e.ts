@@ -4,16 +4,14 @@ import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
 import { BACKEND_URL } from './settings';
 import {
   backControl,
+  freshServersEachTest,
   headerTitle,
   receivedRequests,
-  resetServers,
   setClock,
   shot,
 } from './support';
 
-test.beforeEach(async () => {
-  await resetServers();
-});
+freshServersEachTest();
 
 // Addresses a passenger might be sent or type, missing what their screens need.
 const BROKEN = [

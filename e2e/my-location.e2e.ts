@@ -1,40 +1,19 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import LOCATIONS from '../src/data/station-locations.json';
 import { railwayDate } from '../src/test-support/clock';
 
-import { trainQuery, type Train } from './fixtures';
-import { headerTitle, resetServers, rowOf, setServerClock, shot } from './support';
+import { MUMBAI_RAJDHANI } from './fixtures';
+import { along, at, type Point } from './places';
+import { freshServersEachTest, openRun, rowOf, shot } from './support';
 import { workerServes } from './webBuilds';
 
 // The running status placed by the phone's own position: Playwright's geolocation stands in for
 // the device's, and the connection is turned off the way a train loses it.
 
-/** Daily, Mumbai Central 17:00 → New Delhi 08:35; Kota 03:25, Sawai Madhopur passed at 04:39. */
-const MUMBAI_RAJDHANI: Train = {
-  name: 'MUMBAI RAJDHANI EXPRESS',
-  number: '12951',
-  fromName: 'MUMBAI CENTRAL',
-  toName: 'New Delhi',
-  fromCode: 'BCT',
-  toCode: 'NDLS',
-};
 const START_DATE = '20261223';
 /** 04:20 on the second morning: by the timetable, about half-way from Kota to Sawai Madhopur. */
 const ON_THE_WAY = railwayDate(2026, 11, 24, 4, 20);
 
-type Point = { latitude: number; longitude: number };
-const at = (code: keyof typeof LOCATIONS): Point => {
-  const [latitude = NaN, longitude = NaN] = LOCATIONS[code];
-  return { latitude, longitude };
-};
-/** The point `fraction` of the way along the straight line from one station to another. */
-function along(from: Point, to: Point, fraction: number): Point {
-  return {
-    latitude: from.latitude + fraction * (to.latitude - from.latitude),
-    longitude: from.longitude + fraction * (to.longitude - from.longitude),
-  };
-}
 /** 40 % of the way: 43 of the 108 km of track from Kota Junction. */
 const PAST_KOTA = along(at('KOTA'), at('SWM'), 0.4);
 const CHENNAI = at('MAS');
@@ -45,13 +24,7 @@ const marker = (page: Page) => page.getByTestId('my-location-marker');
 const kotaRow = (page: Page) =>
   rowOf(page.getByRole('button', { name: /^KOTA JN\. \(KOTA\), arrival/ }));
 
-async function openRun(page: Page): Promise<void> {
-  await setServerClock(ON_THE_WAY);
-  await page.clock.install({ time: ON_THE_WAY });
-  await page.goto(`/running-status?${trainQuery(MUMBAI_RAJDHANI)}&date=${START_DATE}`);
-  await expect(headerTitle(page)).toContainText('(12951) MUMBAI RAJDHANI EXPRESS');
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-}
+const openTheRun = (page: Page) => openRun(page, MUMBAI_RAJDHANI, START_DATE, ON_THE_WAY);
 
 /** Every request the page makes, with its body, to look for the position in. */
 function recordRequests(page: Page): string[] {
@@ -70,13 +43,7 @@ function holdsPosition(text: string, point: Point): boolean {
   });
 }
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 test.describe('with the position allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: PAST_KOTA });
@@ -88,7 +55,7 @@ test.describe('with the position allowed', () => {
       page,
       context,
     }) => {
-      await openRun(page);
+      await openTheRun(page);
       // Nothing is asked of the device until the passenger does.
       await expect(lines(page)).toHaveCount(0);
       await workerServes(page);
@@ -121,7 +88,7 @@ test.describe('with the position allowed', () => {
     context,
   }) => {
     const requests = recordRequests(page);
-    await openRun(page);
+    await openTheRun(page);
     await useLocation(page).click();
     await expect(lines(page)).toContainText('between KOTA JN. and SAWAI MADHOPUR JN.');
     // The live answer stays as it is, the position's line beside it.
@@ -141,7 +108,7 @@ test.describe('with the position allowed', () => {
     test.use({ geolocation: CHENNAI });
 
     test('a position far from the run says so and draws nothing', async ({ page }) => {
-      await openRun(page);
+      await openTheRun(page);
       await useLocation(page).click();
       await expect(lines(page)).toHaveText("You are not on this train's route");
       await expect(marker(page)).toHaveCount(0);
@@ -154,7 +121,7 @@ test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
   test('a refusal is said, and the control stays to ask again', async ({ page }) => {
-    await openRun(page);
+    await openTheRun(page);
     await useLocation(page).click();
     await expect(lines(page)).toHaveText(
       'Location permission refused: allow it in the settings to see where you are',

@@ -1,32 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DAILY, trainQuery } from './fixtures';
-import { headerTitle, resetServers, setClock, shot } from './support';
+import { DAILY, KANPUR, PRAYAGRAJ, trainQuery } from './fixtures';
+import { storeInPage } from './stored';
+import { freshServersEachTest, headerTitle, shot } from './support';
 import { boxOf, intersect, overlaps as overlapsAt, textBoxes, type Box } from './textLayout';
 
 // The narrowest phones in use: 320 px wide.
 const WIDTH = 320;
 test.use({ viewport: { width: WIDTH, height: 700 } });
 
-const PRAYAGRAJ = { code: 'PRYJ', name: 'Prayagraj Junction (Allahabad)' };
-const KANPUR = { code: 'CNB', name: 'Kanpur Central' };
-
 const overlaps = (boxes: Box[]) => overlapsAt(boxes, WIDTH);
 
-test.beforeEach(async ({ page }) => {
-  await resetServers();
-  await setClock(page, new Date('2026-12-22T08:00:00+05:30'));
-});
+freshServersEachTest(new Date('2026-12-22T08:00:00+05:30'), { alsoPage: true });
 
 async function storePair(page: Page) {
   await page.goto('/');
-  await page.evaluate(
-    ([from, to]) => {
-      localStorage.setItem('FROM', JSON.stringify(from));
-      localStorage.setItem('TO', JSON.stringify(to));
-    },
-    [PRAYAGRAJ, KANPUR],
-  );
+  await storeInPage(page, { FROM: PRAYAGRAJ, TO: KANPUR });
 }
 
 test('the route table: "Destination", the times and the distances stay apart', async ({ page }) => {

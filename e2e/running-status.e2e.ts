@@ -6,23 +6,18 @@ import { railwayDate } from '../src/test-support/clock';
 import { DAILY, LONG, RUNNING_NOW, trainQuery, WEEKLY, WITHHELD, type Train } from './fixtures';
 import { BACKEND_URL, E2E, RAILWAY_URL } from './settings';
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
   receivedRequests,
-  resetServers,
   rowOf,
   setClock,
   setServerClock,
+  settled,
   shot,
 } from './support';
 
-test.beforeEach(async () => {
-  await resetServers();
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest();
 
 /** The browser and the servers agree on the time: `now` is local time. */
 async function openRunningStatus(page: Page, train: Train) {
@@ -68,13 +63,7 @@ async function expectMarkerOnTrack(page: Page, code: string) {
 }
 
 /** The selector fades in; a screenshot waits until it has. */
-async function selectorShown(page: Page) {
-  await page
-    .getByRole('dialog')
-    .evaluate((dialog) =>
-      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
-}
+const selectorShown = (page: Page) => settled(page.getByRole('dialog'));
 
 test('a daily train opened before its departure is shown for yesterday', async ({ page }) => {
   await setClock(page, railwayDate(2026, 11, 24, 5, 0));

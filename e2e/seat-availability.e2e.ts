@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { railwayDate } from '../src/test-support/clock';
 
 import {
+  freshServersEachTest,
   headerTitle,
   injectFault,
   receivedRequests,
-  resetServers,
   rowOf,
   setClock,
   shot,
@@ -19,10 +19,7 @@ const NOW = railwayDate(2026, 11, 22, 8, 0);
 const MAS_BZA = 'Chennai Central (MAS) → VIJAYAWADA JN. (BZA)';
 const TBM_BZA = 'TAMBARAM (TBM) → VIJAYAWADA JN. (BZA)';
 
-test.beforeEach(async ({ page }) => {
-  await resetServers();
-  await setClock(page, NOW);
-});
+freshServersEachTest(NOW, { alsoPage: true });
 
 function seatLink(from: string, to: string, date: string): string {
   return `/train-between-station-for-seat?from=${from}&to=${to}&date=${date}`;

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
 import type {
   FaultKind,
@@ -11,6 +11,7 @@ import type {
   UpdateThresholds,
 } from '../server/control';
 
+import { trainQuery, type Train } from './fixtures';
 import { BACKEND_URL, RAILWAY_URL, SEAT_URL } from './settings';
 
 export type { FaultKind, ServerName };
@@ -63,6 +64,13 @@ export function rowOf(button: Locator): Locator {
   return button.locator('..');
 }
 
+/** Waits until the fades and slides in and under `element` have ended: a dialog's opening, say. */
+export async function settled(element: Locator): Promise<void> {
+  await element.evaluate((node) =>
+    Promise.all(node.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
 /** The title of the visible navigation bar. */
 export function headerTitle(page: Page) {
   return page.getByRole('heading', { level: 1 });
@@ -86,6 +94,35 @@ export async function setServerClock(now: Date | null): Promise<void> {
 export async function setClock(page: Page, now: Date): Promise<void> {
   await setServerClock(now);
   await page.clock.setFixedTime(now);
+}
+
+/**
+ * Resets the stand-in servers before each test of the file or group it is called in, with their
+ * clock at `now` when given (and the page's too, with `alsoPage`), and gives the servers back
+ * the real time after it, so no test inherits another's clock.
+ */
+export function freshServersEachTest(now?: Date, { alsoPage = false } = {}): void {
+  test.beforeEach(async ({ page }) => {
+    await resetServers();
+    if (now === undefined) return;
+    if (alsoPage) await setClock(page, now);
+    else await setServerClock(now);
+  });
+  test.afterEach(async () => {
+    await setServerClock(null);
+  });
+}
+
+/**
+ * Opens a run's running status with the page's clock (installed, so timers can be moved on) and
+ * the servers' at `now`, and waits until its title is drawn and its loading has ended.
+ */
+export async function openRun(page: Page, train: Train, date: string, now: Date): Promise<void> {
+  await setServerClock(now);
+  await page.clock.install({ time: now });
+  await page.goto(`/running-status?${trainQuery(train)}&date=${date}`);
+  await expect(headerTitle(page)).toContainText(`(${train.number}) ${train.name}`);
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
 }
 
 /** Sets the build-number thresholds that the backend publishes (until the next reset). */

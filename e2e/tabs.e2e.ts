@@ -3,33 +3,20 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { railwayDate } from '../src/test-support/clock';
 
 import { DAILY, RUNNING_NOW, trainQuery } from './fixtures';
+import { recordNotices, shownNotices } from './notices';
 import { RAILWAY_URL, SEAT_URL, WEB_URL } from './settings';
-import { headerTitle, resetServers, setServerClock, shot } from './support';
+import { journeyAlert, storeBeforeStart } from './stored';
+import { freshServersEachTest, headerTitle, shot } from './support';
 
 // Two tabs of the app in one browser: what one stores the other shows at once, and a notice
 // that both decide is shown once.
 
-const LUCKNOW_ALERT = {
-  train: DAILY,
-  startDate: '20261224',
-  station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-  lead: 30,
-  delayAlerts: true,
-  notifiedDelay: null,
-  delay: 0,
-  woken: false,
-  wakeSetFor: null,
-};
 const CARD_ROW =
   '(90101) VANTARO DAILY EXPRESS, Start date Thu, 24 Dec, to LUCKNOW JN., wake 30 min before';
 
 /** Stores the Lucknow alert before the app of the first tab starts, and only then. */
-async function seedAlertOnce(context: BrowserContext): Promise<void> {
-  await context.addInitScript((alert) => {
-    if (localStorage.getItem('JOURNEY_ALERTS') === null) {
-      localStorage.setItem('JOURNEY_ALERTS', JSON.stringify([alert]));
-    }
-  }, LUCKNOW_ALERT);
+function seedAlertOnce(context: BrowserContext): Promise<void> {
+  return storeBeforeStart(context, { JOURNEY_ALERTS: [journeyAlert()] }, { once: true });
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -37,14 +24,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'PNR Status' })).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await resetServers();
-  await setServerClock(RUNNING_NOW);
-});
-
-test.afterEach(async () => {
-  await setServerClock(null);
-});
+freshServersEachTest(RUNNING_NOW);
 
 test('"Turn off" in one tab takes the alert off the other tab\'s home card at once', async ({
   context,
@@ -103,39 +83,12 @@ test("a train found in one tab is among the other tab's recent trains at once", 
 });
 
 test.describe('with notifications allowed', () => {
-  /** Every notice either tab shows, with the tab that showed it. */
-  async function recordNotices(context: BrowserContext, pages: Page[]) {
-    const shown: { tab: number; title: string; body: string }[] = [];
-    await context.exposeBinding('__noticeShown', ({ page }, title: string, body: string) => {
-      shown.push({ tab: pages.indexOf(page), title, body });
-    });
-    await context.addInitScript(() => {
-      const record = (window as unknown as { __noticeShown: (t: string, b: string) => void })
-        .__noticeShown;
-      const Real = window.Notification;
-      class Recorded {
-        static get permission() {
-          return Real.permission;
-        }
-        static requestPermission() {
-          return Real.requestPermission();
-        }
-        constructor(title: string, options?: NotificationOptions) {
-          record(title, options?.body ?? '');
-        }
-      }
-      Object.defineProperty(window, 'Notification', { configurable: true, value: Recorded });
-    });
-    return shown;
-  }
-
   test('with two tabs open when the wake-up is due, it is shown once', async ({
     context,
     page,
   }) => {
     await context.grantPermissions(['notifications'], { origin: WEB_URL });
-    const pages = [page];
-    const shown = await recordNotices(context, pages);
+    await recordNotices(context);
     // No word of the run reaches either tab: the wake-up comes by the timetable alone.
     for (const server of [RAILWAY_URL, SEAT_URL]) {
       await context.route(`${server}/**`, (route) => route.abort('internetdisconnected'));
@@ -145,18 +98,19 @@ test.describe('with notifications allowed', () => {
     await seedAlertOnce(context);
     await openHome(page);
     const other = await context.newPage();
-    pages.push(other);
     await openHome(other);
+    const pages = [page, other];
+    const shown = async () => (await Promise.all(pages.map(shownNotices))).flat();
     for (const tab of pages) {
       await expect(tab.getByRole('button', { name: CARD_ROW })).toBeVisible();
     }
 
     await context.clock.fastForward('07:00');
-    await expect.poll(() => shown.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await shown()).length).toBeGreaterThan(0);
     // Long enough for the other tab's round to have shown its own.
     await context.clock.runFor(2000);
     await other.waitForTimeout(1000);
-    expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
+    expect(await shown()).toEqual([
       { title: '(90101) VANTARO DAILY EXPRESS', body: 'Arriving at LUCKNOW JN. in about 29 min' },
     ]);
   });
