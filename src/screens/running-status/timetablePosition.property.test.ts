@@ -21,7 +21,7 @@ const clock = fc
   .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
   .map(([h, m]) => `${pad(h)}:${pad(m)}`);
 
-/** A timetable as the backend serves one: halts with clock times, days 1 to 3, and now and then a spoilt value. */
+/** A timetable as the backend serves one: halts with clock times, days 1 to 3, and now and then a spoilt value or no day. */
 const timedRoutes: fc.Arbitrary<RouteStop[]> = fc
   .array(
     fc.record({
@@ -71,16 +71,20 @@ function rank(position: TimetablePosition): number {
   return position.stop * 2 + (position.phase === 'departed' ? 1 : 0);
 }
 
-/** Whether a route has any time the timetable can go by: a halt with a day and a clock time. */
+/** Whether a route has any time the timetable can go by: a halt with a clock time (a halt
+ * without a day is placed by the times around it). */
 function hasUsableTime(route: readonly RouteStop[]): boolean {
   const last = route.length - 1;
   return route.some(
     (stop, i) =>
-      Number.isInteger(stop.day) &&
-      stop.day >= 1 &&
-      ((i > 0 && readClock(stop.arrive) !== null) || (i < last && readClock(stop.depart) !== null)),
+      (i > 0 && readClock(stop.arrive) !== null) || (i < last && readClock(stop.depart) !== null),
   );
 }
+
+/** Timetables whose every halt has its day, for the model below (halts without one have tests of their own). */
+const datedRoutes = timedRoutes.map((route) =>
+  route.map((stop) => ({ ...stop, day: Math.max(1, Math.floor(stop.day)) })),
+);
 
 test('a timetable position is a halt of the route in a phase that fits it, or nothing when nothing can be said', () => {
   check(
@@ -120,7 +124,6 @@ function expectedPosition(route: readonly RouteStop[], now: dayjs.Dayjs): Timeta
   };
   let position: TimetablePosition = { stop: 0, phase: 'before-departure' };
   route.forEach((stop, i) => {
-    if (!Number.isInteger(stop.day) || stop.day < 1) return;
     const arrival = i > 0 ? at(stop.day, stop.arrive) : null;
     let departure = i < last ? at(stop.day, stop.depart) : null;
     if (arrival && departure && departure.isBefore(arrival)) departure = departure.add(1, 'day');
@@ -133,7 +136,7 @@ function expectedPosition(route: readonly RouteStop[], now: dayjs.Dayjs): Timeta
 
 test('the train is at the last halt whose time has come, a departure after midnight on the next day', () => {
   check(
-    fc.property(timedRoutes, minutesFromStart, (route, minutes) => {
+    fc.property(datedRoutes, minutesFromStart, (route, minutes) => {
       const now = railwayTime(2026, 11, 24).add(minutes, 'minute');
       const position = timetablePosition(route, '20261224', now);
       if (!hasUsableTime(route)) return;

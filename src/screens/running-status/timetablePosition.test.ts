@@ -54,10 +54,6 @@ describe('nothing to say', () => {
       'times that are not clock times',
       [stop('NDLS', 'Source', '6.10'), stop('GZB', '25:00', '-'), stop('LKO', '', 'Destination')],
     ],
-    [
-      'stops without a day',
-      [stop('NDLS', 'Source', '06:10', 0), stop('LKO', '14:26', 'Destination', 0)],
-    ],
   ])('%s', (_case, route) => {
     expect(timetablePosition(route, '20261224', at(24, 10, 0))).toBeNull();
   });
@@ -67,15 +63,25 @@ describe('nothing to say', () => {
   });
 });
 
-test('a halt without a day is passed over, the others still place the train', () => {
+// The backend may give halts no day (0): each is placed by the times around it, as the alerts
+// and the delay place it.
+describe('halts without a day', () => {
   const route = [
-    stop('NDLS', 'Source', '06:10'),
+    stop('NDLS', 'Source', '06:10', 0),
     stop('GZB', '06:35', '06:38', 0),
-    ...ROUTE.slice(3),
+    stop('HRI', '23:50', '23:52', 0),
+    stop('LKO', '00:40', 'Destination', 0),
   ];
-  expect(timetablePosition(route, '20261224', at(24, 6, 36))).toEqual({
-    stop: 0,
-    phase: 'departed',
+  test.each([
+    ['at a halt on the first day', at(24, 6, 36), 'GZB', 'at-halt'],
+    ['before midnight, on the way to the last halt of the day', at(24, 23, 0), 'GZB', 'departed'],
+    ['the next day, past midnight', at(25, 0, 10), 'HRI', 'departed'],
+    ['arrived the next day', at(25, 0, 40), 'LKO', 'arrived'],
+  ])('%s', (_case, now, code, phase) => {
+    expect(timetablePosition(route, '20261224', now)).toEqual({
+      stop: route.findIndex((s) => s.scode === code),
+      phase,
+    });
   });
 });
 

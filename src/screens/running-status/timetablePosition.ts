@@ -1,9 +1,10 @@
 import type { Dayjs } from 'dayjs';
 
 import type { RouteStop } from '../../data/schedule';
-import { atClock, parseDateCode } from '../../utils/railwayClock';
+import { parseDateCode } from '../../utils/railwayClock';
 
 import { NORMAL_ROW_HEIGHTS, type RowHeights } from './rowHeights';
+import { haltTime, placedDays } from './runDays';
 import type { TimelinePosition } from './trainPosition';
 
 // Where a train should be by its timetable, for the screen to show while no live status is
@@ -28,9 +29,9 @@ export interface TimetablePosition {
 
 /**
  * The halt a run that left its source on `startDate` ("YYYYMMDD") is at by the timetable at
- * `now`. A halt's times fall on the start date + `day` - 1; a departure that reads earlier than
- * its own arrival is the next day's (a halt across midnight). Times that are not clock times,
- * and halts without a day, are skipped. The train is at the furthest halt whose arrival or
+ * `now`. A halt's times fall on its day of the run (`placedDays`: a halt without a day is placed
+ * by the times around it); a departure that reads earlier than its own arrival is the next
+ * day's (a halt across midnight). Times that are not clock times are skipped. The train is at the furthest halt whose arrival or
  * departure has come, else still at its source. Null when nothing can be said: an empty
  * schedule, a start date that is not a day, or no usable time at all.
  */
@@ -39,20 +40,15 @@ export function timetablePosition(
   startDate: string,
   now: Dayjs,
 ): TimetablePosition | null {
-  const start = parseDateCode(startDate);
-  if (start === null) return null;
+  if (parseDateCode(startDate) === null) return null;
   const last = route.length - 1;
+  const days = placedDays(route);
   let position: TimetablePosition | null = null;
   let timed = false;
-  for (const [index, stop] of route.entries()) {
-    if (!Number.isInteger(stop.day) || stop.day < 1) continue;
-    const day = start.add(stop.day - 1, 'day');
+  for (const index of route.keys()) {
     // The source's arrival and the destination's departure are markers, never times.
-    const arrival = index > 0 ? atClock(day, stop.arrive) : null;
-    let departure = index < last ? atClock(day, stop.depart) : null;
-    if (arrival !== null && departure !== null && departure.isBefore(arrival)) {
-      departure = departure.add(1, 'day');
-    }
+    const arrival = index > 0 ? haltTime(route, index, 'arrive', startDate, days) : null;
+    const departure = index < last ? haltTime(route, index, 'depart', startDate, days) : null;
     if (arrival !== null) {
       timed = true;
       if (!now.isBefore(arrival)) {
