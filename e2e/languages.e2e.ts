@@ -33,7 +33,10 @@ const WALKED = LANGUAGES.filter((language) => language !== 'en' && language !== 
 const CATALOGUES: Record<Language, Catalogue> = { en, hi, bn, mr, te, ta, gu, kn, ml, pa };
 const catalogueOf = (language: Language): Catalogue => CATALOGUES[language];
 
-/** The navigation bar cuts a long train name short before its controls, in every language. */
+/**
+ * A title with a line under it (a train and its ends, a pair of stations) keeps to one line
+ * each in the navigation bar, cut short before its controls, in every language.
+ */
 const HEADER_TEXTS = [`(${DAILY.number}) ${DAILY.name}`, `${DAILY.fromName} - ${DAILY.toName}`];
 
 /** A journey alert for the daily train and a pair of stations, as the app stores them. */
@@ -41,30 +44,16 @@ const storeJourney = (page: Page) =>
   storeBeforeStart(page, { JOURNEY_ALERTS: [journeyAlert()], FROM: PRAYAGRAJ, TO: KANPUR });
 
 /**
- * Fails on texts that overlap, run off the screen or are cut, as the page stands. At 180 px the
- * navigation bar cuts its title short before its controls, as it does in English (a screen
- * reader reads it whole, and the page's title holds it).
+ * Fails on texts that overlap, run off the screen or are cut, as the page stands. A screen's
+ * name in the navigation bar takes a second line where it must; only a train's title and its
+ * stations may be cut short there, before the bar's controls.
  */
 async function holds(page: Page, width: number, within?: Locator, cutAllowed: string[] = []) {
-  const titles =
-    width < 360
-      ? await headerTitle(page)
-          .last()
-          .evaluate(
-            (heading) =>
-              [heading, ...heading.querySelectorAll('*')].map((el) => el.textContent ?? ''),
-            undefined,
-            { timeout: 1000 },
-          )
-          .catch(() => [])
-      : [];
   await expect(async () => {
     const { boxes, cut } = await textLayout(page, within);
     expect(overlaps(boxes, width)).toEqual([]);
     const shortened = [...cut, ...(await ellipsized(within ?? page.locator('body')))];
-    expect(
-      shortened.filter((text) => !cutAllowed.includes(text) && !titles.includes(text)),
-    ).toEqual([]);
+    expect(shortened.filter((text) => !cutAllowed.includes(text))).toEqual([]);
     // Nothing wider than the screen, which would let the page scroll sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
   }).toPass({ timeout: 3000 });
@@ -189,7 +178,7 @@ for (const language of WALKED) {
         await page.goto('/train-between-station?from=NDLS&to=HWH');
         await expect(page.getByRole('radio', { name: c.between.allDays })).toBeChecked();
         await expect(page.getByRole('button', { name: /^\d{5} - / })).toHaveCount(4);
-        await holds(page, width);
+        await holds(page, width, undefined, [c.between.title, 'New Delhi - Howrah Junction']);
         await page.goto('/train-between-station-for-seat?from=NDLS&to=PUNE&date=20261227');
         await expect(page.getByRole('button', { name: /^12494 - / })).toBeVisible();
         await holds(page, width);

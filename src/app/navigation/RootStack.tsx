@@ -19,6 +19,7 @@ import { workerServesApp } from '../offline/serviceWorker';
 import { RecoveryView } from '../RecoveryView';
 
 import { BACK_BUTTON_OPTIONS } from './backButton';
+import { HeaderTitleText } from './HeaderTitleText';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { aheadOf } from './prefetch';
 import { ROUTE_SCREENS, type LazyRouteName, type ScreenCode } from './routeScreens';
@@ -130,6 +131,8 @@ const screenOptions = (scheme: ColorScheme): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: schemeColors(scheme).navBar },
   headerTintColor: schemeColors(scheme).onNavBar,
   headerTitleStyle: { fontWeight: 'bold' },
+  // A phone's own bar lays its title out itself; the browser's is drawn by the app.
+  ...(Platform.OS === 'web' ? { headerTitle: (props) => <HeaderTitleText {...props} /> } : null),
   ...BACK_BUTTON_OPTIONS,
 });
 const SCREEN_OPTIONS = { light: screenOptions('light'), dark: screenOptions('dark') };
