@@ -15,6 +15,7 @@ import {
   HWH,
   MAS,
   NDLS,
+  openPicker,
   stationRow,
   stored,
   storeRecentStations,
@@ -40,7 +41,7 @@ async function choose(
   field: 'from' | 'to',
   station = NDLS,
 ) {
-  await user.press(field === 'from' ? sourceField() : destinationField());
+  await openPicker(user, field === 'from' ? sourceField() : destinationField());
   await user.press(stationRow(station));
 }
 

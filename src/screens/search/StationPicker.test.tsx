@@ -12,6 +12,7 @@ import {
   HWH,
   MAS,
   NDLS,
+  openPicker,
   pickerField,
   sourceField,
   stationRow,
@@ -47,7 +48,7 @@ test('the first opening shows an empty field and the recent stations', async () 
   await storeRecentStations([HWH, NDLS]);
   const { user } = setup();
   expect(pickerField()).toBeNull();
-  await user.press(sourceField());
+  await openPicker(user);
   expect(pickerField()).toHaveProp('value', '');
   expect(screen.getByText('RECENTLY SEARCHED STATIONS')).toBeOnTheScreen();
   expect(stationRow(HWH)).toBeOnTheScreen();
@@ -61,7 +62,7 @@ test('nothing of the picker runs with home: the recents are read at its first op
   await act(async () => {});
   expect(read.mock.calls.map(([key]) => key)).not.toContain('STATIONS');
 
-  await user.press(sourceField());
+  await openPicker(user);
   expect(read.mock.calls.map(([key]) => key)).toContain('STATIONS');
   expect(stationRow(HWH)).toBeOnTheScreen();
 });
@@ -70,7 +71,7 @@ test('a match is stored in front of the recents, fills the field, and the next o
   await storeRecentStations([HWH]);
   jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS, MAS] });
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   await typeAndWait('new d');
   expect(ApiClient.searchStation).toHaveBeenCalledWith('new d');
   expect(screen.queryByText('RECENTLY SEARCHED STATIONS')).toBeNull();
@@ -81,7 +82,7 @@ test('a match is stored in front of the recents, fills the field, and the next o
   // Stored whole, as the backend sent it.
   expect(JSON.parse((await AsyncStorage.getItem('STATIONS')) ?? '{}').stations).toEqual([MAS, HWH]);
 
-  await user.press(sourceField());
+  await openPicker(user);
   expect(pickerField()).toHaveProp('value', '');
   const recentRows = screen.getAllByRole('button', { name: /^(?!Delete|Source|Destination).*\)$/ });
   expect(recentRows.map((row) => row.props.accessibilityLabel)).toEqual([
@@ -94,7 +95,7 @@ test('a match already among the recents keeps its place', async () => {
   await storeRecentStations([HWH, NDLS]);
   jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   await typeAndWait('ndls');
   await user.press(stationRow(NDLS));
   expect(await storedStationCodes()).toEqual(['HWH', 'NDLS']);
@@ -103,13 +104,13 @@ test('a match already among the recents keeps its place', async () => {
 test('the back action keeps the typed text and the matches for the next opening', async () => {
   jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   await typeAndWait('new');
   await backOutOfPicker();
   expect(pickerField()).toBeNull();
   expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station');
 
-  await user.press(sourceField());
+  await openPicker(user);
   expect(pickerField()).toHaveProp('value', 'new');
   expect(stationRow(NDLS)).toBeOnTheScreen();
   expect(ApiClient.searchStation).toHaveBeenCalledTimes(1);
@@ -119,7 +120,7 @@ test('a recent station is handed back without being stored again', async () => {
   await storeRecentStations([HWH, NDLS]);
   const before = await AsyncStorage.getItem('STATIONS');
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   await user.press(stationRow(NDLS));
   expect(sourceField()).toHaveProp('accessibilityLabel', 'Source station: New Delhi (NDLS)');
   expect(await AsyncStorage.getItem('STATIONS')).toBe(before);
@@ -128,7 +129,7 @@ test('a recent station is handed back without being stored again', async () => {
 test('delete removes a recent station without choosing it; the last one leaves nothing', async () => {
   await storeRecentStations([NDLS]);
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   await user.press(screen.getByRole('button', { name: 'Delete New Delhi (NDLS)' }));
   expect(pickerField()).toBeOnTheScreen();
   expect(await storedStationCodes()).toEqual([]);
@@ -142,7 +143,7 @@ describe('offline', () => {
     async (text) => {
       const searchStation = jest.spyOn(ApiClient, 'searchStation');
       const { user } = setup({ isConnected: false });
-      await user.press(sourceField());
+      await openPicker(user);
       fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), text);
       expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
       expect(searchStation).not.toHaveBeenCalled();
@@ -157,7 +158,7 @@ describe('offline', () => {
   test('a text no station has says "No stations found", and a recent station can be chosen', async () => {
     await storeRecentStations([HWH]);
     const { user } = setup({ isConnected: false });
-    await user.press(sourceField());
+    await openPicker(user);
     await typeAndWait('qqqx');
     expect(screen.getByText('No stations found')).toBeOnTheScreen();
     await user.press(stationRow(HWH));
@@ -170,7 +171,7 @@ describe('offline', () => {
       .mockRejectedValue(new Error('file not fetched'));
     jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
     const { user, setConnected } = setup({ isConnected: false });
-    await user.press(sourceField());
+    await openPicker(user);
     fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), 'ndls');
     expect(await screen.findByText('Could not load. Check your connection.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
@@ -186,7 +187,7 @@ describe('offline', () => {
       .spyOn(ApiClient, 'searchStation')
       .mockResolvedValue({ stations: [{ code: 'NDLS', name: 'NEW DELHI (BACKEND)' }] });
     const { user, setConnected } = setup({ isConnected: false });
-    await user.press(sourceField());
+    await openPicker(user);
     fireEvent.changeText(screen.getByLabelText('Enter station name or codes'), 'ndls');
     expect(await screen.findByRole('button', { name: 'New Delhi (NDLS)' })).toBeOnTheScreen();
     setConnected(true);
@@ -205,12 +206,12 @@ test('a late answer after a station was chosen does not bring the matches back',
     .spyOn(ApiClient, 'searchStation')
     .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   const { user } = setup();
-  await user.press(sourceField());
+  await openPicker(user);
   // On its way for "new d": the recents stand meanwhile, and one is chosen.
   await typeAndWait('new d');
   await user.press(stationRow(HWH));
   await act(async () => answer({ stations: [MAS] }));
-  await user.press(sourceField());
+  await openPicker(user);
   expect(screen.queryByRole('button', { name: 'Chennai Central (MAS)' })).toBeNull();
   expect(screen.getByText('RECENTLY SEARCHED STATIONS')).toBeOnTheScreen();
 });
@@ -221,7 +222,7 @@ describe('only what was found for the text in the field is listed', () => {
   test('"pune" typed offline lists nothing found for an earlier text', async () => {
     jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [NDLS] });
     const { user, setConnected } = setup();
-    await user.press(sourceField());
+    await openPicker(user);
     await typeAndWait('new');
     expect(stationRow(NDLS)).toBeOnTheScreen();
     setConnected(false);
@@ -234,7 +235,7 @@ describe('only what was found for the text in the field is listed', () => {
     await storeRecentStations([HWH]);
     jest.spyOn(ApiClient, 'searchStation').mockResolvedValue({ stations: [] });
     const { user } = setup();
-    await user.press(sourceField());
+    await openPicker(user);
     await typeAndWait('zzz');
     expect(screen.getByText('No stations found')).toBeOnTheScreen();
     expect(stationRow(HWH)).toBeOnTheScreen();
@@ -251,7 +252,7 @@ describe('only what was found for the text in the field is listed', () => {
       .mockImplementationOnce(fail)
       .mockResolvedValueOnce({ stations: [NDLS] });
     const { user } = setup();
-    await user.press(sourceField());
+    await openPicker(user);
     await typeAndWait('new');
     expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('No stations found')).toBeNull();
@@ -270,7 +271,7 @@ describe('only what was found for the text in the field is listed', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ stations: [NDLS] });
     const { user, setConnected } = setup();
-    await user.press(sourceField());
+    await openPicker(user);
     await typeAndWait('new');
     expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     setConnected(false);

@@ -1,8 +1,9 @@
 // Shared steps of the station picker and station-pair form tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { pressGestures } from '../../components/pressGestures';
 import type { StationRef } from '../../data/records';
 
 export const NDLS: StationRef = { code: 'NDLS', name: 'New Delhi' };
@@ -33,6 +34,19 @@ export const destinationField = () => screen.getByRole('button', { name: /^Desti
 export const stationRow = (station: StationRef) =>
   screen.getByRole('button', { name: `${station.name} (${station.code})` });
 export const pickerField = () => screen.queryByLabelText(PICKER_PLACEHOLDER);
+
+/**
+ * Opens the picker from a field. Every press of a test lands on the same made-up point, so to
+ * the gesture log the next one would be the second tap of a double tap, which the picker drops;
+ * the next press here is a tap of its own, as a passenger's choice after looking is.
+ */
+export async function openPicker(
+  user: ReturnType<typeof userEvent.setup>,
+  field: ReturnType<typeof sourceField> = sourceField(),
+) {
+  await user.press(field);
+  pressGestures.forget();
+}
 
 /** The system back action on the picker that is shown. */
 export async function backOutOfPicker() {
