@@ -3,27 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { JourneyAlert, PnrHistoryEntry } from '../data/alertRecords';
 import type { JsonValue } from '../data/json';
 import type { PnrRecord } from '../data/records';
+import { DAILY_TRAIN, journeyAlert } from '../test-support/records';
 
 import { OfflineStore } from './OfflineStore';
 
-const alert = (number: string, startDate = '20261224'): JourneyAlert => ({
-  train: {
-    name: 'VANTARO DAILY EXPRESS',
-    number,
-    fromName: 'New Delhi',
-    toName: 'LUCKNOW JN.',
-    fromCode: 'NDLS',
-    toCode: 'LKO',
-  },
-  startDate,
-  station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-  lead: 30,
-  delayAlerts: true,
-  notifiedDelay: null,
-  delay: 0,
-  woken: false,
-  wakeSetFor: null,
-});
+const alert = (number: string, startDate = '20261224'): JourneyAlert =>
+  journeyAlert({ train: { ...DAILY_TRAIN, number }, startDate });
 
 const history = (PnrNumber: string): PnrHistoryEntry => ({
   PnrNumber,

@@ -1,4 +1,5 @@
 import type { TrainParams } from '../app/navigation/types';
+import type { JourneyAlert } from '../data/alertRecords';
 import type { LiveStationEntry, PnrRecord } from '../data/records';
 import type { IntermediateStop, RouteStop } from '../data/schedule';
 
@@ -25,6 +26,26 @@ export const DAILY_TRAIN = {
   fromCode: 'NDLS',
   toCode: 'LKO',
 } satisfies TrainParams;
+
+/**
+ * A journey alert as the journey alerts sheet stores one: the daily train's run of 24 Dec, for
+ * Lucknow (14:26), 30 minutes ahead; `changes` stand for another run, other choices or a later
+ * state.
+ */
+export function journeyAlert(changes: Partial<JourneyAlert> = {}): JourneyAlert {
+  return {
+    train: { ...DAILY_TRAIN },
+    startDate: '20261224',
+    station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
+    lead: 30,
+    delayAlerts: true,
+    notifiedDelay: null,
+    delay: 0,
+    woken: false,
+    wakeSetFor: null,
+    ...changes,
+  };
+}
 
 /**
  * The alerts' tests' run: New Delhi 06:10 → (Chandausi passed) → Bareilly 11:00 → Hardoi 23:50

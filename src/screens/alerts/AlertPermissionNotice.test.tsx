@@ -3,9 +3,8 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import * as Notifications from 'expo-notifications';
 import { Linking, View } from 'react-native';
 
-import type { JourneyAlert } from '../../data/alertRecords';
 import { ApiClient } from '../../services/ApiClient';
-import { DAILY_TRAIN } from '../../test-support/records';
+import { journeyAlert } from '../../test-support/records';
 import { renderStack } from '../../test-utils';
 
 import { JourneyAlertsSheet, type JourneyAlertsSheetProps } from './JourneyAlertsSheet';
@@ -25,17 +24,9 @@ const LEAVE = {
 const OFF = 'Notifications are off for Vantaro';
 const LATE = 'The wake-up may come late: allow alarms for Vantaro';
 
-const stored: JourneyAlert = {
-  train: DAILY_TRAIN,
-  startDate: '20261224',
+const stored = journeyAlert({
   station: { code: 'ITJ', name: 'ITARSI JN.', arrive: '14:26', day: 1 },
-  lead: 30,
-  delayAlerts: true,
-  notifiedDelay: null,
-  delay: 0,
-  woken: false,
-  wakeSetFor: null,
-};
+});
 
 function Sheet(props: Partial<JourneyAlertsSheetProps>) {
   return (

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { DAILY_TRAIN } from '../../test-support/records';
+import { journeyAlert } from '../../test-support/records';
 
 import { wakeNotice } from './decisions';
 import {
@@ -24,20 +24,7 @@ const NOTICE = {
 };
 
 /** A wake-up as the alerts write it, so that its tag is the one they give. */
-const WAKE = wakeNotice(
-  {
-    train: DAILY_TRAIN,
-    startDate: '20261224',
-    station: { code: 'LKO', name: 'LUCKNOW JN.', arrive: '14:26', day: 1 },
-    lead: 30,
-    delayAlerts: true,
-    notifiedDelay: null,
-    delay: 0,
-    woken: false,
-    wakeSetFor: null,
-  },
-  30,
-);
+const WAKE = wakeNotice(journeyAlert(), 30);
 
 type PermissionAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 const permission = (granted: boolean, canAskAgain: boolean) =>
