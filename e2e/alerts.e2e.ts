@@ -506,6 +506,36 @@ test.describe('with notifications refused', () => {
 });
 
 test.describe('with notifications not asked for yet', () => {
+  test('a delay that moved while they were off is told once they are given', async ({
+    page,
+    context,
+  }) => {
+    // Told 39 minutes late at Sasaram; at 01:50 it is 23 minutes late at Varanasi.
+    await recordNotices(context);
+    const now = railwayDate(2026, 11, 24, 1, 50);
+    await setServerClock(now);
+    await page.clock.install({ time: now });
+    await storeBeforeStart(page, {
+      JOURNEY_ALERTS: [{ ...sealdahAlert('20261223', false), notifiedDelay: 39, delay: 39 }],
+    });
+    const asked = page.waitForResponse((response) => response.url().includes('livetrainstatus'));
+    await page.goto('/');
+    await asked;
+    await page.clock.runFor(1000);
+    expect(await shownNotices(page)).toEqual([]);
+    const stored = await page.evaluate(() => localStorage.getItem('JOURNEY_ALERTS') ?? '');
+    expect(JSON.parse(stored)).toEqual([expect.objectContaining({ notifiedDelay: 39 })]);
+
+    // Given in the site settings; the railway is asked again at the checks' next turn.
+    await context.grantPermissions(['notifications'], { origin: WEB_URL });
+    await page.clock.fastForward('03:00');
+    await expect
+      .poll(() => shownNotices(page))
+      .toEqual([
+        { title: '(12313) SEALDAH RAJDHANI EXPRESS', body: 'Now 0 h 23 min late at VARANASI JN.' },
+      ]);
+  });
+
   test("home's card asks for them for an alert that waits, and says nothing once they are given", async ({
     page,
     context,

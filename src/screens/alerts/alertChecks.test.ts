@@ -109,8 +109,16 @@ const wakeUpsSet = () =>
 
 let stop = () => {};
 
+const notYetAsked = jest.mocked(Notifications.getPermissionsAsync).getMockImplementation();
+const leave = (granted: boolean) =>
+  ({ granted, canAskAgain: !granted, status: granted ? 'granted' : 'denied' }) as Awaited<
+    ReturnType<typeof Notifications.getPermissionsAsync>
+  >;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Alerts are set with notifications allowed; a test of the leave sets its own.
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(leave(true));
   jest.useFakeTimers({ now: T0 });
   jest.spyOn(ApiClient, 'getSeatAvailability').mockResolvedValue({ ResponseCode: '201' });
   jest.spyOn(ApiClient, 'getRoute').mockResolvedValue(SCHEDULE);
@@ -119,6 +127,7 @@ beforeEach(async () => {
 afterEach(() => {
   stop();
   jest.useRealTimers();
+  jest.mocked(Notifications.getPermissionsAsync).mockImplementation(notYetAsked);
 });
 
 describe('a watched PNR', () => {
@@ -142,6 +151,21 @@ describe('a watched PNR', () => {
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
     expect(getPNR).toHaveBeenCalledTimes(2);
     expect(shownBodies()).toHaveLength(1);
+  });
+
+  test('waits while notifications are off, and tells the change once they are back', async () => {
+    await OfflineStore.storePNROffline(record('WL 28'));
+    await OfflineStore.changePnrHistory(() => [watched]);
+    const getPNR = jest.spyOn(ApiClient, 'getPNR').mockResolvedValue(record('WL 15'));
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(leave(false));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(getPNR).not.toHaveBeenCalled();
+
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(leave(true));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(getPNR).toHaveBeenCalledTimes(1);
+    expect(shownBodies()).toEqual(['PNR 2109876543: Passenger 1 WL 28 → WL 15']);
   });
 
   test('ends as the day after its journey date begins, and is asked for no more', async () => {
@@ -177,6 +201,24 @@ describe('a journey alert', () => {
       delay: 20,
       notifiedDelay: 20,
     });
+  });
+
+  test('a delay that could not be told, notifications being off, is told once they are back', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(leave(false));
+    await OfflineStore.changeJourneyAlerts(() => [{ ...alert, notifiedDelay: 0 }]);
+    jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:25 AM'));
+    stop = startAlertChecks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({
+      delay: 20,
+      notifiedDelay: 0,
+    });
+
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(leave(true));
+    jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
+    await jest.advanceTimersByTimeAsync(ALERT_CHECK_INTERVAL_MS);
+    expect(shownBodies()).toEqual(['Now 0 h 20 min late at BAREILLY']);
+    expect((await OfflineStore.getJourneyAlerts())?.[0]).toMatchObject({ notifiedDelay: 20 });
   });
 
   test('sets the phone to wake the passenger at the expected arrival less the lead time', async () => {
@@ -237,11 +279,6 @@ describe('a wake-up, once and only when it can be true', () => {
     // 14:05: the phone (notifications allowed) showed the wake-up at 14:01 while the app was
     // closed; the app opens and learns that the train left Bareilly 45 min late.
     jest.setSystemTime(railwayDate(2026, 11, 24, 14, 5));
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({
-      granted: true,
-      canAskAgain: true,
-      status: 'granted',
-    } as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>);
     const shown = { ...alert, wakeSetFor: railwayDate(2026, 11, 24, 14, 1).getTime() };
     await OfflineStore.changeJourneyAlerts(() => [shown]);
     jest.spyOn(ApiClient, 'getRunningStatus').mockResolvedValue(liveAt('11:50 AM'));

@@ -29,6 +29,7 @@ import {
   showNotice,
 } from './notifier';
 import { readNotificationLeave } from './permission';
+import type { NotificationLeave } from './permissionNotice';
 import { startPlaceWake } from './placeWake';
 import { nextPnrCheck, pnrAfterAnswer } from './pnrDecisions';
 import type { RunningStatusParts } from './runningStatusParts';
@@ -57,16 +58,25 @@ function replaceAlert(
 }
 
 /**
- * A wake-up the passenger could not get, notifications being off, is not counted as shown: it
- * waits for the leave, and no alarm set with the system counts for it either (none was shown).
+ * What the passenger could not be told, notifications being off, is not counted as told. A
+ * wake-up waits for the leave, and no alarm set with the system counts for it either (none was
+ * shown); a change of delay is told against the delay last told, once notifications are back.
  */
 async function heldWhileOff(
   before: JourneyAlert,
   after: JourneyAlert | null,
 ): Promise<JourneyAlert | null> {
-  if (after === null || !after.woken || before.woken) return after;
+  if (after === null) return after;
+  const woke = after.woken && !before.woken;
+  // The first delay read is a base, not a notice.
+  const toldDelay = before.notifiedDelay !== null && after.notifiedDelay !== before.notifiedDelay;
+  if (!woke && !toldDelay) return after;
   if ((await readNotificationLeave()) === 'granted') return after;
-  return { ...after, woken: false, wakeSetFor: null };
+  return {
+    ...after,
+    ...(woke ? { woken: false, wakeSetFor: null } : null),
+    ...(toldDelay ? { notifiedDelay: before.notifiedDelay } : null),
+  };
 }
 
 /**
@@ -216,6 +226,9 @@ async function checkPnr(entry: PnrHistoryEntry, now: number, t: Translate): Prom
 async function checkPnrs(now: number, t: Translate): Promise<number[]> {
   const entries = (await OfflineStore.getPnrHistory()) ?? [];
   const due: number[] = [];
+  // While notifications are off a change would be told to no one, yet counted as seen: the
+  // watches wait, and ask once the leave is back (which starts a round).
+  let leave: Promise<NotificationLeave> | null = null;
   for (const entry of entries) {
     const { watch } = entry;
     if (watch === null) continue;
@@ -226,7 +239,8 @@ async function checkPnrs(now: number, t: Translate): Promise<number[]> {
       continue;
     }
     if (now >= nextPnrCheck(watch)) {
-      await checkPnr(entry, now, t);
+      leave ??= readNotificationLeave();
+      if ((await leave) === 'granted') await checkPnr(entry, now, t);
       due.push(now + (nextPnrCheck(watch) - watch.checkedAt));
     } else {
       due.push(nextPnrCheck(watch));
