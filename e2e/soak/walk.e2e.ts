@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../../src/components/pressGestures';
 import { MENU, type MenuEntry } from '../menu';
 import { backControl, collectPageProblems, headerTitle, resetServers, shot } from '../support';
 
@@ -412,6 +413,8 @@ class Walk {
     const picker = page.getByRole('dialog');
     const search = picker.getByLabel(PICKER);
     await expect(search).toBeVisible();
+    // The list is read before a station is chosen (see the pace between actions).
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     count(this.visits, 'station picker');
     count(this.checks, 'station picker');
     if ((await search.inputValue()) !== '') {
@@ -703,7 +706,9 @@ test('a long random walk through every screen', async ({ page, context }) => {
       walk.actionsTaken.add(key(action));
       walk.steps += 1;
       if (problems.length > 0) throw new Error(`problems in the page: ${problems.join('; ')}`);
-      await page.waitForTimeout(random.int(50, 300));
+      // At a passenger's pace: a press sooner than this where the last one landed is taken
+      // for the second tap of a double tap, and dropped by the screen that tap opened.
+      await page.waitForTimeout(random.int(DOUBLE_TAP_MS, DOUBLE_TAP_MS + 250));
 
       // Once a minute, when the walk is back home: how the heap goes over the run.
       if (firstRoundHeap !== null && walk.stack.length === 1 && Date.now() >= nextSample) {
