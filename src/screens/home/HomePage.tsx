@@ -1,42 +1,31 @@
 import { CommonActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeBannerAdCard } from '../../app/ads/LargeBannerAdCard';
 import type { ScreenProps } from '../../app/navigation/types';
-import { BREAK_LONG_WORDS } from '../../components/breakWords';
-import { Icon } from '../../components/Icon';
 import { Card } from '../../components/layout';
-import { GuardedPressable } from '../../components/PressGate';
 import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { menuData, type MenuEntry } from '../../constants/menuData';
 import { MENU_IMAGES } from '../../constants/menuImages';
-import { COLOR_ROLES, FONT_SIZE, SPACE } from '../../constants/theme';
+import { COLOR_ROLES, SPACE } from '../../constants/theme';
 import { useT } from '../../i18n/language';
 import { HomeAlertsSlot } from '../alerts/HomeAlertsSlot';
 import { StationPairForm } from '../search/StationPairForm';
 
 import { AppearanceMenuRow } from './AppearanceChoice';
+import { HomeMenuButton } from './HomeMenuButton';
 import { MenuImage } from './MenuImage';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
-/**
- * One press target holding what it draws, on the web too: its one text is its label, so the
- * button's name is what a passenger sees and says. Its line underneath is its own bottom edge.
- */
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   const text = useT()(entry.text);
   return (
-    <GuardedPressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <HomeMenuButton
+      label={text}
+      picture={<MenuImage source={MENU_IMAGES[entry.image]} tint={COLOR_ROLES.menuIcon} />}
       onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      <MenuImage source={MENU_IMAGES[entry.image]} tint={COLOR_ROLES.menuIcon} />
-      <Text style={styles.name}>{text}</Text>
-      <Icon name="keyboard-arrow-right" size={24} color={COLOR_ROLES.muted} />
-    </GuardedPressable>
+    />
   );
 }
 
@@ -68,21 +57,4 @@ export function HomePage({ navigation }: ScreenProps<'HOME'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_ROLES.screen },
   scroll: { paddingTop: SPACE._2xs, paddingBottom: SPACE._4xl },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.xl,
-    paddingVertical: SPACE.xl,
-    backgroundColor: COLOR_ROLES.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_ROLES.line,
-  },
-  pressed: { backgroundColor: COLOR_ROLES.pressed },
-  name: {
-    flex: 1,
-    marginLeft: SPACE.xl,
-    fontSize: FONT_SIZE.lg,
-    color: COLOR_ROLES.text,
-    ...BREAK_LONG_WORDS,
-  },
 });
